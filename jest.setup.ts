@@ -1,0 +1,179 @@
+/* eslint-env jest */
+// Every native SDK is mocked here, once. The identity SDK is replaced by the in-memory provider of
+// src/test-support, whose tokens the fake backend accepts.
+import { format } from 'util';
+import { cleanup } from '@testing-library/react-native';
+import { disposeApps } from './src/test-support/render';
+import { fakeBackend } from './src/test-support/fakeBackend';
+import { fakeIdentity } from './src/test-support/fakeIdentity';
+import { installLinkingMock, resetLinkingMock } from './src/test-support/linking';
+import {
+  clearAllowedConsoleErrors,
+  isAllowedConsoleError,
+} from './src/test-support/console';
+
+jest.mock('react-native-config', () => ({
+  __esModule: true,
+  default: { API_HOST: `127.0.0.1:${process.env.FAKE_BACKEND_PORT}`, API_SCHEME: 'http' },
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-keychain', () => {
+  const store = new Map<string, { username: string; password: string }>();
+  return {
+    __store: store,
+    setGenericPassword: jest.fn(async (username: string, password: string, opts?: { service?: string }) => {
+      store.set(opts?.service ?? 'default', { username, password });
+      return { service: opts?.service, storage: 'mock' };
+    }),
+    getGenericPassword: jest.fn(async (opts?: { service?: string }) => {
+      const entry = store.get(opts?.service ?? 'default');
+      return entry ? { ...entry, service: opts?.service, storage: 'mock' } : false;
+    }),
+    resetGenericPassword: jest.fn(async (opts?: { service?: string }) => store.delete(opts?.service ?? 'default')),
+  };
+});
+
+jest.mock('aws-amplify', () => ({
+  Amplify: { configure: (config: unknown) => require('./src/test-support/fakeIdentity').fakeIdentity.sdk.configure(config) },
+}));
+jest.mock('aws-amplify/utils', () => ({
+  Hub: {
+    listen: (channel: string, callback: any) =>
+      require('./src/test-support/fakeIdentity').fakeIdentity.sdk.listen(channel, callback),
+  },
+}));
+jest.mock('aws-amplify/auth', () => {
+  const { fakeIdentity: identity } = require('./src/test-support/fakeIdentity');
+  const call =
+    (name: string) =>
+    (...args: unknown[]) =>
+      identity.sdk[name](...args);
+  return {
+    getCurrentUser: call('getCurrentUser'),
+    fetchAuthSession: call('fetchAuthSession'),
+    signIn: call('signIn'),
+    signUp: call('signUp'),
+    signOut: call('signOut'),
+    signInWithRedirect: call('signInWithRedirect'),
+    resetPassword: call('resetPassword'),
+    confirmResetPassword: call('confirmResetPassword'),
+    updatePassword: call('updatePassword'),
+  };
+});
+
+jest.mock('react-native-inappbrowser-reborn', () => {
+  const InAppBrowser = {
+    isAvailable: jest.fn(async () => true),
+    openAuth: jest.fn(async (_url: string, redirectUrl: string) => {
+      const { fakeIdentity: identity } = require('./src/test-support/fakeIdentity');
+      return identity.hostedPageResult === 'cancel'
+        ? { type: 'cancel' }
+        : { type: 'success', url: `${redirectUrl}?code=fake-code` };
+    }),
+    open: jest.fn(async () => ({ type: 'cancel' })),
+    close: jest.fn(),
+    closeAuth: jest.fn(),
+  };
+  return { __esModule: true, default: InAppBrowser, InAppBrowser };
+});
+
+jest.mock('@stripe/stripe-react-native', () => {
+  const mock = require('@stripe/stripe-react-native/jest/mock.js');
+  // The shipped mock's provider drops its children.
+  const StripeProvider = ({ children }: { children: unknown }) => children;
+  return { ...mock, StripeProvider };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Debug: { setLogLevel: jest.fn() },
+    User: { addEmail: jest.fn(), addTag: jest.fn(), addTags: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+    Location: { setShared: jest.fn(), requestPermission: jest.fn() },
+    InAppMessages: { addTrigger: jest.fn() },
+  },
+}));
+
+jest.mock('react-native-fbsdk-next', () => {
+  const mock = jest.requireActual('react-native-fbsdk-next/jest/mocks/index.js');
+  const base = mock.default ?? mock;
+  return {
+    ...base,
+    Settings: {
+      ...base.Settings,
+      setAutoLogAppEventsEnabled: jest.fn(),
+      setAdvertiserIDCollectionEnabled: jest.fn(),
+      setAdvertiserTrackingEnabled: jest.fn(async () => true),
+    },
+  };
+});
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: { hide: jest.fn(async () => undefined), isVisible: jest.fn(async () => false) },
+}));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+
+// Dates are read against a fixed zone.
+process.env.TZ = 'UTC';
+
+let consoleErrors: string[] = [];
+const realConsoleError = console.error;
+
+beforeAll(async () => {
+  await fakeBackend.start();
+});
+
+beforeEach(() => {
+  installLinkingMock();
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = format(...args);
+    if (!isAllowedConsoleError(text)) {
+      consoleErrors.push(text);
+      realConsoleError(...args);
+    }
+  });
+  // Keep test output readable: the app's debug and info lines are not assertions.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  cleanup();
+  disposeApps();
+  fakeIdentity.reset();
+  fakeBackend.reset();
+  resetLinkingMock();
+  clearAllowedConsoleErrors();
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+  require('react-native-keychain').__store.clear();
+  const unexpected = consoleErrors;
+  consoleErrors = [];
+  if (unexpected.length > 0) {
+    throw new Error(`Unexpected console.error:\n${unexpected.join('\n')}`);
+  }
+});
+
+afterAll(async () => {
+  await fakeBackend.stop();
+});

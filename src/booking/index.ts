@@ -1,0 +1,2 @@
+export { Provider as BookedClassProvider, BookedClassContext, useBookedClasses } from './cart/BookedClassContext';
+export type { BookedClass, ClassBreak } from './cart/BookedClassContext';

@@ -1,0 +1,123 @@
+import React from 'react';
+import {
+  Modal,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../../typography';
+import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
+import type { DefaultModalProps } from '../types';
+import styles from './styles';
+
+const noop = () => {};
+
+// It opens over the landscape live class too.
+const ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
+
+interface DialogButtonProps {
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+}
+
+const DialogButton = ({
+  label,
+  onPress,
+  style,
+  labelStyle,
+}: DialogButtonProps) => (
+  <TouchableOpacity
+    activeOpacity={BUTTONS_ACTIVE_OPACITY}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    style={style}
+  >
+    <Text style={labelStyle}>{label}</Text>
+  </TouchableOpacity>
+);
+
+const DefaultModal = ({
+  isVisible = false,
+  onClose = noop,
+  modalTitle,
+  modalText = '',
+  modalTextComponent,
+  submitButtonText = 'Close',
+  submitButtonAction = noop,
+  secondButtonText = '',
+  secondButtonAction = noop,
+}: DefaultModalProps) => {
+  // The close runs first, so an action may open the next dialog through the same host.
+  const onSubmit = () => {
+    onClose();
+    submitButtonAction();
+  };
+  const onSecond = () => {
+    onClose();
+    secondButtonAction();
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      supportedOrientations={ORIENTATIONS}
+      // Only the buttons (or the host) close it, never the system back request.
+      onRequestClose={noop}
+    >
+      <View style={styles.overlay}>
+        <View style={styles.card}>
+          <ScrollView
+            bounces={false}
+            style={styles.textArea}
+            contentContainerStyle={styles.textAreaContent}
+          >
+            {!!modalTitle && <Text style={styles.title}>{modalTitle}</Text>}
+            {modalTextComponent ?? <Text style={styles.text}>{modalText}</Text>}
+          </ScrollView>
+          {secondButtonText ? (
+            <View style={styles.buttonRow}>
+              <DialogButton
+                label={submitButtonText}
+                onPress={onSubmit}
+                style={styles.halfButton}
+                labelStyle={styles.submitLabelRegular}
+              />
+              <View style={styles.divider} />
+              <DialogButton
+                label={secondButtonText}
+                onPress={onSecond}
+                style={styles.halfButton}
+                labelStyle={styles.buttonLabel}
+              />
+            </View>
+          ) : (
+            <DialogButton
+              label={submitButtonText}
+              onPress={onSubmit}
+              style={styles.singleButton}
+              labelStyle={styles.buttonLabel}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+export default DefaultModal;

@@ -1,0 +1,13 @@
+export { dayjs, type DateInput, type Dayjs } from './dates';
+export { default as formatDate, type FormatDateOptions } from './formatDate';
+export { default as formateFromSeconds } from './formateFromSeconds';
+export { default as convertHMS } from './convertHMS';
+export { default as getDuration } from './getDuration';
+export {
+  default as openActionSheet,
+  ActionSheetRoot,
+  type ActionSheetRequest,
+} from './openActionSheet';
+export { default as checkPermission, PERMISSION_ALERTS } from './checkPermission';
+export { default as sendAnalytics } from './sendAnalytics';
+export { AppEventEmitter, emmiterEvents } from './AppEventEmitter';

@@ -1,0 +1,60 @@
+// The platform action sheet as one imperative call. `ActionSheetRoot` is mounted once near the
+// app's root and registers its provider here; until then `openActionSheet` does nothing.
+import React, { useCallback, type ReactNode } from 'react';
+import {
+  ActionSheetProvider,
+  type ActionSheetProviderRef,
+} from '@expo/react-native-action-sheet';
+
+import { COLORS } from '../theme';
+
+let provider: ActionSheetProviderRef | null = null;
+
+export function ActionSheetRoot({ children }: { children: ReactNode }) {
+  // With two roots mounted (tests), the one leaving must not unregister the other.
+  const register = useCallback((ref: ActionSheetProviderRef | null) => {
+    if (!ref) {
+      return;
+    }
+    provider = ref;
+    return () => {
+      if (provider === ref) {
+        provider = null;
+      }
+    };
+  }, []);
+  return (
+    <ActionSheetProvider ref={register}>
+      <>{children}</>
+    </ActionSheetProvider>
+  );
+}
+
+export interface ActionSheetRequest {
+  options?: string[];
+  cancelButtonIndex?: number;
+  destructiveButtonIndex?: number;
+  tintColor?: string;
+  callback?: (index?: number) => void;
+}
+
+const logChoice = (index?: number) => console.log('action sheet choice', index);
+
+export default function openActionSheet({
+  options = [],
+  cancelButtonIndex,
+  destructiveButtonIndex,
+  tintColor = COLORS.APP_BLACK,
+  callback = logChoice,
+}: ActionSheetRequest): void {
+  provider?.showActionSheetWithOptions(
+    {
+      options,
+      cancelButtonIndex,
+      destructiveButtonIndex,
+      tintColor,
+      userInterfaceStyle: 'light',
+    },
+    callback,
+  );
+}

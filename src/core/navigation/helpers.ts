@@ -1,0 +1,17 @@
+// Navigation moves that older navigators did implicitly.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { APP_ROUTES } from './routes';
+import type { UserTabsParamList } from './types';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** Goes back to a screen already in the stack (with new params), or opens it when it is not there. */
+export function goBackTo(navigation: AnyNavigation, route: string, params?: object): void {
+  navigation.dispatch(StackActions.popTo(route, params));
+}
+
+/** Opens one tab of the home tab navigator from anywhere in the root stack. */
+export function navigateToTab(navigation: AnyNavigation, tab: keyof UserTabsParamList): void {
+  navigation.navigate(APP_ROUTES.HOME, { screen: tab });
+}

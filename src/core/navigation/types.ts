@@ -1,0 +1,117 @@
+// One param list per navigator, so a wrong route name or param fails the type-check.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import { APP_ROUTES } from './routes';
+
+type R = typeof APP_ROUTES;
+/** Records handed along by screens that are built elsewhere; each screen narrows what it reads. */
+type Passed = Record<string, unknown>;
+type TokenParams = { token?: string | null };
+
+export type UserTabsParamList = {
+  [APP_ROUTES.MAIN]: undefined;
+  [APP_ROUTES.ALL_CLASSES]: undefined;
+  [APP_ROUTES.ACCOUNT_SETTINGS]: undefined;
+  [APP_ROUTES.COACHES]: Passed | undefined;
+  [APP_ROUTES.USER_COURSES]: undefined;
+};
+
+export type TrainerTabsParamList = {
+  [APP_ROUTES.ALL_CLASSES]: undefined;
+  [APP_ROUTES.ACTIVITY]: undefined;
+  [APP_ROUTES.ACCOUNT_SETTINGS]: undefined;
+  [APP_ROUTES.COACHES]: Passed | undefined;
+};
+
+export type RootStackParamList = {
+  // signed out
+  [APP_ROUTES.SELECT_LANGUAGE]: undefined;
+  [APP_ROUTES.FIGURE_SKATING]: undefined;
+  [APP_ROUTES.HOCKEY]: undefined;
+  [APP_ROUTES.FITNESS]: undefined;
+  [APP_ROUTES.BALLET]: undefined;
+  [APP_ROUTES.SIGN_UP]: undefined;
+  [APP_ROUTES.SIGN_IN]: undefined;
+  [APP_ROUTES.FORGOT_PASSWORD]: undefined;
+  [APP_ROUTES.CREATE_NEW_PASSWORD]: { email: string };
+  // signed in
+  [APP_ROUTES.HOME]:
+    | NavigatorScreenParams<UserTabsParamList>
+    | NavigatorScreenParams<TrainerTabsParamList>
+    | undefined;
+  [APP_ROUTES.USER_INFO]: Passed | undefined;
+  [APP_ROUTES.NAME_SETUP]: undefined;
+  [APP_ROUTES.ACCOUNT_SETTINGS_LINK]: { fromLink?: boolean; sportName?: string };
+  [APP_ROUTES.PERSONAL_PROFILE]: Passed | undefined;
+  [APP_ROUTES.VIDEO_CALL]: Passed;
+  [APP_ROUTES.GROUP_CLASSES]: undefined;
+  [APP_ROUTES.COACHES]: Passed | undefined;
+  [APP_ROUTES.COURSES]: undefined;
+  [APP_ROUTES.USER_COURSES]: undefined;
+  [APP_ROUTES.COURSE_DETAILS]: Passed | undefined;
+  [APP_ROUTES.MONTH_DETAILS]: Passed | undefined;
+  [APP_ROUTES.WEEK_DETAILS]: Passed | undefined;
+  [APP_ROUTES.COACH_SCHEDULE]: Passed | undefined;
+  [APP_ROUTES.CHECKOUT_SCREEN]: Passed;
+  [APP_ROUTES.PAYMENT_SUCCESS]: undefined;
+  [APP_ROUTES.UPGRADE_SUCCESS]: undefined;
+  [APP_ROUTES.CHAT_SCREEN]: { interlocutorId: string | number };
+  [APP_ROUTES.COACH_PROFILE]: ({ coachId?: string | number } & Passed) | undefined;
+  [APP_ROUTES.TRAINER_SPORT_TYPES]: { coachId: string | number } & Passed;
+  [APP_ROUTES.SELECT_TRAINING]: (TokenParams & Passed) | undefined;
+  [APP_ROUTES.SELECT_STUDENT]: Passed | undefined;
+  [APP_ROUTES.PERSONAL_INFO]: Passed | undefined;
+  [APP_ROUTES.OTHER_PERSONAL_INFO]: Passed | undefined;
+  [APP_ROUTES.SELECT_SPORT]: undefined;
+  [APP_ROUTES.RESCHEDULE_WORKOUT]: Passed | undefined;
+  [APP_ROUTES.COMPLETE_CLASS]: { workoutId: string | number };
+  [APP_ROUTES.CHILDS_PERSONAL_PROFILES]: undefined;
+  [APP_ROUTES.LANGUAGE]: undefined;
+  [APP_ROUTES.CHANGE_PASSWORD]: undefined;
+  [APP_ROUTES.SUPPORT]: undefined;
+  [APP_ROUTES.NOTIFICATIONS]: undefined;
+  [APP_ROUTES.DELETE_ACCOUNT]: undefined;
+  [APP_ROUTES.ACTIVITY]: undefined;
+  [APP_ROUTES.ACTIVITY_REMINDER]: undefined;
+  [APP_ROUTES.ACTIVITY_NEWS]: undefined;
+  [APP_ROUTES.ACTIVITY_PROMOTIONS]: undefined;
+  [APP_ROUTES.WORKOUT_DETAILS]: Passed | undefined;
+  [APP_ROUTES.NEWS]: undefined;
+  [APP_ROUTES.NEWS_DETAILS]: { newsId: string | number };
+  [APP_ROUTES.GROUP_SCHEDULE]: Passed | undefined;
+  [APP_ROUTES.RESCHEDULE_GROUP]: Passed | undefined;
+  [APP_ROUTES.PACKAGES]: TokenParams | undefined;
+  [APP_ROUTES.ACCOUNT_COURSES]: TokenParams | undefined;
+  // coach only
+  [APP_ROUTES.TRAINER_WORKOUTS]: undefined;
+  [APP_ROUTES.ALL_CLASSES]: undefined;
+  [APP_ROUTES.ACCOUNT_SETTINGS]: undefined;
+  [APP_ROUTES.BREAKS]: undefined;
+  [APP_ROUTES.TRAINER_SCHEDULE]: undefined;
+  [APP_ROUTES.CONFIRM_TIME]: Passed | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** Props of a screen of the root stack: `ScreenProps<'Coach profile'>`. */
+export type ScreenProps<T extends RootRouteName> = StackScreenProps<RootStackParamList, T>;
+
+export type UserTabProps<T extends keyof UserTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<UserTabsParamList, T>,
+  StackScreenProps<RootStackParamList>
+>;
+
+export type TrainerTabProps<T extends keyof TrainerTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TrainerTabsParamList, T>,
+  StackScreenProps<RootStackParamList>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+export type { R as AppRoutes };

@@ -1,0 +1,4 @@
+export { createSocket, openSocketConnection } from './connection';
+export * from './events';
+export { useSocketListener } from './useSocketListener';
+export type { SocketListenerOptions } from './useSocketListener';

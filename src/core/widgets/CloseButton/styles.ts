@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { ms } from '../scale';
+
+export default StyleSheet.create({
+  container: {
+    width: ms(24),
+    height: ms(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,67 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../../theme';
+import styles from './styles';
+
+export interface ImageUrlProps {
+  url?: string | null;
+  containerStyles?: StyleProp<ViewStyle>;
+  imageStyles?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  loaderColor?: string;
+  // Stands only for a missing address, not for a failed load.
+  placeholder?: ReactNode;
+}
+
+const ImageUrl = ({
+  url,
+  containerStyles,
+  imageStyles,
+  resizeMode = 'cover',
+  loaderColor = COLORS.EBONY,
+  placeholder,
+}: ImageUrlProps) => {
+  // The address whose load has finished (or failed); any other address is still loading.
+  const [finishedUrl, setFinishedUrl] = useState<string | null>(null);
+  const loaded = !!url && finishedUrl === url;
+
+  return (
+    <View style={[styles.container, containerStyles]}>
+      {!url && placeholder}
+      {!!url && (
+        <Image
+          // A new address gets a fresh image, so a late event of the old one cannot end its spinner.
+          key={url}
+          testID="image-url-image"
+          source={{ uri: url }}
+          resizeMode={resizeMode}
+          onLoad={() => setFinishedUrl(url)}
+          onLoadEnd={() => setFinishedUrl(url)}
+          onError={() => setFinishedUrl(url)}
+          style={[styles.image, imageStyles]}
+        />
+      )}
+      {!!url && !loaded && (
+        <View style={styles.loader} pointerEvents="none">
+          <ActivityIndicator
+            size="small"
+            color={loaderColor}
+            accessible
+            accessibilityRole="progressbar"
+          />
+        </View>
+      )}
+    </View>
+  );
+};
+
+export default ImageUrl;

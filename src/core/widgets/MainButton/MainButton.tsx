@@ -1,0 +1,63 @@
+import React, { type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../../typography';
+import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
+import { COLORS } from '../../theme';
+import styles from './styles';
+
+export interface MainButtonProps {
+  onPress?: () => void;
+  title?: string;
+  icon?: ReactNode;
+  loading?: boolean;
+  disabled?: boolean;
+  // Drawn inside a larger touchable card that takes the press instead.
+  nonTouchable?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+const MainButton = ({
+  onPress = () => {},
+  title = '',
+  icon,
+  loading = false,
+  disabled = false,
+  nonTouchable = false,
+  containerStyle,
+  titleStyle,
+}: MainButtonProps) => (
+  <TouchableOpacity
+    activeOpacity={BUTTONS_ACTIVE_OPACITY}
+    onPress={onPress}
+    disabled={disabled || loading || nonTouchable}
+    accessible={!nonTouchable}
+    accessibilityRole="button"
+    accessibilityLabel={title}
+    accessibilityState={{ disabled: disabled || loading, busy: loading }}
+    style={[styles.container, disabled && styles.disabled, containerStyle]}
+  >
+    {loading ? (
+      <ActivityIndicator
+        size="small"
+        color={COLORS.WHITE}
+        accessible
+        accessibilityRole="progressbar"
+      />
+    ) : (
+      <>
+        {icon}
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+      </>
+    )}
+  </TouchableOpacity>
+);
+
+export default MainButton;

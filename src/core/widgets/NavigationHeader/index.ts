@@ -1,0 +1,1 @@
+export { default, NAVIGATOR_HEADER_HEIGHT } from './NavigationHeader';

@@ -1,0 +1,344 @@
+// In-memory backend on 127.0.0.1 for tests: the REST interface (bearer-checked, recorded, scriptable
+// failures) and a Socket.IO server on the same port.
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { Server as SocketServer, type Socket as ServerSocket } from 'socket.io';
+import { fakeIdentity } from './fakeIdentity';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  /** Parsed JSON, the raw text when not JSON, a multipart record, or undefined for no body. */
+  body: any;
+  rawBody: string;
+};
+
+export type HandlerContext = {
+  req: RecordedRequest;
+  /** The signed-in account's identity id (sub). */
+  sub: string;
+  params: string[];
+};
+
+export type Reply = { status?: number; body?: unknown; text?: string };
+export type Handler = (ctx: HandlerContext) => Reply | unknown;
+
+export type Failure =
+  | { status: number; message?: string }
+  | { notJson: true; status?: number }
+  | { hang: true };
+
+type Route = { method: string; pattern: RegExp; handler: Handler; public: boolean };
+
+export type SocketEmit = { event: string; args: unknown[]; sub: string };
+
+function parseMultipart(raw: string, contentType: string) {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!match) {
+    return { fields: {}, files: {} };
+  }
+  const boundary = match[1] ?? match[2];
+  const fields: Record<string, string> = {};
+  const files: Record<string, { filename?: string; type?: string; size: number }> = {};
+  for (const part of raw.split(`--${boundary}`)) {
+    const [head, ...rest] = part.split('\r\n\r\n');
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) {
+      continue;
+    }
+    const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    if (filename !== undefined) {
+      files[name] = {
+        filename,
+        type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
+        size: value.length,
+      };
+    } else {
+      fields[name] = value;
+    }
+  }
+  return { fields, files };
+}
+
+export class FakeBackend {
+  requests: RecordedRequest[] = [];
+  socketEmits: SocketEmit[] = [];
+  profiles = new Map<string, Record<string, any>>(); // sub -> server profile record
+  private routes: Route[] = [];
+  private failures = new Map<string, Failure>();
+  private server: http.Server | null = null;
+  private io: SocketServer | null = null;
+  private hanging = new Set<http.ServerResponse>();
+  private held = new Map<string, Array<() => void>>();
+  port = 0;
+
+  constructor() {
+    this.installDefaults();
+  }
+
+  get origin() {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  async start(port = Number(process.env.FAKE_BACKEND_PORT ?? 0)): Promise<void> {
+    if (this.server) {
+      return;
+    }
+    this.server = http.createServer((req, res) => this.handle(req, res));
+    this.io = new SocketServer(this.server, { cors: { origin: '*' } });
+    this.io.use((socket, next) => {
+      const sub = this.subOf(socket.handshake.headers.authorization);
+      if (!sub) {
+        next(new Error('unauthorized'));
+        return;
+      }
+      socket.data.sub = sub;
+      next();
+    });
+    this.io.on('connection', socket => this.onSocket(socket));
+    await new Promise<void>(resolve => this.server!.listen(port, '127.0.0.1', resolve));
+    this.port = (this.server.address() as AddressInfo).port;
+  }
+
+  async stop(): Promise<void> {
+    for (const res of this.hanging) {
+      res.destroy();
+    }
+    this.hanging.clear();
+    if (this.io) {
+      this.io.disconnectSockets(true);
+      await new Promise<void>(resolve => this.io!.close(() => resolve()));
+      this.io = null;
+    }
+    if (this.server) {
+      this.server.closeAllConnections?.();
+      await new Promise<void>(resolve => this.server!.close(() => resolve()));
+      this.server = null;
+    }
+  }
+
+  /**
+   * Holds the answers of a route until the returned function is called; they are then answered
+   * normally, in order. Lets a test look at the app while a request is in flight.
+   */
+  hold(method: string, path: string): () => void {
+    const key = `${method.toUpperCase()} ${path}`;
+    this.held.set(key, []);
+    return () => {
+      const queue = this.held.get(key) ?? [];
+      this.held.delete(key);
+      queue.forEach(answer => answer());
+    };
+  }
+
+  /** Clears data, routes added by tests, failures and recordings. */
+  reset(): void {
+    for (const res of this.hanging) {
+      res.destroy();
+    }
+    this.hanging.clear();
+    this.held.clear();
+    this.requests = [];
+    this.socketEmits = [];
+    this.profiles.clear();
+    this.failures.clear();
+    this.routes = [];
+    this.installDefaults();
+    this.io?.disconnectSockets(true);
+  }
+
+  /** Adds (or overrides) a route. `path` may hold `*` for one path segment. */
+  on(method: string, path: string, handler: Handler, options: { public?: boolean } = {}): void {
+    const [pathOnly] = path.split('?');
+    const pattern = new RegExp(
+      `^${pathOnly.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '([^/]+)')}$`,
+    );
+    this.routes.unshift({ method: method.toUpperCase(), pattern, handler, public: !!options.public });
+  }
+
+  /** Makes every later call of a route fail until `clearFailure` or `reset`. */
+  fail(method: string, path: string, failure: Failure): void {
+    this.failures.set(`${method.toUpperCase()} ${path}`, failure);
+  }
+
+  clearFailure(method: string, path: string): void {
+    this.failures.delete(`${method.toUpperCase()} ${path}`);
+  }
+
+  requestsTo(method: string, path: string): RecordedRequest[] {
+    return this.requests.filter(r => r.method === method.toUpperCase() && r.path === path);
+  }
+
+  lastRequest(method: string, path: string): RecordedRequest | undefined {
+    return this.requestsTo(method, path).at(-1);
+  }
+
+  /** The server's profile record for an identity account. */
+  setProfile(sub: string, profile: Record<string, any>): void {
+    this.profiles.set(sub, profile);
+  }
+
+  // --- socket ---
+
+  connectedSockets(): ServerSocket[] {
+    return this.io ? [...this.io.sockets.sockets.values()] : [];
+  }
+
+  /** Emits an event to every connected client (or only to one account's sockets). */
+  emitToClients(event: string, args: unknown[] = [], sub?: string): void {
+    for (const socket of this.connectedSockets()) {
+      if (!sub || socket.data.sub === sub) {
+        socket.emit(event, ...args);
+      }
+    }
+  }
+
+  /** The bearer header each connected socket's handshake carried. */
+  socketAuthorizations(): Array<string | undefined> {
+    return this.connectedSockets().map(socket => socket.handshake.headers.authorization);
+  }
+
+  /**
+   * Cuts the connections under the sockets, as a network drop does: no disconnect packet is sent,
+   * so the clients reconnect by themselves.
+   */
+  dropSocketConnections(sub?: string): void {
+    for (const socket of this.connectedSockets()) {
+      if (!sub || socket.data.sub === sub) {
+        socket.conn.close();
+      }
+    }
+  }
+
+  private onSocket(socket: ServerSocket) {
+    socket.onAny((event: string, ...args: unknown[]) => {
+      this.socketEmits.push({ event, args, sub: socket.data.sub });
+    });
+  }
+
+  // --- HTTP ---
+
+  private subOf(authorization: string | string[] | undefined): string | undefined {
+    const header = Array.isArray(authorization) ? authorization[0] : authorization;
+    const token = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+    return token ? fakeIdentity.subForToken(token) : undefined;
+  }
+
+  private handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    if (req.url?.startsWith('/socket.io/')) {
+      return; // the Socket.IO server answers these
+    }
+    const chunks: Buffer[] = [];
+    req.on('data', chunk => chunks.push(chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const rawBody = Buffer.concat(chunks).toString('latin1');
+      const contentType = String(req.headers['content-type'] ?? '');
+      let body: any;
+      if (rawBody.length > 0) {
+        if (contentType.startsWith('multipart/form-data')) {
+          body = parseMultipart(rawBody, contentType);
+        } else {
+          try {
+            body = JSON.parse(rawBody);
+          } catch {
+            body = rawBody;
+          }
+        }
+      }
+      const recorded: RecordedRequest = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams.entries()),
+        headers: req.headers,
+        body,
+        rawBody,
+      };
+      if (req.method === 'OPTIONS') {
+        this.send(res, 204, '');
+        return;
+      }
+      this.requests.push(recorded);
+      this.respond(recorded, res);
+    });
+  }
+
+  private send(res: http.ServerResponse, status: number, text: string, type = 'application/json') {
+    res.writeHead(status, {
+      'Content-Type': type,
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': '*',
+      'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+    });
+    res.end(text);
+  }
+
+  private respond(req: RecordedRequest, res: http.ServerResponse) {
+    const queue = this.held.get(`${req.method} ${req.path}`);
+    if (queue) {
+      this.hanging.add(res);
+      queue.push(() => {
+        this.hanging.delete(res);
+        this.respond(req, res);
+      });
+      return;
+    }
+    const failure = this.failures.get(`${req.method} ${req.path}`);
+    if (failure) {
+      if ('hang' in failure) {
+        this.hanging.add(res);
+        return;
+      }
+      if ('notJson' in failure) {
+        this.send(res, failure.status ?? 200, '<html>not json</html>', 'text/html');
+        return;
+      }
+      this.send(res, failure.status, JSON.stringify({ message: failure.message }));
+      return;
+    }
+    const route = this.routes.find(r => r.method === req.method && r.pattern.test(req.path));
+    const sub = this.subOf(req.headers.authorization);
+    if (route && !route.public && !sub) {
+      this.send(res, 401, JSON.stringify({ message: 'Unauthorized' }));
+      return;
+    }
+    if (!route) {
+      this.send(res, 404, JSON.stringify({ message: `No route ${req.method} ${req.path}` }));
+      return;
+    }
+    const params = route.pattern.exec(req.path)?.slice(1) ?? [];
+    try {
+      const result = route.handler({ req, sub: sub ?? '', params }) as Reply | undefined;
+      const reply: Reply =
+        result && typeof result === 'object' && ('status' in result || 'body' in result || 'text' in result)
+          ? result
+          : { body: result ?? {} };
+      if (reply.text !== undefined) {
+        this.send(res, reply.status ?? 200, reply.text, 'text/plain');
+      } else {
+        this.send(res, reply.status ?? 200, JSON.stringify(reply.body ?? {}));
+      }
+    } catch (error) {
+      this.send(res, 500, JSON.stringify({ message: String(error) }));
+    }
+  }
+
+  private installDefaults() {
+    this.on('GET', '/api/v1/users/get-profile', ({ sub }) => {
+      const profile = this.profiles.get(sub);
+      return profile ? profile : { status: 404, body: { message: 'Profile not found' } };
+    });
+    this.on('POST', '/api/v1/language/set-language', ({ sub, req }) => {
+      const profile = this.profiles.get(sub);
+      if (profile && req.body?.language) {
+        profile.language = req.body.language;
+      }
+      return { success: true };
+    });
+  }
+}
+
+export const fakeBackend = new FakeBackend();

@@ -1,0 +1,8 @@
+export { fakeBackend } from './fakeBackend';
+export type { Failure, RecordedRequest } from './fakeBackend';
+export { fakeIdentity, IDENTITY_ERRORS } from './fakeIdentity';
+export { makeCoachProfile, makeServerProfile } from './factories';
+export { givenUser } from './session';
+export { renderApp, renderWithProviders } from './render';
+export { allowConsoleError } from './console';
+export { receiveUrl, setLaunchUrl } from './linking';

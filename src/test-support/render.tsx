@@ -1,0 +1,52 @@
+import React from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createApp } from '../core/app/App';
+import { configureStore, type AppStore, type RootState } from '../core/store';
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const running: Array<{ dispose: () => void }> = [];
+
+/** The whole app as the device starts it: fresh store, identity bridge and root. */
+export function renderApp(options?: RenderOptions) {
+  const { App, store, bridge } = createApp();
+  running.push(bridge);
+  const utils = render(<App />, options);
+  return { ...utils, store, bridge };
+}
+
+/** Disposes the identity bridges made by renderApp (called after each test). */
+export function disposeApps() {
+  while (running.length) {
+    running.pop()?.dispose();
+  }
+}
+
+type ProviderOptions = RenderOptions & {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+  /** Wraps in a navigation container (default true). */
+  navigation?: boolean;
+};
+
+/** One screen or widget inside the app's providers, with a real store. */
+export function renderWithProviders(
+  ui: React.ReactElement,
+  { store, preloadedState, navigation = true, ...options }: ProviderOptions = {},
+) {
+  const theStore = store ?? configureStore(preloadedState);
+  const content = navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
+  const utils = render(
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <Provider store={theStore}>{content}</Provider>
+    </SafeAreaProvider>,
+    options,
+  );
+  return { ...utils, store: theStore };
+}
