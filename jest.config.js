@@ -1,3 +1,5 @@
+process.env.TZ = 'UTC';
+
 const passThrough = [
   '(jest-)?react-native',
   '@react-native',

@@ -129,10 +129,49 @@ jest.mock('react-native-bootsplash', () => ({
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+jest.mock('react-native-orientation-director', () => {
+  const Orientation = { unknown: 0, portrait: 1, landscapeRight: 2, portraitUpsideDown: 3, landscapeLeft: 4, landscape: 5 };
+  const director = {
+    lockTo: jest.fn(),
+    unlock: jest.fn(),
+    isLocked: jest.fn(() => false),
+    getInterfaceOrientation: jest.fn(async () => Orientation.portrait),
+    getDeviceOrientation: jest.fn(async () => Orientation.portrait),
+    listenForDeviceOrientationChanges: jest.fn(() => ({ remove: jest.fn() })),
+    listenForInterfaceOrientationChanges: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return {
+    __esModule: true,
+    default: director,
+    Orientation,
+    OrientationType: { device: 'device', interface: 'interface' },
+    useInterfaceOrientation: jest.fn(() => Orientation.portrait),
+    useDeviceOrientation: jest.fn(() => Orientation.portrait),
+    useIsInterfaceOrientationLocked: jest.fn(() => false),
+  };
+});
+
+// Pickers resolve with a picked image; tests override per case with mockResolvedValueOnce / mockRejectedValueOnce.
+jest.mock('react-native-image-crop-picker', () => {
+  const image = {
+    path: 'file:///tmp/picked-avatar.jpg',
+    mime: 'image/jpeg',
+    width: 350,
+    height: 350,
+    size: 1024,
+    filename: 'picked-avatar.jpg',
+  };
+  const picker = {
+    openPicker: jest.fn(async () => image),
+    openCamera: jest.fn(async () => image),
+    openCropper: jest.fn(async () => image),
+    clean: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
+
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 
-// Dates are read against a fixed zone.
-process.env.TZ = 'UTC';
 
 let consoleErrors: string[] = [];
 const realConsoleError = console.error;

@@ -4,6 +4,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import { Server as SocketServer, type Socket as ServerSocket } from 'socket.io';
 import { fakeIdentity } from './fakeIdentity';
+import { installRoutes } from './backend';
 
 export type RecordedRequest = {
   method: string;
@@ -327,17 +328,7 @@ export class FakeBackend {
   }
 
   private installDefaults() {
-    this.on('GET', '/api/v1/users/get-profile', ({ sub }) => {
-      const profile = this.profiles.get(sub);
-      return profile ? profile : { status: 404, body: { message: 'Profile not found' } };
-    });
-    this.on('POST', '/api/v1/language/set-language', ({ sub, req }) => {
-      const profile = this.profiles.get(sub);
-      if (profile && req.body?.language) {
-        profile.language = req.body.language;
-      }
-      return { success: true };
-    });
+    installRoutes(this);
   }
 }
 

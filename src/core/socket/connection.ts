@@ -26,6 +26,8 @@ function putHeader(socket: Socket, token: string): void {
  */
 export function createSocket(token: string): Socket {
   const socket = io(BASE_URL, { extraHeaders: { authorization: bearer(token) } });
+  // The header the latest handshake went out with (a refresh may land while it is under way).
+  let sentHeader = bearer(token);
 
   // A drop or a failed attempt is followed by a back-off delay: refresh the header meanwhile, so the
   // next attempt goes out with the renewed token.
@@ -41,6 +43,9 @@ export function createSocket(token: string): Socket {
   socket.io.on('error', () => {
     refreshHeader();
   });
+  socket.io.on('reconnect_attempt', () => {
+    sentHeader = currentHeader(socket) ?? sentHeader;
+  });
 
   socket.on('connect_error', error => {
     // Only the message: the error's context may hold the request and its headers.
@@ -50,10 +55,11 @@ export function createSocket(token: string): Socket {
     }
     // The server refused the handshake. Worth one more try only with a token it has not seen yet,
     // e.g. when the renewal came in after the attempt had already gone out.
-    const refused = currentHeader(socket);
+    const refused = sentHeader;
     getAccessToken().then(fresh => {
       if (fresh && bearer(fresh) !== refused && !socket.active) {
         putHeader(socket, fresh);
+        sentHeader = bearer(fresh);
         socket.connect();
       }
     });

@@ -155,10 +155,11 @@ export function on<E extends ListenableEvent>(
   if (!socket) {
     return () => undefined;
   }
+  const name: string = event;
   const listener = handler as (...args: unknown[]) => void;
-  socket.on(event, listener);
+  socket.on(name, listener);
   return () => {
-    socket.off(event, listener);
+    socket.off(name, listener);
   };
 }
 
@@ -168,5 +169,6 @@ export function off<E extends ListenableEvent>(
   event: E,
   handler: SocketHandler<E>,
 ): void {
-  socket?.off(event, handler as (...args: unknown[]) => void);
+  const name: string = event;
+  socket?.off(name, handler as (...args: unknown[]) => void);
 }

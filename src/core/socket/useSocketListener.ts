@@ -49,10 +49,11 @@ export function useSocketListener<E extends ListenableEvent>(
     if (!listening || !socket) {
       return;
     }
+    const name: string = event;
     const listener = (...args: unknown[]) => handlerRef.current(...(args as SocketOnArgs[E]));
-    socket.on(event, listener);
+    socket.on(name, listener);
     return () => {
-      socket.off(event, listener);
+      socket.off(name, listener);
     };
   }, [listening, socket, event]);
 }

@@ -121,6 +121,28 @@ describe('createSocket', () => {
     expect(loggedText()).not.toContain(renewed);
   });
 
+  it('recovers when the renewed token is read only after the reconnect attempt went out', async () => {
+    const { account, token: first } = givenUser({}, { restore: true });
+    const socket = track(createSocket(first!))!;
+    await waitFor(() => expect(socket.connected).toBe(true));
+    const errors = connectErrors(socket);
+    const renewed = fakeIdentity.restoreSession(account.email);
+    fakeIdentity.tokens.delete(first!);
+    // the first read takes longer than the longest first back-off delay (1.5 s)
+    const read = fakeIdentity.sdk.fetchAuthSession;
+    const slowRead = jest
+      .spyOn(fakeIdentity.sdk, 'fetchAuthSession')
+      .mockImplementationOnce(() => new Promise(resolve => setTimeout(() => resolve(read()), 1600)));
+
+    try {
+      fakeBackend.dropSocketConnections();
+      await waitFor(() => expect(errors).toEqual(['unauthorized']), { timeout: 5000 });
+      await waitFor(() => expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]));
+    } finally {
+      slowRead.mockRestore();
+    }
+  });
+
   it.each([
     ['tries once more when the session holds a newer token', true, 1],
     ['gives up when the session still holds the refused token', false, 0],

@@ -1,0 +1,3 @@
+it('probe', () => {
+  expect(1).toBe(1);
+});

@@ -1,0 +1,16 @@
+// Profile and language endpoints. Profiles are kept per identity account (`sub`).
+import type { FakeBackend } from '../fakeBackend';
+
+export function installProfileRoutes(backend: FakeBackend): void {
+  backend.on('GET', '/api/v1/users/get-profile', ({ sub }) => {
+    const profile = backend.profiles.get(sub);
+    return profile ? profile : { status: 404, body: { message: 'Profile not found' } };
+  });
+  backend.on('POST', '/api/v1/language/set-language', ({ sub, req }) => {
+    const profile = backend.profiles.get(sub);
+    if (profile && req.body?.language) {
+      profile.language = req.body.language;
+    }
+    return { success: true };
+  });
+}
