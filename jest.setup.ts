@@ -2,7 +2,7 @@
 // Every native SDK is mocked here, once. The identity SDK is replaced by the in-memory provider of
 // src/test-support, whose tokens the fake backend accepts.
 import { format } from 'util';
-import { cleanup } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import { disposeApps } from './src/test-support/render';
 import { fakeBackend } from './src/test-support/fakeBackend';
 import { fakeIdentity } from './src/test-support/fakeIdentity';
@@ -197,6 +197,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // Let navigators finish the layout work a test's last step started, inside act.
+  jest.useRealTimers();
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
   cleanup();
   disposeApps();
   fakeIdentity.reset();
