@@ -92,6 +92,16 @@ class FakeIdentity {
     this.failures.set(operation, error);
   }
 
+  /** The user follows the confirmation link mailed after a sign-up. */
+  confirmAccount(email: string) {
+    const account = this.accounts.get(email.toLowerCase());
+    if (!account) {
+      throw new Error(`no account ${email}`);
+    }
+    account.confirmed = true;
+    return account;
+  }
+
   expireResetCode(email: string) {
     const entry = this.resetCodes.get(email.toLowerCase());
     if (entry) {

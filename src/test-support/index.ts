@@ -6,3 +6,4 @@ export { givenUser } from './session';
 export { renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
+export { makeServerStudent } from './factories/students';

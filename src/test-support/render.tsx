@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createApp } from '../core/app/App';
-import { configureStore, type AppStore, type RootState } from '../core/store';
+import { configureStore, socketDisconnect, type AppStore, type RootState } from '../core/store';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -13,15 +13,18 @@ const safeAreaMetrics = {
 
 const running: Array<{ dispose: () => void }> = [];
 
+const closeSockets = (store: AppStore) => ({ dispose: () => store.dispatch(socketDisconnect()) });
+
 /** The whole app as the device starts it: fresh store, identity bridge and root. */
 export function renderApp(options?: RenderOptions) {
   const { App, store, bridge } = createApp();
   running.push(bridge);
   const utils = render(<App />, options);
+  running.push(closeSockets(store));
   return { ...utils, store, bridge };
 }
 
-/** Disposes the identity bridges made by renderApp (called after each test). */
+/** Disposes the identity bridges and sockets of the rendered apps (called after each test). */
 export function disposeApps() {
   while (running.length) {
     running.pop()?.dispose();
@@ -42,6 +45,7 @@ export function renderWithProviders(
 ) {
   const theStore = store ?? configureStore(preloadedState);
   const content = navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
+  running.push(closeSockets(theStore));
   const utils = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <Provider store={theStore}>{content}</Provider>

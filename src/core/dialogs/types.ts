@@ -15,6 +15,8 @@ export interface DefaultModalProps {
   submitButtonAction?: () => void;
   secondButtonText?: string;
   secondButtonAction?: () => void;
+  /** Greys out the second button (an answer that cannot be given yet). */
+  secondButtonDisabled?: boolean;
 }
 
 // What a caller hands to either host; an absent kind means the default dialog.

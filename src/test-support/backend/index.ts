@@ -1,8 +1,12 @@
 // The fake backend's endpoints, one module per area. Each adds its routes to a fresh backend.
 import type { FakeBackend } from '../fakeBackend';
 import { installProfileRoutes } from './profile';
+import { installAuthRoutes } from './auth';
+import { installSportRoutes } from './sports';
+import { installStudentRoutes } from './students';
+import { installAccountRoutes } from './account';
 
-const areas: Array<(backend: FakeBackend) => void> = [installProfileRoutes];
+const areas: Array<(backend: FakeBackend) => void> = [installProfileRoutes, installAuthRoutes, installSportRoutes, installStudentRoutes, installAccountRoutes];
 
 export function installRoutes(backend: FakeBackend): void {
   areas.forEach(install => install(backend));

@@ -31,6 +31,7 @@ interface DialogButtonProps {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   labelStyle: StyleProp<TextStyle>;
+  disabled?: boolean;
 }
 
 const DialogButton = ({
@@ -38,13 +39,16 @@ const DialogButton = ({
   onPress,
   style,
   labelStyle,
+  disabled = false,
 }: DialogButtonProps) => (
   <TouchableOpacity
     activeOpacity={BUTTONS_ACTIVE_OPACITY}
     onPress={onPress}
+    disabled={disabled}
     accessibilityRole="button"
     accessibilityLabel={label}
-    style={style}
+    accessibilityState={{ disabled }}
+    style={[style, disabled && styles.disabledButton]}
   >
     <Text style={labelStyle}>{label}</Text>
   </TouchableOpacity>
@@ -60,6 +64,7 @@ const DefaultModal = ({
   submitButtonAction = noop,
   secondButtonText = '',
   secondButtonAction = noop,
+  secondButtonDisabled = false,
 }: DefaultModalProps) => {
   // The close runs first, so an action may open the next dialog through the same host.
   const onSubmit = () => {
@@ -104,6 +109,7 @@ const DefaultModal = ({
                 onPress={onSecond}
                 style={styles.halfButton}
                 labelStyle={styles.buttonLabel}
+                disabled={secondButtonDisabled}
               />
             </View>
           ) : (

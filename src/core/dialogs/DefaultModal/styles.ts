@@ -66,6 +66,9 @@ export default StyleSheet.create({
     alignItems: 'center',
     paddingVertical: ms(12),
   },
+  disabledButton: {
+    opacity: 0.4,
+  },
   divider: {
     width: ms(0.5),
     backgroundColor: COLORS.EBONY,

@@ -41,6 +41,25 @@ describe('DefaultModal', () => {
     },
   );
 
+  it('ignores a press on a disabled second button', async () => {
+    const onClose = jest.fn();
+    const secondButtonAction = jest.fn();
+    render(
+      <DefaultModal
+        isVisible
+        onClose={onClose}
+        secondButtonText="OK"
+        secondButtonAction={secondButtonAction}
+        secondButtonDisabled
+      />,
+    );
+    const ok = screen.getByRole('button', { name: 'OK' });
+    expect(ok).toBeDisabled();
+    await userEvent.press(ok);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(secondButtonAction).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['absent', undefined],
     ['empty', ''],

@@ -101,13 +101,20 @@ describe('deep links', () => {
       ['courses-flow/success-payment', 'Payment Success', undefined],
       ['package-flow/success-update', 'Upgrade Success', undefined],
       ['package-flow/packages', 'Packages', { token: expect.stringMatching(/^fake-access-token/) }],
-      ['profile/set-sport-level/hockey', 'Account Settings Link', { fromLink: true, sportName: 'hockey' }],
     ];
     for (const [path, route, params] of cases) {
       act(() => receiveUrl(`${prefix}${path}`));
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
       expect(currentRoute()?.params ?? {}).toEqual(params ?? {});
     }
+  });
+
+  it('the sport-level link goes through the settings link to the profile with the sport name', async () => {
+    await startApp({ role: 'student', language: 'en' });
+    act(() => receiveUrl('kovana://profile/set-sport-level/hockey'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Personal Profile'));
+    expect(currentRoute()?.params).toMatchObject({ sportName: 'hockey', openSport: true });
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toContain('Account Settings Link');
   });
 
   it.each(prefixes)('sign-in and forgot-password links work while signed out behind %s', async prefix => {

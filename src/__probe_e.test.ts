@@ -1,3 +1,0 @@
-it('probe', () => {
-  expect(1).toBe(1);
-});

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './birthDate';
+export * from './mappers';
+export * from './selectors';

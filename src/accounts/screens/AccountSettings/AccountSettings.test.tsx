@@ -1,0 +1,141 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { currentRoute } from '../../../core/navigation/navigationRef';
+import { ENG, LANGUAGES_MAPPER } from '../../../core/vocabularies';
+import { fakeIdentity, IDENTITY_ERRORS, makeServerStudent, receiveUrl } from '../../../test-support';
+import { startOnHub, tap, tapAndLand, tapText } from './hubJourney';
+
+const ROW_TITLES = [
+  'Alex Morgan',
+  ENG.MY_CHILDS,
+  ENG.LANGUAGE,
+  ENG.MY_PACKAGES,
+  ENG.MY_COURSES,
+  ENG.CHANGE_PASSWORD,
+  ENG.BREAKS,
+  ENG.SUPPORT,
+  ENG.DELETE_ACCOUNT,
+];
+const rowTitlesOnScreen = () =>
+  screen.getAllByText(new RegExp(`^(${ROW_TITLES.join('|')})$`)).map(node => node.props.children);
+
+const children = (count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    makeServerStudent({ id: 900 + index, name: `Kid${index}`, surname: 'Morgan', avatar: `https://cdn.test/kid${index}.jpg` }),
+  );
+
+const STUDENT_ROWS = ['Alex Morgan', 'Language', 'My packages', 'My courses', 'Change password', 'Support', 'Delete account'];
+
+describe('account settings hub', () => {
+  it.each([
+    ['a student', { role: 'student' }, false, STUDENT_ROWS],
+    ['a profile without a role', { role: '' }, false, STUDENT_ROWS],
+    ['a representative with a child', { role: 'representative', students: children(1) }, false, [
+      'Alex Morgan', 'My students', ...STUDENT_ROWS.slice(1),
+    ]],
+    ['a coach', {}, true, ['Alex Morgan', 'Language', 'Change password', 'Breaks']],
+  ])('shows %s its rows in order', async (_case, overrides, coach, rows) => {
+    await startOnHub(overrides, { coach });
+    expect(screen.getByRole('header', { name: ENG.ACCOUNT_SETTINGS })).toBeOnTheScreen();
+    expect(rowTitlesOnScreen()).toEqual(rows);
+    expect(screen.getByText(ENG.PERSONAL_PROFILE)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, 1, null],
+    [2, 2, null],
+    [3, 3, null],
+    [5, 2, '+3'],
+  ])('draws %i children as %i avatars (counter %s)', async (count, drawn, counter) => {
+    await startOnHub({ role: 'representative', students: children(count) });
+    // The own profile has no picture, so every image belongs to the children row.
+    expect(screen.getAllByTestId('image-url-image')).toHaveLength(drawn);
+    expect(screen.getAllByTestId('avatar-placeholder')).toHaveLength(1);
+    if (counter) {
+      expect(screen.getByText(counter)).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText(/^\+\d+$/)).toBeNull();
+    }
+  });
+
+  it('opens the only child directly, and a list of several in their order', async () => {
+    const { store } = await startOnHub({ role: 'representative', students: children(1) });
+    await tapAndLand(ENG.MY_CHILDS, 'Personal Profile');
+    expect(currentRoute()?.params).toEqual({ profile: store.getState().user.user.data.students?.[0], isChild: true });
+  });
+
+  it('lists several children in the profile order, each opening its profile', async () => {
+    const { store } = await startOnHub({ role: 'representative', students: children(3) });
+    await tapAndLand(ENG.MY_CHILDS, 'Child profiles');
+    expect(screen.getByRole('header', { name: "Child's personal profiles" })).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Kid\d Morgan$/).map(node => node.props.children)).toEqual([
+      'Kid0 Morgan',
+      'Kid1 Morgan',
+      'Kid2 Morgan',
+    ]);
+    await tapAndLand('Kid1 Morgan', 'Personal Profile');
+    expect(currentRoute()?.params).toEqual({ profile: store.getState().user.user.data.students?.[1], isChild: true });
+  });
+
+  it.each([
+    [ENG.LANGUAGE, 'Language', false],
+    [ENG.MY_PACKAGES, 'Packages', false],
+    [ENG.MY_COURSES, 'Account Courses', false],
+    [ENG.CHANGE_PASSWORD, 'Change password', false],
+    [ENG.SUPPORT, 'Support', false],
+    [ENG.DELETE_ACCOUNT, 'Delete account', false],
+    [ENG.BREAKS, 'Breaks', true],
+  ])('"%s" opens %s', async (title, route, coach) => {
+    await startOnHub({}, { coach });
+    await tapAndLand(title, route);
+  });
+
+  it('opens the own profile with the signed-in record', async () => {
+    const { store } = await startOnHub();
+    await tapAndLand('Alex Morgan', 'Personal Profile');
+    expect(currentRoute()?.params).toEqual({ profile: store.getState().user.user.data });
+  });
+
+  it.each(['en', 'zh', 'esp'] as const)('names the current language %s under its row', async code => {
+    await startOnHub({}, { language: code });
+    const vocabulary = LANGUAGES_MAPPER[code];
+    expect(screen.getByText(vocabulary.LANGUAGE)).toBeOnTheScreen();
+    expect(screen.getByText(code === 'esp' ? vocabulary.SPAIN : code === 'zh' ? vocabulary.CHINESE : vocabulary.ENGLISH)).toBeOnTheScreen();
+  });
+
+  it('signs out only after "Yes" in the confirmation', async () => {
+    const { store } = await startOnHub();
+    await tap(screen.getByRole('button', { name: 'Log out' }));
+    expect(screen.getByText(ENG.LOGOUT_CONFIRMATION)).toBeOnTheScreen();
+    await tapText(ENG.CANCEL);
+    expect(screen.queryByText(ENG.LOGOUT_CONFIRMATION)).toBeNull();
+    expect(store.getState().app.isAuth).toBe(true);
+    expect(currentRoute()?.name).toBe('Account Settings');
+
+    await tap(screen.getByRole('button', { name: 'Log out' }));
+    await tapText(ENG.YES);
+    await waitFor(() => expect(store.getState().app.isAuth).toBe(false));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Figure skating'));
+    expect(fakeIdentity.current).toBeNull();
+  });
+
+  it('stays signed in on the hub when the sign-out fails', async () => {
+    const { store } = await startOnHub();
+    fakeIdentity.failNext('signOut', IDENTITY_ERRORS.network);
+    await tap(screen.getByRole('button', { name: 'Log out' }));
+    await tapText(ENG.YES);
+    expect(store.getState().app.isAuth).toBe(true);
+    expect(currentRoute()?.name).toBe('Account Settings');
+  });
+
+  it('forwards the sport-level link to the own profile with the sports dialog asked for', async () => {
+    const { store } = await startOnHub();
+    act(() => receiveUrl('kovana://profile/set-sport-level/figure'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Personal Profile'));
+    expect(currentRoute()?.params).toEqual({
+      profile: store.getState().user.user.data,
+      openSport: true,
+      sportName: 'figure',
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { default } from './AvatarCircle';
+export type { AvatarCircleProps } from './AvatarCircle';

@@ -1,0 +1,2 @@
+export { default } from './CategoryOption';
+export type { CategoryOptionProps } from './CategoryOption';

@@ -1,0 +1,2 @@
+export { default } from './ChildAvatars';
+export type { ChildAvatarsProps } from './ChildAvatars';

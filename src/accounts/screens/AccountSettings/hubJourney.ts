@@ -1,0 +1,48 @@
+// Test-only steps for the account settings hub and the screens it opens.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { LanguageCode } from '../../../core/constants';
+import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { storeASData } from '../../../core/storage';
+import { givenUser, makeCoachProfile, makeServerProfile, renderApp } from '../../../test-support';
+
+type Start = { coach?: boolean; language?: LanguageCode };
+
+/** A cold start with a restored session, then the hub's tab pressed. */
+export async function startOnHub(overrides: Record<string, unknown> = {}, { coach = false, language = 'en' }: Start = {}) {
+  await storeASData('LANGUAGE', language);
+  const profile = coach ? makeCoachProfile(overrides) : makeServerProfile(overrides);
+  const user = givenUser(profile, { restore: true });
+  const app = renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe(coach ? 'All Classes' : 'Main'));
+  await tap(screen.getByRole('button', { name: 'Account Settings' }));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
+  return { ...user, ...app };
+}
+
+/** Presses and lets the handlers' awaited work run inside act. */
+export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+export async function tapText(text: string) {
+  await tap(screen.getByText(text));
+}
+
+export async function tapAndLand(text: string, route: string) {
+  await tapText(text);
+  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+}
+
+/** Opens a route by name, as nothing in the app links to some of them. */
+export async function openRoute(route: 'Notifications') {
+  act(() => navigationRef.navigate(route));
+  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+}
+
+export async function goBack() {
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}

@@ -1,0 +1,107 @@
+// Changes the signed-in person's password at the identity provider; the backend never sees it.
+import React, { useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+
+import { MODAL_TYPE_NAMES } from '../../../core/constants';
+import { changePassword, currentAuthenticatedUser } from '../../../core/sdk/identity';
+import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { NavigationHeader } from '../../../core/widgets';
+import { FormInput } from '../../validation';
+import DoneControl from './DoneControl';
+import { getChangePasswordValidationScheme, type ChangePasswordFields } from './scheme';
+import styles from './styles';
+
+const PLACEHOLDER = '········';
+
+const ChangePassword = () => {
+  const dispatch = useAppDispatch();
+  const { code, vocabulary } = useAppSelector(state => state.app.language);
+  const schema = useMemo(() => getChangePasswordValidationScheme(code), [code]);
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid },
+  } = useForm<ChangePasswordFields>({
+    mode: 'all',
+    resolver: yupResolver(schema),
+    defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
+  });
+  const [busy, setBusy] = useState(false);
+  // A second tap before the spinner is drawn must not start a second change.
+  const running = useRef(false);
+
+  const onSubmit = async ({ currentPassword, newPassword }: ChangePasswordFields) => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await currentAuthenticatedUser();
+      await changePassword(currentPassword, newPassword);
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: {
+            modalTitle: vocabulary.CHANGED,
+            modalText: vocabulary.PASSWORD_UPDATE_SUCCESS,
+            submitButtonText: vocabulary.OK,
+          },
+        }),
+      );
+    } catch (error) {
+      console.warn('password change failed', (error as Error)?.name);
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: { modalText: (error as Error)?.message ?? '', submitButtonText: vocabulary.OK },
+        }),
+      );
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <NavigationHeader
+        title={vocabulary.CHANGE_PASSWORD}
+        containerStyles={styles.header}
+        rightIcon={isValid ? <DoneControl title={vocabulary.DONE} busy={busy} onPress={handleSubmit(onSubmit)} /> : null}
+      />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormInput
+          control={control}
+          name="currentPassword"
+          title={vocabulary.CURRENT_PASSWORD}
+          placeholder={PLACEHOLDER}
+          isPassword
+          required
+        />
+        <FormInput
+          control={control}
+          name="newPassword"
+          title={vocabulary.NEW_PASSWORD}
+          placeholder={PLACEHOLDER}
+          isPassword
+          required
+          deps={['confirmPassword']}
+        />
+        <FormInput
+          control={control}
+          name="confirmPassword"
+          title={vocabulary.CONFIRM_NEW_PASSWORD}
+          placeholder={PLACEHOLDER}
+          isPassword
+          required
+        />
+      </ScrollView>
+    </View>
+  );
+};
+
+export default ChangePassword;

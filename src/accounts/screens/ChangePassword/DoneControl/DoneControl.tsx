@@ -1,0 +1,37 @@
+// The header's "Done" of the edit screens: a spinner that takes no press while the save runs.
+import React from 'react';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
+
+import { BUTTONS_ACTIVE_OPACITY } from '../../../../core/constants';
+import { COLORS } from '../../../../core/theme';
+import { Text } from '../../../../core/typography';
+import styles from './styles';
+
+export interface DoneControlProps {
+  title: string;
+  busy?: boolean;
+  onPress: () => void;
+}
+
+const DoneControl = ({ title, busy = false, onPress }: DoneControlProps) =>
+  busy ? (
+    <ActivityIndicator
+      size="small"
+      color={COLORS.SKY_BLUE}
+      accessible
+      accessibilityRole="progressbar"
+      style={styles.slot}
+    />
+  ) : (
+    <TouchableOpacity
+      activeOpacity={BUTTONS_ACTIVE_OPACITY}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.slot}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </TouchableOpacity>
+  );
+
+export default DoneControl;

@@ -1,0 +1,2 @@
+export { default } from './DoneControl';
+export type { DoneControlProps } from './DoneControl';

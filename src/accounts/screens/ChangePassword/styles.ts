@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../core/theme';
+import { ms } from '../../../core/widgets/scale';
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  header: {
+    width: '90%',
+    alignSelf: 'center',
+  },
+  body: {
+    width: '90%',
+    alignSelf: 'center',
+    paddingTop: ms(16),
+  },
+});

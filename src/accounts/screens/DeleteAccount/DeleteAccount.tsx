@@ -1,0 +1,74 @@
+// Asks the backend to delete the account, then signs out; the signed-out screens follow from the sign-out.
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { API, ApiEndpoints, serverMessage } from '../../../core/api';
+import { MODAL_TYPE_NAMES, TOP_MESSAGE_TYPES } from '../../../core/constants';
+import { signOut } from '../../../core/sdk/identity';
+import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { Text } from '../../../core/typography';
+import { Input, MainButton, NavigationHeader } from '../../../core/widgets';
+import styles from './styles';
+
+const DeleteAccount = () => {
+  const dispatch = useAppDispatch();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const [email, setEmail] = useState('');
+  const deleting = useRef(false);
+
+  // The e-mail goes as typed, empty included: the backend decides.
+  const deleteAccount = async () => {
+    if (deleting.current) {
+      return;
+    }
+    deleting.current = true;
+    try {
+      await API.delete(ApiEndpoints.DELETE_PROFILE, { email });
+      signOut().catch(error => console.warn('sign-out failed', (error as Error)?.name));
+      showMessage({
+        type: TOP_MESSAGE_TYPES.SUCCESS,
+        message: vocabulary.DELETED_MESSAGE.TITLE,
+        description: vocabulary.DELETED_MESSAGE.DESCRIPTION,
+      });
+    } catch (error) {
+      console.warn('account deletion failed', (error as { status?: number } | undefined)?.status);
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: { modalText: serverMessage(error) || vocabulary.INVALID_EMAIL, submitButtonText: vocabulary.OK },
+        }),
+      );
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const onDeletePress = () =>
+    dispatch(
+      showModal({
+        modalType: MODAL_TYPE_NAMES.DEFAULT,
+        modalProps: {
+          modalText: vocabulary.DELETE_ACCOUNT_APPROVAL_TEXT,
+          submitButtonText: vocabulary.NO,
+          secondButtonText: vocabulary.YES,
+          secondButtonAction: deleteAccount,
+        },
+      }),
+    );
+
+  return (
+    <View style={styles.container}>
+      <NavigationHeader title={vocabulary.DELETE_ACCOUNT} containerStyles={styles.header} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+        <Input required title={vocabulary.EMAIL} value={email} onChangeText={setEmail} placeholder="example@mail.com" />
+        <Text style={styles.note}>{vocabulary.DELETE_ACCOUNT_EXPLANATION_TEXT}</Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <MainButton title={vocabulary.DELETE_ACCOUNT} onPress={onDeletePress} />
+      </View>
+    </View>
+  );
+};
+
+export default DeleteAccount;

@@ -1,0 +1,102 @@
+import React, { useMemo, useState } from 'react';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+
+import { ANALYTICS_EVENTS, MODAL_TYPE_NAMES } from '../../../core/constants';
+import { sendAnalytics } from '../../../core/helpers';
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { forgotPassword } from '../../../core/sdk/identity';
+import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { Text } from '../../../core/typography';
+import { MainButton, NavigationHeader } from '../../../core/widgets';
+import {
+  FormInput,
+  getForgotPasswordValidationScheme,
+  type ForgotPasswordFields,
+} from '../../validation';
+import styles from './styles';
+
+const ForgotPassword = ({ navigation }: ScreenProps<'Forgot Password'>) => {
+  const dispatch = useAppDispatch();
+  const { code, vocabulary } = useAppSelector(state => state.app.language);
+  const schema = useMemo(() => getForgotPasswordValidationScheme(code), [code]);
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid },
+  } = useForm<ForgotPasswordFields>({
+    mode: 'all',
+    resolver: yupResolver(schema),
+    defaultValues: { email: '' },
+  });
+  // Moves only forward: once a code was sent this screen shows where it went until it is left.
+  const [codeRequested, setCodeRequested] = useState(false);
+  const [sentTo, setSentTo] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const requestCode = async ({ email }: ForgotPasswordFields) => {
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      await forgotPassword(email);
+      setSentTo(email);
+      setCodeRequested(true);
+    } catch (error) {
+      const message = (error as Error)?.message ?? '';
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: { modalText: message, submitButtonText: vocabulary.MODAL_CLOSE_TITLE },
+        }),
+      );
+      sendAnalytics(ANALYTICS_EVENTS.resetPassword_error, { message });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.container}>
+        <NavigationHeader title={vocabulary.FORGOT_PASSWORD_HEADER_TITLE} />
+        <View style={styles.content}>
+          {codeRequested ? (
+            <>
+              <Text style={styles.text}>
+                {vocabulary.FORGOT_PASSWORD_TEXT_PART_1}
+                <Text style={styles.email}>{sentTo}</Text>
+                {vocabulary.FORGOT_PASSWORD_TEXT_PART_2}
+              </Text>
+              <MainButton
+                title={vocabulary.NEXT}
+                onPress={() => navigation.navigate(APP_ROUTES.CREATE_NEW_PASSWORD, { email: sentTo })}
+                containerStyle={styles.submit}
+              />
+            </>
+          ) : (
+            <>
+              <FormInput
+                control={control}
+                name="email"
+                title={vocabulary.EMAIL}
+                placeholder="example@mail.com"
+                required
+              />
+              <MainButton
+                title={vocabulary.FORGOT_PASSWORD_BUTTON_TITLE}
+                disabled={!isValid}
+                loading={loading}
+                onPress={handleSubmit(requestCode)}
+                containerStyle={styles.submit}
+              />
+            </>
+          )}
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+};
+
+export default ForgotPassword;

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONTS } from '../../../core/theme';
+import { ms } from '../../../core/widgets/scale';
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  content: {
+    flex: 1,
+    paddingHorizontal: ms(16),
+    paddingTop: ms(16),
+  },
+  text: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: ms(14),
+    lineHeight: ms(20),
+    color: COLORS.APP_BLACK,
+  },
+  email: {
+    color: COLORS.SKY_BLUE,
+  },
+  submit: {
+    marginTop: ms(24),
+  },
+});

@@ -1,0 +1,75 @@
+// The interface language after onboarding: the server learns it first, then the device and the store.
+import React, { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+
+import { API, ApiEndpoints } from '../../../core/api';
+import { BUTTONS_ACTIVE_OPACITY, LANGUAGES, type LanguageCode } from '../../../core/constants';
+import { LoadingModal } from '../../../core/dialogs';
+import { AS_VARIABLES, storeASData } from '../../../core/storage';
+import { updateAppLanguage, useAppDispatch, useAppSelector } from '../../../core/store';
+import { COLORS } from '../../../core/theme';
+import { Text } from '../../../core/typography';
+import type { Vocabulary } from '../../../core/vocabularies';
+import { NavigationHeader } from '../../../core/widgets';
+import { ms } from '../../../core/widgets/scale';
+import styles from './styles';
+
+const OPTIONS: Array<{ code: LanguageCode; name: (vocabulary: Vocabulary) => string }> = [
+  { code: LANGUAGES.eng, name: vocabulary => vocabulary.ENGLISH },
+  { code: LANGUAGES.zh, name: vocabulary => vocabulary.CHINESE },
+  { code: LANGUAGES.esp, name: vocabulary => vocabulary.SPAIN },
+];
+
+const Language = () => {
+  const dispatch = useAppDispatch();
+  const { code: currentCode, vocabulary } = useAppSelector(state => state.app.language);
+  const [loading, setLoading] = useState(false);
+
+  // The current language is sent and stored again too.
+  const onSelect = async (code: LanguageCode) => {
+    setLoading(true);
+    try {
+      await API.post(ApiEndpoints.SET_LANGUAGE, { language: code });
+      await storeASData(AS_VARIABLES.language, code);
+      dispatch(updateAppLanguage(code));
+    } catch (error) {
+      console.warn('language change failed', (error as { status?: number } | undefined)?.status);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <NavigationHeader title={vocabulary.LANGUAGE} containerStyles={styles.header} />
+      <View style={styles.list}>
+        {OPTIONS.map(({ code, name }) => {
+          const selected = code === currentCode;
+          return (
+            <TouchableOpacity
+              key={code}
+              activeOpacity={BUTTONS_ACTIVE_OPACITY}
+              disabled={loading}
+              onPress={() => onSelect(code)}
+              accessibilityRole="button"
+              accessibilityLabel={name(vocabulary)}
+              accessibilityState={{ selected }}
+              style={styles.row}
+            >
+              <Text style={styles.name}>{name(vocabulary)}</Text>
+              {selected && (
+                <View style={styles.tick} testID="language-tick">
+                  <MaterialDesignIcons name="check" size={ms(16)} color={COLORS.SKY_BLUE} />
+                </View>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <LoadingModal visible={loading} />
+    </View>
+  );
+};
+
+export default Language;

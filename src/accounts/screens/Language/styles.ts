@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONTS } from '../../../core/theme';
+import { ms } from '../../../core/widgets/scale';
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  header: {
+    width: '90%',
+    alignSelf: 'center',
+  },
+  list: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.LIGHT_GRAY_2,
+  },
+  row: {
+    width: '100%',
+    paddingVertical: ms(16),
+    paddingHorizontal: '5%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.LIGHT_GRAY_2,
+  },
+  name: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: ms(14),
+    color: COLORS.APP_BLACK,
+  },
+  tick: {
+    width: ms(16),
+    height: ms(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentRoute } from '../../../core/navigation/navigationRef';
+import { storeASData } from '../../../core/storage';
+import { fakeBackend, givenUser, renderApp } from '../../../test-support';
+
+const POST_PROFILE = '/api/v1/users/profile/set-user-profile';
+const GET_PROFILE = '/api/v1/users/get-profile';
+const SPORTS = [{ sport_type_id: 3, sport_level_id: 31, sport_type: { id: 3, name: 'Hockey', logoKey: 'hockey' } }];
+
+async function startWithoutName(overrides: Record<string, unknown> = {}) {
+  await storeASData('LANGUAGE', 'en');
+  const user = givenUser({ name: null, surname: null, ...overrides }, { restore: true });
+  renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Name setup'));
+  return user;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+describe('name setup', () => {
+  it('starts from the profile and needs both texts, spaces counting as text', async () => {
+    await startWithoutName({ surname: 'Lee' });
+    expect(screen.getByRole('header', { name: 'Personal profile' })).toBeTruthy();
+    expect(field('First name').props.value).toBe('');
+    expect(field('Last Name').props.value).toBe('Lee');
+    expect(continueButton()).toBeDisabled();
+
+    fireEvent(field('First name'), 'blur');
+    expect(screen.getByText('Required')).toBeTruthy();
+    fireEvent.changeText(field('First name'), '  ');
+    expect(continueButton()).toBeEnabled();
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it.each([
+    ['with sports, saved', SPORTS, false, 'Main', 2],
+    ['with sports, rejected by the server', SPORTS, true, 'Name setup', 2],
+    ['without sports', [], false, 'Select Sport', 1],
+  ])('%s: sends the two texts and goes on', async (_case, sports, rejected, next, profileLoads) => {
+    const { account } = await startWithoutName({ user_sports_info: sports });
+    if (rejected) {
+      fakeBackend.fail('POST', POST_PROFILE, { status: 500, message: 'Cannot save' });
+    }
+    fireEvent.changeText(field('First name'), 'Dana');
+    fireEvent.changeText(field('Last Name'), 'Lee');
+    fireEvent.press(continueButton());
+
+    await waitFor(() => expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(profileLoads));
+    await waitFor(() => expect(currentRoute()?.name).toBe(next));
+    expect(fakeBackend.lastRequest('POST', POST_PROFILE)?.body).toEqual({ name: 'Dana', surname: 'Lee' });
+    expect(fakeBackend.profiles.get(account.sub)?.name).toBe(rejected ? null : 'Dana');
+    if (next === 'Main') {
+      expect(await screen.findByText('Welcome')).toBeTruthy();
+    }
+    if (next === 'Name setup') {
+      // Asked afresh, from the reloaded profile.
+      await waitFor(() => expect(field('First name').props.value).toBe(''));
+    }
+    expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(profileLoads);
+  });
+});

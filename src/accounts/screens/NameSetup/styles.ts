@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../core/theme';
+import { ms } from '../../../core/widgets/scale';
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  header: {
+    width: '90%',
+    alignSelf: 'center',
+  },
+  body: {
+    flex: 1,
+    width: '90%',
+    alignSelf: 'center',
+    paddingTop: ms(16),
+  },
+  field: {
+    marginBottom: ms(16),
+  },
+  footer: {
+    width: '90%',
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONTS } from '../../../core/theme';
+import { ms } from '../../../core/widgets/scale';
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  header: {
+    width: '90%',
+    alignSelf: 'center',
+  },
+  row: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: ms(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: ms(16),
+    color: COLORS.APP_BLACK,
+  },
+  text: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: ms(12),
+    textAlign: 'center',
+    fontFamily: FONTS.REGULAR,
+    fontSize: ms(12),
+    color: COLORS.GRAY,
+  },
+});

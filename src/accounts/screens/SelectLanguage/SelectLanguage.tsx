@@ -1,0 +1,48 @@
+// The first screen of a fresh installation: the interface language.
+import React from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { Text } from '../../../core/typography';
+import { LANGUAGES, type LanguageCode } from '../../../core/constants';
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { AS_VARIABLES, storeASData } from '../../../core/storage';
+import { updateAppLanguage, useAppDispatch } from '../../../core/store';
+import { MainButton } from '../../../core/widgets';
+import styles from './styles';
+
+// Each language is named in itself, so these stay fixed whatever the current language.
+const CHOICES: Array<{ code: LanguageCode; title: string }> = [
+  { code: LANGUAGES.eng, title: '🇬🇧 English' },
+  { code: LANGUAGES.zh, title: '🇨🇳 中國人' },
+  { code: LANGUAGES.esp, title: '🇪🇸 Español' },
+];
+
+const SelectLanguage = ({ navigation }: ScreenProps<'Select Language'>) => {
+  const dispatch = useAppDispatch();
+
+  const onSelect = async (code: LanguageCode) => {
+    await storeASData(AS_VARIABLES.language, code);
+    dispatch(updateAppLanguage(code));
+    navigation.navigate(APP_ROUTES.FIGURE_SKATING);
+  };
+
+  return (
+    <View style={styles.container}>
+      <StatusBar barStyle="light-content" />
+      <Text style={styles.title} accessibilityRole="header">
+        Select your language
+      </Text>
+      {CHOICES.map(({ code, title }, index) => (
+        <MainButton
+          key={code}
+          title={title}
+          onPress={() => onSelect(code)}
+          containerStyle={[styles.button, index !== 1 && styles.spacedButton]}
+        />
+      ))}
+    </View>
+  );
+};
+
+export default SelectLanguage;

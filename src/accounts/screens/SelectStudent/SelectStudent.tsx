@@ -1,0 +1,74 @@
+// Who a booking is for: the parent or one of the children, whose profiles can be managed from here.
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { useAppSelector } from '../../../core/store';
+import { NavigationHeader } from '../../../core/widgets';
+import { STEPS_MAP } from '../../constants';
+import { titleSelector, userInfoFromProfile, type StudentInfo, type UserInfoData } from '../../records';
+import Student, { useChildHandlers, type BookingWorkoutData } from '../../widgets/Student';
+import StudentModal from '../../widgets/StudentModal';
+import styles from './styles';
+
+export type SelectStudentParams = {
+  workoutData?: BookingWorkoutData;
+  packageData?: unknown;
+  classType?: string;
+  groupData?: unknown;
+  coachId?: number | string;
+};
+
+const SelectStudent = ({ navigation, route }: ScreenProps<'Select student'>) => {
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const profile = useAppSelector(state => state.user.user.data);
+  const { workoutData, packageData, classType, groupData, coachId } = (route.params ?? {}) as SelectStudentParams;
+  const [userInfo, setUserInfo] = useState<UserInfoData>(() => userInfoFromProfile(profile));
+
+  const updateStudents = (update: (students: StudentInfo[]) => StudentInfo[]) =>
+    setUserInfo(info => ({ ...info, students: update(info.students) }));
+  const children = useChildHandlers(userInfo.students, updateStudents);
+
+  // The own data as the profile now holds it (a previous edit may have changed it).
+  const onMainUserEdit = () =>
+    navigation.navigate(APP_ROUTES.PERSONAL_INFO, {
+      userInfoData: { ...userInfoFromProfile(profile), students: userInfo.students },
+      workoutData,
+      packageData,
+      coachId,
+      // Carried along so that a group-class booking survives the round trip.
+      classType,
+      groupData,
+    });
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <NavigationHeader title={titleSelector(STEPS_MAP.STUDENT_STEP, vocabulary)} />
+      </View>
+      <Student
+        userInfo={userInfo}
+        workoutData={workoutData}
+        packageData={packageData}
+        classType={classType}
+        groupData={groupData}
+        coachId={coachId}
+        onStudentModalOpen={children.onStudentModalOpen}
+        onEdit={children.onEdit}
+        onDelete={children.onDelete}
+        onMainUserEdit={onMainUserEdit}
+      />
+      {children.sheet.open && (
+        <StudentModal
+          visible
+          student={children.sheet.student}
+          onModalClose={children.onModalClose}
+          onFinish={children.onFinish}
+        />
+      )}
+    </View>
+  );
+};
+
+export default SelectStudent;

@@ -1,0 +1,124 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { AppEventsLogger } from 'react-native-fbsdk-next';
+import InAppBrowser from 'react-native-inappbrowser-reborn';
+
+import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { ENG } from '../../../core/vocabularies';
+import { fakeIdentity, givenUser, IDENTITY_ERRORS } from '../../../test-support';
+import {
+  button,
+  expectNoSecretsLogged,
+  fillIn,
+  press,
+  pressAndWaitFor,
+  startSignedOutOn,
+} from '../journey';
+
+const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
+
+describe('sign-in with e-mail', () => {
+  it('signs in and lands in the route set of the profile', async () => {
+    const { account, password } = givenUser({ role: 'representative' });
+    const { store } = await startSignedOutOn('Sign In');
+    await fillIn(ENG.EMAIL, account.email);
+    await fillIn(ENG.PASSWORD, password);
+    await pressAndWaitFor(ENG.LOGIN_BUTTON_TITLE, 'Main');
+    expect(store.getState().user.user.data.role).toBe('representative');
+    expectNoSecretsLogged([password]);
+  });
+
+  it.each([
+    ['a wrong (one-character) password', 'x', () => undefined, 'Incorrect username or password.'],
+    ['an unknown user', 'password123', () => fakeIdentity.accounts.clear(), 'User does not exist.'],
+    [
+      'an unconfirmed user',
+      'password123',
+      () => fakeIdentity.addAccount('skater@example.com', 'password123', { confirmed: false }),
+      'User is not confirmed.',
+    ],
+    [
+      'a network failure',
+      'password123',
+      () => fakeIdentity.failNext('signIn', IDENTITY_ERRORS.network),
+      'A network error has occurred.',
+    ],
+  ])('%s shows the provider\'s message with "Close" and keeps the form', async (_case, password, arrange, message) => {
+    fakeIdentity.addAccount('skater@example.com', 'password123');
+    arrange();
+    const { store } = await startSignedOutOn('Sign In');
+    await fillIn(ENG.EMAIL, 'skater@example.com');
+    await fillIn(ENG.PASSWORD, password);
+    await press(button(ENG.LOGIN_BUTTON_TITLE));
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith('[analytics]', 'signIn_error', { message });
+    await press(button(ENG.MODAL_CLOSE_TITLE));
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByLabelText(ENG.EMAIL)).toHaveDisplayValue('skater@example.com');
+    expect(screen.getByLabelText(ENG.PASSWORD)).toHaveDisplayValue(password);
+    expect(button(ENG.LOGIN_BUTTON_TITLE)).toBeEnabled();
+    expect(store.getState().app.isAuth).toBe(false);
+    expectNoSecretsLogged(['password123']);
+  });
+
+  it('keeps "Login" disabled while the e-mail has no domain part', async () => {
+    await startSignedOutOn('Sign In');
+    await fillIn(ENG.EMAIL, 'skater@');
+    await fillIn(ENG.PASSWORD, 'password123');
+    expect(screen.getByText(ENG.INVALID_EMAIL)).toBeOnTheScreen();
+    expect(button(ENG.LOGIN_BUTTON_TITLE)).toBeDisabled();
+  });
+
+  it('moves between sign-in and sign-up without piling screens up', async () => {
+    await startSignedOutOn('Sign In');
+    await pressAndWaitFor(ENG.SIGN_UP_BUTTON_TITLE, 'Sign Up');
+    await pressAndWaitFor(ENG.SIGN_IN_BUTTON_TITLE, 'Sign In');
+    await pressAndWaitFor(ENG.SIGN_UP_BUTTON_TITLE, 'Sign Up');
+    expect(stackNames()?.slice(-2)).toEqual(['Sign In', 'Sign Up']);
+    expect(stackNames()?.filter(name => name === 'Sign Up')).toEqual(['Sign Up']);
+  });
+});
+
+describe('social sign-in through the hosted page', () => {
+  const registrations = () =>
+    (AppEventsLogger.logEvent as jest.Mock).mock.calls.filter(
+      ([event]) => event === AppEventsLogger.AppEvents.CompletedRegistration,
+    );
+
+  it.each([
+    ['Google', 'Sign In' as const, []],
+    ['Facebook', 'Sign In' as const, []],
+    ['Apple', 'Sign In' as const, []],
+    ['Google', 'Sign Up' as const, ['Google']],
+    ['Facebook', 'Sign Up' as const, ['Facebook']],
+    ['Apple', 'Sign Up' as const, ['Apple']],
+  ])('%s from %s signs in; registrations reported: %j', async (provider, from, reported) => {
+    const { account } = givenUser({ role: 'student' });
+    fakeIdentity.hostedPageResult = { email: account.email };
+    await startSignedOutOn(from);
+    await pressAndWaitFor(provider, 'Main');
+
+    expect(InAppBrowser.openAuth).toHaveBeenCalledWith(
+      expect.stringContaining(`identity_provider=${provider}`),
+      'kovana://',
+      expect.objectContaining({ ephemeralWebSession: false }),
+    );
+    expect(registrations().map(([, params]) => params.fb_registration_method)).toEqual(reported);
+    expectNoSecretsLogged([]);
+  });
+
+  it.each(['Sign In' as const, 'Sign Up' as const])(
+    'a cancelled hosted page on %s leaves the user there, with nothing shown or reported',
+    async from => {
+      fakeIdentity.hostedPageResult = 'cancel';
+      const { store } = await startSignedOutOn(from);
+      await press(button('Apple'));
+      await waitFor(() =>
+        expect(console.log).toHaveBeenCalledWith('social sign-in failed', 'Apple', 'OAuthSignInException', 'canceled'),
+      );
+      expect(currentRoute()?.name).toBe(from);
+      expect(store.getState().app.modal.props.open).toBe(false);
+      expect(registrations()).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,118 @@
+// A message to the support team about one sport, with a reply address typed by the person.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+
+import { API, ApiEndpoints, serverMessage } from '../../../core/api';
+import { MODAL_TYPE_NAMES } from '../../../core/constants';
+import { LoadingModal } from '../../../core/dialogs';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { COLORS } from '../../../core/theme';
+import { Text } from '../../../core/typography';
+import { Checkbox, Input, MainButton, NavigationHeader } from '../../../core/widgets';
+import { ms } from '../../../core/widgets/scale';
+import FeedbackForm from '../../../classes/widgets/FeedbackForm';
+import { fetchSportTypes, type CatalogueId, type SportType } from '../../widgets';
+import styles from './styles';
+
+const Support = ({ navigation }: ScreenProps<'Support'>) => {
+  const dispatch = useAppDispatch();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const [message, setMessage] = useState('');
+  const [email, setEmail] = useState('');
+  const [sports, setSports] = useState<SportType[]>([]);
+  const [sportTypeId, setSportTypeId] = useState<CatalogueId | null>(null);
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    setLoading(true);
+    fetchSportTypes()
+      .then(list => mounted && setSports(list))
+      .catch(error => console.warn('support sports failed', (error as { status?: number } | undefined)?.status))
+      .finally(() => mounted && setLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const canSend = message !== '' && email !== '' && sportTypeId !== null;
+
+  const onSend = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    try {
+      await API.post(ApiEndpoints.SEND_EMAIL_SUPPORT, { sportTypeId, message, email });
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: {
+            modalTitle: vocabulary.SENT,
+            modalText: vocabulary.REQUEST_SENT_SUCCESS,
+            submitButtonText: vocabulary.OK,
+            submitButtonAction: () => navigation.goBack(),
+          },
+        }),
+      );
+    } catch (error) {
+      console.warn('support request failed', (error as { status?: number } | undefined)?.status);
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: {
+            modalText: serverMessage(error) || vocabulary.SOMETHING_WENT_WRONG,
+            submitButtonText: vocabulary.OK,
+          },
+        }),
+      );
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <NavigationHeader title={vocabulary.SUPPORT} containerStyles={styles.header} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+        <Text style={styles.line}>{vocabulary.NEED_EMAIL}</Text>
+        <Input value={email} onChangeText={setEmail} placeholder="example@mail.com" />
+        <Text style={styles.line}>{vocabulary.SUPPORT_TEXT}</Text>
+        <FeedbackForm
+          title={vocabulary.SUPPORT}
+          placeholder={vocabulary.FEEDBACK_PLACEHOLDER}
+          icon={<MaterialDesignIcons name="message-text-outline" size={ms(22)} color={COLORS.SKY_BLUE} />}
+          value={message}
+          onValueUpdate={setMessage}
+          containerStyles={styles.feedback}
+        />
+        {sports.length > 0 && (
+          <View>
+            <Text style={styles.line}>{vocabulary.SELECT_SPORT_TEXT}</Text>
+            {sports.map(sport => (
+              <Checkbox
+                key={String(sport.id)}
+                rounded
+                title={sport.name}
+                selected={sport.id === sportTypeId}
+                // Pressing the chosen sport keeps it chosen: one sport at a time.
+                onPress={() => setSportTypeId(sport.id)}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <MainButton title={vocabulary.SEND} disabled={!canSend} onPress={onSend} />
+      </View>
+      <LoadingModal visible={loading} />
+    </View>
+  );
+};
+
+export default Support;

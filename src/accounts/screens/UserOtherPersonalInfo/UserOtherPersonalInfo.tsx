@@ -1,0 +1,105 @@
+// The parent's own time zone, gender and birth date; saves the profile and returns to the
+// who-trains step.
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { API, ApiEndpoints, serverMessage } from '../../../core/api';
+import { MODAL_TYPE_NAMES } from '../../../core/constants';
+import { LoadingModal } from '../../../core/dialogs';
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { fetchUserProfile, showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { NavigationHeader } from '../../../core/widgets';
+import {
+  AVATAR_UPLOAD_HEADERS,
+  avatarNormalizer,
+  birthDateValue,
+  needsAvatarUpload,
+  pickedBirthDateText,
+  profileSaveRequest,
+  type UserInfoData,
+} from '../../records';
+import { PersonalOtherInfo } from '../../steps';
+import BirthDatePicker from '../../widgets/BirthDatePicker';
+import TimezoneModal from '../../widgets/TimezoneModal';
+import type { OwnInfoParams } from '../UserPersonalInfo/UserPersonalInfo';
+import styles from './styles';
+
+const UserOtherPersonalInfo = ({ navigation, route }: ScreenProps<'Other personal info'>) => {
+  const dispatch = useAppDispatch();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const role = useAppSelector(state => state.user.user.data.role);
+  const { userInfoData, ...booking } = route.params as OwnInfoParams;
+  const [copy, setCopy] = useState<UserInfoData>(userInfoData);
+  const [timezoneOpen, setTimezoneOpen] = useState(false);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const onSave = async () => {
+    setSaving(true);
+    let profileSaved = false;
+    try {
+      await API.post(ApiEndpoints.POST_PROFILE, profileSaveRequest({ ...copy, role: role ?? copy.role }));
+      profileSaved = true;
+      if (needsAvatarUpload(copy.avatar)) {
+        await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(copy.avatar), {
+          headers: AVATAR_UPLOAD_HEADERS,
+        });
+      }
+    } catch (error) {
+      if (profileSaved) {
+        dispatch(fetchUserProfile());
+      }
+      setSaving(false);
+      // Stays here with the edits, so the person can try again; also when no answer came.
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: { modalText: serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG },
+        }),
+      );
+      return;
+    }
+    dispatch(fetchUserProfile());
+    setSaving(false);
+    // Back to the who-trains step below in the stack; merged, so its group-class booking stays.
+    navigation.popTo(APP_ROUTES.SELECT_STUDENT, booking, { merge: true });
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <NavigationHeader title={vocabulary.PERSONAL_INFO} />
+      </View>
+      <View style={styles.body}>
+        <PersonalOtherInfo
+          userInfo={copy}
+          onTimezoneModalOpen={() => setTimezoneOpen(open => !open)}
+          onDatePickerOpen={() => setDatePickerOpen(open => !open)}
+          onGenderUpdate={(key, value) => setCopy(info => ({ ...info, [key]: value }))}
+          onStepFinish={onSave}
+        />
+      </View>
+      {timezoneOpen && (
+        <TimezoneModal
+          visible
+          userInfoTimezone={copy.timezone}
+          onModalClose={() => setTimezoneOpen(open => !open)}
+          onUpdateValue={(_kind, label) => setCopy(info => ({ ...info, timezone: label }))}
+        />
+      )}
+      <BirthDatePicker
+        visible={datePickerOpen}
+        date={birthDateValue(copy.birthDate)}
+        onConfirm={picked => {
+          setDatePickerOpen(false);
+          setCopy(info => ({ ...info, birthDate: pickedBirthDateText(picked) }));
+        }}
+        onCancel={() => setDatePickerOpen(false)}
+      />
+      <LoadingModal isLight visible={saving} />
+    </View>
+  );
+};
+
+export default UserOtherPersonalInfo;

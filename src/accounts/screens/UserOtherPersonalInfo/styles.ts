@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../core/theme';
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  header: {
+    width: '90%',
+    alignSelf: 'center',
+  },
+  body: {
+    height: '87%',
+  },
+});

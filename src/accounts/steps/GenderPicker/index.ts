@@ -1,0 +1,2 @@
+export { default } from './GenderPicker';
+export type { GenderPickerProps } from './GenderPicker';

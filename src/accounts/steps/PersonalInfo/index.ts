@@ -1,0 +1,2 @@
+export { default } from './PersonalInfo';
+export type { PersonalInfoKey, PersonalInfoProps } from './PersonalInfo';

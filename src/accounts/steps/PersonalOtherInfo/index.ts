@@ -1,0 +1,2 @@
+export { default } from './PersonalOtherInfo';
+export type { PersonalOtherInfoProps } from './PersonalOtherInfo';

@@ -1,0 +1,22 @@
+export {
+  getCreatePasswordValidationScheme,
+  getForgotPasswordValidationScheme,
+  getSignInValidationScheme,
+  getSignUpValidationScheme,
+} from './schemes';
+export type {
+  CreatePasswordFields,
+  ForgotPasswordFields,
+  SignInFields,
+  SignUpFields,
+} from './schemes';
+export {
+  currentPasswordRule,
+  emailRule,
+  newPasswordRule,
+  passwordConfirmationRule,
+  resetCodeRule,
+  RESET_CODE_LENGTH,
+} from './rules';
+export { default as FormInput, fieldFeedback } from './FormInput';
+export type { FormInputProps } from './FormInput';

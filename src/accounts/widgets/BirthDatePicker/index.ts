@@ -1,0 +1,2 @@
+export { default } from './BirthDatePicker';
+export type { BirthDatePickerProps } from './BirthDatePicker';

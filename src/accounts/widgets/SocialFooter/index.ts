@@ -1,0 +1,1 @@
+export { default, SOCIAL_FOOTER_BOTTOM_MARGIN } from './SocialFooter';

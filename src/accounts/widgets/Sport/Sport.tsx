@@ -1,0 +1,115 @@
+// The sport and level picker: the catalogue as unfoldable cards, and Continue once the choice is complete.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, ScrollView, View } from 'react-native';
+
+import { serverMessage } from '../../../core/api';
+import { ANALYTICS_EVENTS } from '../../../core/constants';
+import { LoadingModal } from '../../../core/dialogs';
+import { sendAnalytics } from '../../../core/helpers';
+import { useAppSelector } from '../../../core/store';
+import { MainButton } from '../../../core/widgets';
+import { STUDENTS_MODAL_STEPS_MAP } from '../../constants';
+import ExpandableSportCategory from '../ExpandableSportCategory';
+import { fetchSportTypes } from '../requests';
+import type { CatalogueId, SelectedSport, SportCategory } from '../types';
+import { chooseLevel, nextStepCheck, toggleSport } from './selection';
+import styles from './styles';
+
+const NO_SPORTS: SelectedSport[] = [];
+
+export interface SportProps {
+  userInfo: { sports?: SelectedSport[] | null };
+  onUpdateValueHandler: (key: 'sports', value: SelectedSport[]) => void;
+  onFinish: () => void;
+  /** The host's current page; without it the catalogue loads when the picker is first shown. */
+  step?: number;
+  /** Set by the child editor, whose pages `step` counts. */
+  studentModal?: boolean;
+}
+
+const Sport = ({ userInfo, onUpdateValueHandler, onFinish, step }: SportProps) => {
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const [categories, setCategories] = useState<SportCategory[]>([]);
+  const [loading, setLoading] = useState(false);
+  const sports = userInfo.sports ?? NO_SPORTS;
+
+  // Deferred ticks and quick taps must build on the newest list, not on the one of their render.
+  const latest = useRef(sports);
+  useEffect(() => {
+    latest.current = sports;
+  }, [sports]);
+  const publish = (next: SelectedSport[]) => {
+    latest.current = next;
+    onUpdateValueHandler('sports', next);
+  };
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const list = await fetchSportTypes();
+      setCategories(list.map(sport => ({ ...sport, isExpanded: false })));
+    } catch (error) {
+      const message = serverMessage(error) ?? '';
+      console.warn('sport types load failed', (error as { status?: number } | undefined)?.status, message);
+      sendAnalytics(ANALYTICS_EVENTS.fetchSports_error, { message });
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  const requested = useRef(false);
+  const hasCatalogue = categories.length > 0;
+  useEffect(() => {
+    if (step === undefined) {
+      if (!requested.current) {
+        requested.current = true;
+        load();
+      }
+    } else if (step === STUDENTS_MODAL_STEPS_MAP.SPORT_STEP && !hasCatalogue) {
+      load();
+    }
+  }, [step, hasCatalogue, load]);
+
+  const onExpand = (id: CatalogueId) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setCategories(list => list.map(item => (item.id === id ? { ...item, isExpanded: !item.isExpanded } : item)));
+  };
+
+  // On the next turn, so that the category has unfolded before the choice changes.
+  const onSelectSport = (sport: SelectedSport) => {
+    setTimeout(() => publish(toggleSport(latest.current, sport)), 0);
+  };
+
+  const onSelectLevel = (item: SportCategory, level: CatalogueId) => {
+    const next = chooseLevel(latest.current, { id: item.id, title: item.name }, level);
+    if (next !== latest.current) {
+      publish(next);
+    }
+  };
+
+  if (loading) {
+    return <LoadingModal isLight visible />;
+  }
+
+  return (
+    <View style={styles.container}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+        {categories.map(item => (
+          <ExpandableSportCategory
+            key={String(item.id)}
+            item={item}
+            userInfo={sports}
+            onExpandHandler={() => onExpand(item.id)}
+            onSelectSport={onSelectSport}
+            onSelectLevel={level => onSelectLevel(item, level)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <MainButton title={vocabulary.CONTINUE} disabled={nextStepCheck(sports)} onPress={onFinish} />
+      </View>
+    </View>
+  );
+};
+
+export default Sport;

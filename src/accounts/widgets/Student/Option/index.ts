@@ -1,0 +1,2 @@
+export { default, sportsLine } from './Option';
+export type { OptionProps } from './Option';

@@ -1,0 +1,97 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { WEB_URL } from '../../../core/config';
+import { configureStore, getUserProfileSuccess } from '../../../core/store';
+import { Text } from '../../../core/typography';
+import { renderWithProviders } from '../../../test-support';
+import type { UserInfoData } from '../../records';
+import Student, { type StudentProps } from '.';
+
+const child = {
+  id: 31,
+  avatar: null,
+  firstname: 'Mia',
+  lastname: 'Morgan',
+  gender: 'Female',
+  birthDate: null,
+  sports: [
+    { id: 1, title: 'Figure skating', level: 11 },
+    { id: 3, title: 'Hockey', level: 31 },
+    { id: 4, title: 'Ballet', level: 41 },
+  ],
+};
+const userInfo: UserInfoData = {
+  role: 'representative',
+  avatar: null,
+  firstname: 'Alex',
+  lastname: 'Morgan',
+  timezone: null,
+  gender: null,
+  birthDate: null,
+  sports: [],
+  students: [child],
+};
+const picked = [
+  { tempId: 'a', trainer_id: 7, student_id: null },
+  { tempId: 'b', trainer_id: 7, student_id: 12 },
+];
+
+const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
+const Checkout = () => <Text>checkout</Text>;
+
+function renderStep(props: Partial<StudentProps>) {
+  const store = configureStore();
+  store.dispatch(getUserProfileSuccess({ id: 1, role: 'representative' }));
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Wizard">
+          {() => <Student userInfo={userInfo} onStudentModalOpen={() => {}} {...props} />}
+        </Stack.Screen>
+        <Stack.Screen name="Checkout" component={Checkout} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, navigation: false },
+  );
+}
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+test.each([
+  ['Mia Morgan', [{ ...picked[0], student_id: 31 }, { ...picked[1], student_id: 31 }]],
+  ['I am', picked],
+])('with picked classes, choosing %j sends copies to checkout', async (row, expected) => {
+  renderStep({ workoutData: picked, classType: 'groupClass', firstCheckout: true });
+  expect(screen.getByRole('button', { name: 'Proceed to checkout' })).toBeDisabled();
+
+  await press(row);
+  await press('Proceed to checkout');
+
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'Checkout',
+    params: { workoutData: expected, classType: 'groupClass' },
+  });
+  expect(picked[0].student_id).toBeNull();
+});
+
+test.each([
+  [7, `${WEB_URL}/packages/set/?token=tok%2Fen%3D&trainerId=7`],
+  [undefined, `${WEB_URL}/packages/set/?token=tok%2Fen%3D`],
+])('for a package (coach %s) Continue opens the web page, whoever is chosen', async (coachId, url) => {
+  renderStep({ workoutData: [], pendingPackageToken: 'tok/en=', coachId });
+  await press('Mia Morgan');
+  await press('Continue');
+
+  expect(Linking.openURL).toHaveBeenCalledWith(url);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Wizard');
+});
+
+test('a long sports line is cut to 27 characters', () => {
+  renderStep({});
+  expect(screen.getByText('Figure skating, Hockey, Bal...')).toBeOnTheScreen();
+});

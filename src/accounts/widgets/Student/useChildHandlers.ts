@@ -1,0 +1,45 @@
+// The child handlers every host of the who-trains step provides: the sheet's state, and keeping the
+// host's list of children in step with the server.
+import { useState } from 'react';
+
+import { API, ApiEndpoints } from '../../../core/api';
+import { fetchUserProfile, useAppDispatch } from '../../../core/store';
+import type { StudentInfo } from '../../records';
+
+export type StudentSheetState = { open: boolean; student?: StudentInfo };
+
+type ListUpdate = (update: (students: StudentInfo[]) => StudentInfo[]) => void;
+
+export const replaceOrAppend = (students: StudentInfo[], saved: StudentInfo): StudentInfo[] =>
+  students.some(student => student.id === saved.id)
+    ? students.map(student => (student.id === saved.id ? saved : student))
+    : [...students, saved];
+
+export default function useChildHandlers(students: StudentInfo[], updateStudents: ListUpdate) {
+  const dispatch = useAppDispatch();
+  const [sheet, setSheet] = useState<StudentSheetState>({ open: false });
+
+  const onStudentModalOpen = (student?: StudentInfo) => setSheet({ open: true, student });
+
+  const onEdit = (id?: number) => setSheet({ open: true, student: students.find(student => student.id === id) });
+
+  const onModalClose = () => setSheet({ open: false });
+
+  const onFinish = (saved: StudentInfo) => {
+    setSheet({ open: false });
+    updateStudents(list => replaceOrAppend(list, saved));
+    dispatch(fetchUserProfile());
+  };
+
+  const onDelete = async (id?: number) => {
+    try {
+      await API.delete(ApiEndpoints.DELETE_STUDENT, { studentId: id });
+      updateStudents(list => list.filter(student => student.id !== id));
+      dispatch(fetchUserProfile());
+    } catch (error) {
+      console.warn('child delete failed', (error as { status?: number } | undefined)?.status);
+    }
+  };
+
+  return { sheet, onStudentModalOpen, onEdit, onModalClose, onFinish, onDelete };
+}

@@ -1,0 +1,172 @@
+// The child sheet: creates or edits one child over three pages (names, gender and birth date,
+// sports), then saves it and hands the saved child to the host.
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { API, ApiEndpoints, serverMessage, withId } from '../../../core/api';
+import { ErrorModal, LoadingModal } from '../../../core/dialogs';
+import { useAppSelector } from '../../../core/store';
+import { BackButton, CloseButton, NavigationHeader } from '../../../core/widgets';
+import { STUDENTS_MODAL_STEPS_MAP } from '../../constants';
+import {
+  AVATAR_UPLOAD_HEADERS,
+  avatarNormalizer,
+  birthDateValue,
+  needsAvatarUpload,
+  pickedBirthDate,
+  studentInfoFromProfile,
+  studentModalTitleSelector,
+  studentSaveRequest,
+  type StudentInfo,
+} from '../../records';
+import { PersonalInfo, PersonalOtherInfo } from '../../steps';
+import BirthDatePicker from '../BirthDatePicker';
+import Sport from '../Sport';
+import styles from './styles';
+
+export interface StudentModalProps {
+  visible: boolean;
+  /** The child to edit; none to create one. */
+  student?: StudentInfo;
+  onModalClose?: () => void;
+  onFinish: (student: StudentInfo) => void;
+}
+
+const PAGES = 3;
+
+const EMPTY_CHILD: StudentInfo = {
+  avatar: null,
+  firstname: '',
+  lastname: '',
+  gender: null,
+  birthDate: null,
+  sports: [],
+};
+
+type ErrorState = { open: boolean; error: string };
+
+const noop = () => {};
+
+const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: StudentModalProps) => {
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [page, setPage] = useState<number>(STUDENTS_MODAL_STEPS_MAP.PERSONAL_INFO_STEP);
+  const [form, setForm] = useState<StudentInfo>(() => student ?? EMPTY_CHILD);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<ErrorState>({ open: false, error: '' });
+  // The child as the server last saved it from this sheet, so that a retry after a failed avatar
+  // upload updates that child instead of creating another one.
+  const saved = useRef<StudentInfo | null>(null);
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: page * width, animated: true });
+  }, [page, width]);
+
+  const setField = <K extends keyof StudentInfo>(key: K, value: StudentInfo[K]) =>
+    setForm(current => ({ ...current, [key]: value }));
+
+  const nextPage = () => setPage(current => (current + 1 < PAGES ? current + 1 : current));
+  const previousPage = () => setPage(current => Math.max(current - 1, 0));
+
+  const onSave = async () => {
+    setSaving(true);
+    try {
+      const data = studentSaveRequest(form);
+      const id = student?.id ?? saved.current?.id;
+      const reply =
+        id !== undefined
+          ? await API.patch(ApiEndpoints.UPDATE_STUDENT, { studentId: id, data })
+          : await API.post(ApiEndpoints.CREATE_STUDENT, data);
+      let child = studentInfoFromProfile(reply.data);
+      saved.current = child;
+      if (needsAvatarUpload(form.avatar) && child.id !== undefined) {
+        const upload = await API.post(
+          withId(ApiEndpoints.SET_STUDENT_AVATAR, child.id),
+          avatarNormalizer(form.avatar),
+          { headers: AVATAR_UPLOAD_HEADERS },
+        );
+        child = { ...child, avatar: typeof upload.data === 'string' ? upload.data : child.avatar };
+      }
+      setSaving(false);
+      onFinish(child);
+    } catch (failure) {
+      setSaving(false);
+      // Shown also when no answer came, so a failed save never looks like nothing happened.
+      setError({ open: true, error: serverMessage(failure) ?? vocabulary.SOMETHING_WENT_WRONG });
+    }
+  };
+
+  // A child that reached the server stays on the host's list even when the sheet is left.
+  const onClose = () => (saved.current ? onFinish(saved.current) : onModalClose());
+
+  const pageProps = (index: number) =>
+    index === page
+      ? {}
+      : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="student-sheet">
+          <View style={styles.header}>
+            <NavigationHeader
+              withBackButton={false}
+              title={studentModalTitleSelector(page, vocabulary)}
+              leftIcon={page > 0 ? <BackButton onPress={previousPage} /> : null}
+              rightIcon={<CloseButton onPress={onClose} />}
+            />
+          </View>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            style={styles.pages}
+          >
+            <View style={[styles.page, { width }]} {...pageProps(STUDENTS_MODAL_STEPS_MAP.PERSONAL_INFO_STEP)}>
+              <PersonalInfo userInfo={form} onUpdateValue={setField} onStepFinish={nextPage} />
+            </View>
+            <View style={[styles.page, { width }]} {...pageProps(STUDENTS_MODAL_STEPS_MAP.PERSONAL_OTHER_INFO)}>
+              <PersonalOtherInfo
+                withTimezone={false}
+                userInfo={form}
+                onDatePickerOpen={() => setDatePickerOpen(open => !open)}
+                onGenderUpdate={setField}
+                onStepFinish={nextPage}
+              />
+            </View>
+            <View style={[styles.page, { width }]} {...pageProps(STUDENTS_MODAL_STEPS_MAP.SPORT_STEP)}>
+              <Sport
+                studentModal
+                step={page}
+                userInfo={form}
+                onUpdateValueHandler={setField}
+                onFinish={onSave}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+      <BirthDatePicker
+        visible={datePickerOpen}
+        date={birthDateValue(form.birthDate)}
+        onConfirm={picked => {
+          setDatePickerOpen(false);
+          setField('birthDate', pickedBirthDate(picked));
+        }}
+        onCancel={() => setDatePickerOpen(false)}
+      />
+      <LoadingModal isLight visible={saving} />
+      <ErrorModal
+        visible={error.open}
+        errorText={error.error}
+        onClose={() => setError({ open: false, error: '' })}
+      />
+    </Modal>
+  );
+};
+
+export default StudentModal;

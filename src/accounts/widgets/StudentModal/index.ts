@@ -1,0 +1,2 @@
+export { default } from './StudentModal';
+export type { StudentModalProps } from './StudentModal';

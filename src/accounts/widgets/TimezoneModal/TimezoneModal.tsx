@@ -1,0 +1,147 @@
+// A sheet with the server's time zones, a search and, for a zone other than the device's, a confirmation.
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, TouchableOpacity, View } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+
+import { Text, TextInput } from '../../../core/typography';
+import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
+import { useAppSelector } from '../../../core/store';
+import { COLORS } from '../../../core/theme';
+import { CloseButton, EmptyComponent, NavigationHeader } from '../../../core/widgets';
+import { ms } from '../../../core/widgets/scale';
+import ConfirmationModal from '../ConfirmationModal';
+import { getDeviceTimeZone } from '../deviceTimeZone';
+import { fetchTimeZones } from '../requests';
+import type { TimeZoneItem } from '../types';
+import styles from './styles';
+
+export interface TimezoneModalProps {
+  visible: boolean;
+  /** The label the host holds for the person; rows that contain it are marked. */
+  userInfoTimezone?: string | null;
+  onModalClose: () => void;
+  /** A choice; the sheet stays open, the host decides whether to close it. */
+  onUpdateValue?: (kind: 'timezone', label: string) => void;
+}
+
+type Pending = { open: boolean; item: TimeZoneItem | null };
+const CLOSED: Pending = { open: false, item: null };
+
+const noop = () => {};
+
+const TimezoneModal = ({ visible, userInfoTimezone, onModalClose, onUpdateValue = noop }: TimezoneModalProps) => {
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [zones, setZones] = useState<TimeZoneItem[]>([]);
+  const [pending, setPending] = useState<Pending>(CLOSED);
+
+  useEffect(() => {
+    if (!visible) {
+      return;
+    }
+    setLoading(true);
+    fetchTimeZones()
+      .then(setZones)
+      .catch(error => console.error('time-zone list failed', (error as { status?: number } | undefined)?.status))
+      .finally(() => setLoading(false));
+  }, [visible]);
+
+  // Case-sensitive and untrimmed, as typed.
+  const shown = useMemo(
+    () => (search === '' ? zones : zones.filter(zone => zone.formattedTime.includes(search))),
+    [zones, search],
+  );
+
+  const onRowPress = (item: TimeZoneItem) => {
+    const deviceZone = getDeviceTimeZone();
+    if (deviceZone && item.formattedTime.includes(deviceZone)) {
+      onUpdateValue('timezone', item.formattedTime);
+    } else {
+      setPending({ open: true, item });
+    }
+  };
+
+  // Taken from this render, so it survives the clearing that closes the confirmation.
+  const pendingLabel = pending.item?.formattedTime;
+  const onConfirm = () => {
+    if (pendingLabel !== undefined) {
+      onUpdateValue('timezone', pendingLabel);
+    }
+  };
+
+  const renderItem = ({ item }: { item: TimeZoneItem }) => {
+    const marked = !!userInfoTimezone && item.formattedTime.includes(userInfoTimezone);
+    return (
+      <TouchableOpacity
+        activeOpacity={BUTTONS_ACTIVE_OPACITY}
+        onPress={() => onRowPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={item.formattedTime}
+        accessibilityState={{ selected: marked }}
+        style={styles.row}
+      >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
+          {item.formattedTime}
+        </Text>
+        {marked && <MaterialDesignIcons name="check" size={ms(22)} color={COLORS.SKY_BLUE} />}
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onModalClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <NavigationHeader
+            title={vocabulary.TIMEZONE}
+            withBackButton={false}
+            rightIcon={<CloseButton onPress={onModalClose} />}
+            containerStyles={styles.header}
+          />
+          <View style={styles.searchBar}>
+            <MaterialDesignIcons name="magnify" size={ms(22)} color={COLORS.EBONY} />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={vocabulary.SEARCH}
+              placeholderTextColor={COLORS.EBONY}
+              accessibilityLabel={vocabulary.SEARCH}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.searchInput}
+            />
+            <TouchableOpacity
+              onPress={() => setSearch('')}
+              accessibilityRole="button"
+              accessibilityLabel={vocabulary.CLEAR}
+            >
+              <MaterialDesignIcons name="close-circle" size={ms(20)} color={COLORS.EBONY} />
+            </TouchableOpacity>
+          </View>
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color={COLORS.APP_BLACK}
+              accessible
+              accessibilityRole="progressbar"
+              style={styles.spinner}
+            />
+          ) : (
+            <FlatList
+              data={shown}
+              keyExtractor={(item, index) => `${item.formattedTime}-${index}`}
+              renderItem={renderItem}
+              ListEmptyComponent={EmptyComponent}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.listContent}
+            />
+          )}
+        </View>
+        <ConfirmationModal visible={pending.open} onClose={() => setPending(CLOSED)} onSuccess={onConfirm} />
+      </View>
+    </Modal>
+  );
+};
+
+export default TimezoneModal;

@@ -1,0 +1,2 @@
+export { default } from './FeedbackForm';
+export type { FeedbackFormProps } from './FeedbackForm';

@@ -1,0 +1,33 @@
+// Support requests and account deletion. A deleted account's profile is gone from `backend.profiles`.
+import type { FakeBackend } from '../fakeBackend';
+import { SPORT_TYPES } from './sports';
+
+const badRequest = (message: string) => ({ status: 400, body: { message } });
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function installAccountRoutes(backend: FakeBackend): void {
+  backend.on('POST', '/api/v1/support/send-email-support', ({ req }) => {
+    const { sportTypeId, message, email } = req.body ?? {};
+    if (!SPORT_TYPES.some(sport => sport.id === sportTypeId)) {
+      return badRequest('Unknown sport type');
+    }
+    if (!isText(message) || !isText(email)) {
+      return badRequest('Message and email required');
+    }
+    return { success: true };
+  });
+
+  // The typed address must be the account's own.
+  backend.on('DELETE', '/api/v1/users/profile/delete-profile', ({ sub, req }) => {
+    const profile = backend.profiles.get(sub);
+    if (!profile) {
+      return { status: 404, body: { message: 'Profile not found' } };
+    }
+    const email = req.body?.email;
+    if (typeof email !== 'string' || email.toLowerCase() !== String(profile.email).toLowerCase()) {
+      return badRequest('Email does not match the account');
+    }
+    backend.profiles.delete(sub);
+    return { success: true };
+  });
+}

@@ -1,0 +1,130 @@
+// What the demo backend holds when it starts: the sports, a student, a parent with two children,
+// and coaches, one of whom can sign in. Passwords are made afresh at every start and printed.
+import { randomBytes } from 'node:crypto';
+import type { FakeBackend } from '../../src/test-support/fakeBackend';
+import { fakeIdentity } from '../../src/test-support/fakeIdentity';
+import { makeCoachProfile, makeServerProfile } from '../../src/test-support/factories';
+import { SPORT_TYPES } from '../../src/test-support/backend/sports';
+
+export type DemoAccount = { role: string; email: string; password: string; name: string };
+
+export const newPassword = () => `demo-${randomBytes(6).toString('hex')}`;
+
+/** What the server makes for a new user: no name, role, sports or personal data yet. */
+export function blankProfile(email: string, sub: string): Record<string, unknown> {
+  return makeServerProfile({
+    email,
+    cognitoId: sub,
+    name: '',
+    surname: '',
+    role: '',
+    gender: null,
+    age: null,
+    timeZone: null,
+    user_sports_info: [],
+  });
+}
+
+/** A profile's sport entry for a sport of the catalogue, at its `level`-th level (0-based). */
+function sport(name: string, level = 0) {
+  const type = SPORT_TYPES.find(item => item.name === name);
+  if (!type) {
+    throw new Error(`the sport catalogue has no ${name}`);
+  }
+  return {
+    sport_type_id: type.id,
+    sport_level_id: type.levels?.[level]?.id ?? null,
+    sport_type: { id: type.id, name: type.name, logoKey: type.logoKey },
+  };
+}
+
+const TIME_ZONE = '(GMT+01:00) Europe/Paris';
+
+export function seedDemo(backend: FakeBackend): DemoAccount[] {
+  const accounts: DemoAccount[] = [];
+  const add = (role: string, profile: Record<string, any>, { signIn = true } = {}) => {
+    const password = newPassword();
+    const account = fakeIdentity.addAccount(profile.email, password);
+    backend.setProfile(account.sub, { ...profile, cognitoId: account.sub });
+    if (signIn) {
+      accounts.push({ role, email: profile.email, password, name: `${profile.name} ${profile.surname}` });
+    }
+  };
+
+  add(
+    'student',
+    makeServerProfile({
+      email: 'student@kovana.test',
+      name: 'Mia',
+      surname: 'Novak',
+      gender: 'Female',
+      age: '2004-09-12T00:00:00Z',
+      timeZone: TIME_ZONE,
+      user_sports_info: [sport('Figure skating', 1)],
+    }),
+  );
+  add(
+    'parent',
+    makeServerProfile({
+      email: 'parent@kovana.test',
+      name: 'Daniel',
+      surname: 'Reyes',
+      role: 'representative',
+      gender: 'Male',
+      age: '1984-02-03T00:00:00Z',
+      timeZone: TIME_ZONE,
+      user_sports_info: [],
+      students: [
+        {
+          id: 9001,
+          name: 'Lucas',
+          surname: 'Reyes',
+          avatar: null,
+          gender: 'Male',
+          age: '2013-06-21T00:00:00Z',
+          student_sport_info: [sport('Hockey')],
+        },
+        {
+          id: 9002,
+          name: 'Sofia',
+          surname: 'Reyes',
+          avatar: null,
+          gender: 'Female',
+          age: '2016-11-04T00:00:00Z',
+          student_sport_info: [sport('Ballet')],
+        },
+      ],
+    }),
+  );
+  add(
+    'coach',
+    makeCoachProfile({
+      email: 'coach@kovana.test',
+      name: 'Elena',
+      surname: 'Petrova',
+      gender: 'Female',
+      timeZone: TIME_ZONE,
+      trainer_sport_info: [sport('Figure skating')],
+    }),
+  );
+  // Further coaches to find; they do not sign in here.
+  const coaches: Array<[string, string, string]> = [
+    ['Marcus', 'Lindqvist', 'Hockey'],
+    ['Aiko', 'Tanaka', 'Ballet'],
+    ['Jordan', 'Blake', 'Fitness'],
+  ];
+  for (const [name, surname, sportName] of coaches) {
+    add(
+      'coach',
+      makeCoachProfile({
+        email: `${name.toLowerCase()}.${surname.toLowerCase()}@kovana.test`,
+        name,
+        surname,
+        timeZone: TIME_ZONE,
+        trainer_sport_info: [sport(sportName)],
+      }),
+      { signIn: false },
+    );
+  }
+  return accounts;
+}

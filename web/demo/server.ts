@@ -1,0 +1,70 @@
+// The browser preview: the built app and the demo backend behind one origin on 127.0.0.1, so the
+// app's API calls, its socket and the identity stand-in's calls need no cross-origin rules.
+import path from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
+import { fakeBackend } from '../../src/test-support/fakeBackend';
+import { installDemoIdentityRoutes } from './identityRoutes';
+import { seedDemo, type DemoAccount } from './seed';
+
+export const CONFIG_FILE = path.join(__dirname, '..', 'vite.config.mts');
+const HOST = '127.0.0.1';
+
+export type DemoOptions = {
+  /** 0 picks a free port. */
+  webPort: number;
+  backendPort: number;
+  log?: (line: string) => void;
+};
+
+export type Demo = { url: string; accounts: DemoAccount[]; close: () => Promise<void> };
+
+/** Builds the app for the browser; fails (with the bundler's message) on an unresolvable import. */
+export async function buildWeb(): Promise<void> {
+  await build({ configFile: CONFIG_FILE, logLevel: 'warn' });
+}
+
+export async function startDemo({ webPort, backendPort, log = () => undefined }: DemoOptions): Promise<Demo> {
+  installDemoIdentityRoutes(fakeBackend, log);
+  const accounts = seedDemo(fakeBackend);
+  await fakeBackend.start(backendPort);
+  // The fake backend records every call for tests to inspect; a demo that runs for hours must not.
+  const forget = setInterval(() => {
+    fakeBackend.requests.length = 0;
+    fakeBackend.socketEmits.length = 0;
+  }, 30_000);
+  forget.unref();
+
+  let server: PreviewServer;
+  try {
+    const backend = fakeBackend.origin;
+    server = await preview({
+      configFile: CONFIG_FILE,
+      logLevel: 'warn',
+      preview: {
+        host: HOST,
+        port: webPort,
+        strictPort: true,
+        proxy: {
+          '/api': backend,
+          '/demo': backend,
+          '/socket.io': { target: backend, ws: true },
+        },
+      },
+    });
+  } catch (error) {
+    clearInterval(forget);
+    await fakeBackend.stop();
+    throw error;
+  }
+  const address = server.httpServer.address();
+  const port = typeof address === 'object' && address ? address.port : webPort;
+  return {
+    url: `http://${HOST}:${port}/`,
+    accounts,
+    close: async () => {
+      clearInterval(forget);
+      await server.close();
+      await fakeBackend.stop();
+    },
+  };
+}

@@ -1,0 +1,72 @@
+// One journey's handle on the page: finds what a person sees (hidden screens of the stack do not
+// count), acts on it, and saves a picture of every screen it reaches.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+
+// Stack and dialog transitions run this long; pictures wait for them to finish.
+const SETTLE_MS = 600;
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+export class Walk {
+  private shots = 0;
+
+  constructor(
+    readonly page: Page,
+    private readonly dir: string,
+  ) {}
+
+  get screenshots(): number {
+    return this.shots;
+  }
+
+  text(text: string | RegExp): Locator {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** A tab of the tab bar, by its title (the bar puts its icon's glyph before it). */
+  tab(title: string): Locator {
+    return this.page.getByRole('tab', { name: new RegExp(`${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+  }
+
+  field(label: string): Locator {
+    return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
+  }
+
+  /** Waits until `what` (a text or a locator) shows, then saves the screen as `screen`. */
+  async reaches(screen: string, what: string | RegExp | Locator): Promise<void> {
+    await (typeof what === 'string' || what instanceof RegExp ? this.text(what) : what).first().waitFor();
+    await this.page.waitForTimeout(SETTLE_MS);
+    await this.picture(screen);
+  }
+
+  async picture(screen: string): Promise<void> {
+    this.shots += 1;
+    fs.mkdirSync(this.dir, { recursive: true });
+    const file = path.join(this.dir, `${String(this.shots).padStart(2, '0')}-${slug(screen)}.png`);
+    await this.page.screenshot({ path: file });
+  }
+
+  async tap(name: string | RegExp): Promise<void> {
+    await this.button(name).click();
+  }
+
+  async fill(label: string, value: string): Promise<void> {
+    await this.field(label).fill(value);
+  }
+
+  async tick(label: string): Promise<void> {
+    await this.page.getByRole('checkbox', { name: label, exact: true }).click();
+  }
+}
+
+export { slug };

@@ -1,0 +1,166 @@
+// Payment SDK stand-in: a scripted payment sheet in the page. The person (or a browser test) picks
+// what the provider would have answered: paid, card declined, or sheet closed.
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { COLORS } from '../../src/core/theme';
+import { Text } from '../../src/core/typography';
+import { ms } from '../../src/core/widgets/scale';
+
+type StripeError = {
+  code: string;
+  message: string;
+  localizedMessage: string;
+  declineCode?: string;
+  stripeErrorCode?: string;
+  type?: string;
+};
+type Outcome = { error?: StripeError };
+type SheetParams = { merchantDisplayName?: string } & Record<string, unknown>;
+
+export const PaymentSheetError = { Failed: 'Failed', Canceled: 'Canceled', Timeout: 'Timeout' } as const;
+
+const failure = (code: string, message: string, extra: Partial<StripeError> = {}): Outcome => ({
+  error: { code, message, localizedMessage: message, ...extra },
+});
+
+const OUTCOMES = {
+  paid: (): Outcome => ({}),
+  declined: () =>
+    failure(PaymentSheetError.Failed, 'Your card was declined.', {
+      declineCode: 'generic_decline',
+      stripeErrorCode: 'card_declined',
+      type: 'card_error',
+    }),
+  canceled: () => failure(PaymentSheetError.Canceled, 'The payment flow has been canceled'),
+};
+
+let sheetParams: SheetParams | null = null;
+let shown: { merchant: string; settle: (outcome: Outcome) => void } | null = null;
+const subscribers = new Set<() => void>();
+
+function setShown(next: typeof shown) {
+  shown = next;
+  subscribers.forEach(notify => notify());
+}
+
+const subscribe = (notify: () => void) => {
+  subscribers.add(notify);
+  return () => {
+    subscribers.delete(notify);
+  };
+};
+
+export async function initStripe(_params: Record<string, unknown>): Promise<void> {}
+
+export async function initPaymentSheet(params: SheetParams): Promise<Outcome> {
+  sheetParams = params;
+  return {};
+}
+
+export function presentPaymentSheet(): Promise<Outcome> {
+  const params = sheetParams;
+  if (!params) {
+    return Promise.resolve(
+      failure(
+        PaymentSheetError.Failed,
+        'No payment sheet has been initialized yet. You must call `initPaymentSheet` before `presentPaymentSheet`.',
+      ),
+    );
+  }
+  if (shown) {
+    return Promise.resolve(failure(PaymentSheetError.Failed, 'The payment sheet is already showing.'));
+  }
+  return new Promise(resolve => {
+    setShown({
+      merchant: params.merchantDisplayName ?? 'Kovana',
+      settle: outcome => {
+        setShown(null);
+        resolve(outcome);
+      },
+    });
+  });
+}
+
+export async function handleURLCallback(_url: string): Promise<boolean> {
+  return false;
+}
+
+export async function isPlatformPaySupported(): Promise<boolean> {
+  return false;
+}
+
+export async function confirmPlatformPayPayment(): Promise<Outcome> {
+  return failure(PaymentSheetError.Failed, 'Wallet payments are not available in the browser preview.');
+}
+
+const stripe = {
+  initPaymentSheet,
+  presentPaymentSheet,
+  handleURLCallback,
+  isPlatformPaySupported,
+  confirmPlatformPayPayment,
+};
+
+export const useStripe = () => stripe;
+
+function DemoPaymentSheet() {
+  const sheet = useSyncExternalStore(subscribe, () => shown);
+  if (!sheet) {
+    return null;
+  }
+  const choices: Array<{ label: string; outcome: keyof typeof OUTCOMES }> = [
+    { label: 'Pay', outcome: 'paid' },
+    { label: 'Decline card', outcome: 'declined' },
+    { label: 'Cancel', outcome: 'canceled' },
+  ];
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => sheet.settle(OUTCOMES.canceled())}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="demo-payment-sheet">
+          <Text style={styles.title} accessibilityRole="header">
+            Demo payment
+          </Text>
+          <Text style={styles.text}>{`${sheet.merchant}: choose what the payment provider answers.`}</Text>
+          {choices.map(choice => (
+            <Pressable
+              key={choice.outcome}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => sheet.settle(OUTCOMES[choice.outcome]())}>
+              <Text style={styles.buttonText}>{choice.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function StripeProvider({ children }: { children?: React.ReactNode }) {
+  return (
+    <>
+      {children}
+      <DemoPaymentSheet />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.DARK_GRAY },
+  sheet: {
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: ms(16),
+    borderTopRightRadius: ms(16),
+    padding: ms(24),
+    gap: ms(12),
+  },
+  title: { fontSize: ms(20), fontWeight: '700', color: COLORS.APP_BLACK },
+  text: { fontSize: ms(14), color: COLORS.GRAY },
+  button: {
+    backgroundColor: COLORS.SKY_BLUE,
+    borderRadius: ms(12),
+    paddingVertical: ms(14),
+    alignItems: 'center',
+  },
+  buttonText: { fontSize: ms(16), color: COLORS.WHITE },
+});
