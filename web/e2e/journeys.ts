@@ -43,7 +43,7 @@ const EN = {
 };
 
 const ES = {
-  intro: ['¿Estás listo para lograr más?'],
+  figureSkatingTitle: '¿Estás listo para lograr más?',
   next: 'Siguiente',
   accountSettingsTitle: 'Ajustes de la cuenta',
   languageTitle: 'Idioma',
@@ -74,7 +74,7 @@ async function signIn(walk: Walk, email: string, password: string): Promise<void
   await walk.tap(EN.login);
 }
 
-/** A fresh start up to the home tab of a seeded account. */
+/** A fresh start, then the sign-in of the seeded account of `role`. */
 async function signedInAs(walk: Walk, accounts: DemoAccount[], role: string): Promise<void> {
   const { email, password } = account(accounts, role);
   await firstStart(walk);
@@ -110,11 +110,11 @@ export const JOURNEYS: Journey[] = [
       await walk.page.goto('/');
       await walk.reaches('language picker', EN.languagePicker);
       await walk.tap(EN.spanish);
-      await walk.reaches('intro in spanish', ES.intro[0]);
+      await walk.reaches('intro in spanish', ES.figureSkatingTitle);
       await walk.button(ES.next).waitFor();
       // The choice is kept: the next start skips the picker and speaks Spanish.
       await walk.page.reload();
-      await walk.reaches('next start in spanish', ES.intro[0]);
+      await walk.reaches('next start in spanish', ES.figureSkatingTitle);
       if (await walk.text(EN.languagePicker).isVisible()) {
         throw new Error('the language picker came back after a language was chosen');
       }

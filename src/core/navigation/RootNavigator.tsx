@@ -111,7 +111,7 @@ export function RootNavigator() {
     <NavigationContainer ref={navigationRef} linking={linking}>
       <BookedClassProvider>
         <CartSignOutReset isAuth={isAuth} />
-        <Stack.Navigator key={setName} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
           {routes.map(route => (
             <Stack.Screen
               key={route.name}

@@ -46,7 +46,7 @@ describe('account settings hub', () => {
     [2, 2, null],
     [3, 3, null],
     [5, 2, '+3'],
-  ])('draws %i children as %i avatars (counter %s)', async (count, drawn, counter) => {
+  ])('draws %i children as %i avatars and counter %p', async (count, drawn, counter) => {
     await startOnHub({ role: 'representative', students: children(count) });
     // The own profile has no picture, so every image belongs to the children row.
     expect(screen.getAllByTestId('image-url-image')).toHaveLength(drawn);
@@ -58,7 +58,7 @@ describe('account settings hub', () => {
     }
   });
 
-  it('opens the only child directly, and a list of several in their order', async () => {
+  it('opens the only child\'s profile directly', async () => {
     const { store } = await startOnHub({ role: 'representative', students: children(1) });
     await tapAndLand(ENG.MY_CHILDS, 'Personal Profile');
     expect(currentRoute()?.params).toEqual({ profile: store.getState().user.user.data.students?.[0], isChild: true });

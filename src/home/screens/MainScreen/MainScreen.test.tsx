@@ -1,0 +1,32 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { fakeIdentity, givenUser, renderApp } from '../../../test-support';
+import { currentRoute } from '../../../core/navigation/navigationRef';
+import { storeASData } from '../../../core/storage';
+
+const sport = { sport_type_id: 1, sport_level_id: 2, sport_type: { id: 1, name: 'Hockey' } };
+
+describe('the home tab sends an incomplete profile to its first-run steps', () => {
+  it.each([
+    ['no name', { name: '', user_sports_info: [] }, 'Name setup'],
+    ['a name but no sports', { name: 'Ann', user_sports_info: [] }, 'Select Sport'],
+    ['a name and sports', { name: 'Ann', user_sports_info: [sport] }, 'Main'],
+  ])('right after signing in with %s', async (_label, profile, route) => {
+    await storeASData('LANGUAGE', 'en');
+    const { account, password } = givenUser(profile);
+    renderApp();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Figure skating'));
+    await act(async () => {
+      await fakeIdentity.sdk.signIn({ username: account.email, password });
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    // let the step finish loading what it shows
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+  });
+
+  it('at a cold start with the session kept', async () => {
+    await storeASData('LANGUAGE', 'en');
+    givenUser({ name: '' }, { restore: true });
+    renderApp();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Name setup'));
+  });
+});
