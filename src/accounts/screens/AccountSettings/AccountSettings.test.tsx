@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG, LANGUAGES_MAPPER } from '../../../core/vocabularies';
@@ -77,6 +77,18 @@ describe('account settings hub', () => {
     expect(currentRoute()?.params).toEqual({ profile: store.getState().user.user.data.students?.[1], isChild: true });
   });
 
+  it('shows a saved child under its new name when coming back to the list', async () => {
+    await startOnHub({ role: 'representative', students: children(2) });
+    await tapAndLand(ENG.MY_CHILDS, 'Child profiles');
+    await tapAndLand('Kid1 Morgan', 'Personal Profile');
+    fireEvent.changeText(screen.getByLabelText(ENG.FIRST_NAME), 'Zoe');
+    await tap(screen.getByRole('button', { name: ENG.DONE }));
+    await tapText(ENG.OK);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Child profiles'));
+    expect(await screen.findByText('Zoe Morgan')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^\w+ Morgan$/).map(node => node.props.children)).toEqual(['Kid0 Morgan', 'Zoe Morgan']);
+  });
+
   it.each([
     [ENG.LANGUAGE, 'Language', false],
     [ENG.MY_PACKAGES, 'Packages', false],
@@ -137,5 +149,14 @@ describe('account settings hub', () => {
       openSport: true,
       sportName: 'figure',
     });
+    expect(await screen.findByText(ENG.SELECT_AT_LEAST_OPTION)).toBeOnTheScreen();
+
+    // Back from there is the hub on the link's route, which does not forward again.
+    await tap(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByText(ENG.SELECT_AT_LEAST_OPTION)).toBeNull());
+    await tap(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings Link'));
+    await waitFor(() => expect(screen.queryByLabelText(ENG.FIRST_NAME)).toBeNull());
+    expect(currentRoute()?.name).toBe('Account Settings Link');
   });
 });

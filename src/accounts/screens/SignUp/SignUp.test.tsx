@@ -127,7 +127,8 @@ describe('sign-up', () => {
     await pressAndWaitFor(ENG.OK, 'Sign In');
     await fillIn(ENG.EMAIL, EMAIL);
     await fillIn(ENG.PASSWORD, PASSWORD);
-    await pressAndWaitFor(ENG.LOGIN_BUTTON_TITLE, 'Main');
+    // the new account has no name yet, so the home tab sends it on to name setup
+    await pressAndWaitFor(ENG.LOGIN_BUTTON_TITLE, 'Name setup');
     expectNoSecretsLogged([PASSWORD]);
   });
 

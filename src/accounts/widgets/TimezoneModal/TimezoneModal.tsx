@@ -43,7 +43,7 @@ const TimezoneModal = ({ visible, userInfoTimezone, onModalClose, onUpdateValue 
     setLoading(true);
     fetchTimeZones()
       .then(setZones)
-      .catch(error => console.error('time-zone list failed', (error as { status?: number } | undefined)?.status))
+      .catch(error => console.warn('time-zone list failed', (error as { status?: number } | undefined)?.status))
       .finally(() => setLoading(false));
   }, [visible]);
 

@@ -44,15 +44,19 @@ const FeedbackForm = ({
     }
   };
 
+  const toggle = () => setOpen(current => !current);
+
+  // The whole card takes a tap; only its title row is the control a screen reader announces, so
+  // that the text field inside stays reachable on its own.
   return (
-    <Pressable
-      onPress={() => setOpen(current => !current)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ expanded: open }}
-      style={[styles.card, containerStyles]}
-    >
-      <View style={styles.titleRow}>
+    <Pressable onPress={toggle} accessible={false} style={[styles.card, containerStyles]}>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        style={styles.titleRow}
+      >
         {!!icon && <View style={styles.iconSlot}>{icon}</View>}
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {title}
@@ -60,7 +64,7 @@ const FeedbackForm = ({
         <View style={[styles.chevron, open && styles.chevronOpen]}>
           <BackArrowIcon size={ms(20)} color={COLORS.APP_BLACK} />
         </View>
-      </View>
+      </Pressable>
       {open && (
         <TextInput
           multiline

@@ -115,6 +115,8 @@ describe('deep links', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Personal Profile'));
     expect(currentRoute()?.params).toMatchObject({ sportName: 'hockey', openSport: true });
     expect(navigationRef.getRootState()?.routes.map(route => route.name)).toContain('Account Settings Link');
+    // the profile opens with its sports dialog, which loads the sports
+    expect(await screen.findByText('Select at least one option')).toBeTruthy();
   });
 
   it.each(prefixes)('sign-in and forgot-password links work while signed out behind %s', async prefix => {

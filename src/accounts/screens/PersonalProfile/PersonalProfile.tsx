@@ -1,0 +1,304 @@
+// Edits the own profile or a child's after onboarding; a coach changes only the time zone.
+// The screen works on a copy of the record it was opened with and sends it on Done or on leaving.
+import React, { useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { isEqual } from 'es-toolkit';
+
+import { API, ApiEndpoints, serverMessage, withId } from '../../../core/api';
+import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
+import type { ScreenProps } from '../../../core/navigation/types';
+import {
+  fetchUserProfile,
+  showModal,
+  useAppDispatch,
+  useAppSelector,
+  type ProfileStudent,
+  type UserProfile,
+} from '../../../core/store';
+import { COLORS } from '../../../core/theme';
+import { BackButton, CategoryButton, ImageUrl, Input, NavigationHeader } from '../../../core/widgets';
+import { ms } from '../../../core/widgets/scale';
+import {
+  AVATAR_UPLOAD_HEADERS,
+  avatarNormalizer,
+  birthDateValue,
+  formatBirthDate,
+  needsAvatarUpload,
+  pickedBirthDateText,
+  selectedSportFromInfo,
+  toSportInfoItems,
+} from '../../records';
+import { GenderPicker, pickAvatar } from '../../steps';
+import { BirthDatePicker, TimezoneModal, type SelectedSport } from '../../widgets';
+import DoneControl from '../ChangePassword/DoneControl';
+import SportsModal from './SportsModal';
+import styles from './styles';
+
+type ProfileRecord = UserProfile | ProfileStudent;
+/** The fields this screen edits, on either kind of record. */
+type Form = ProfileRecord & Partial<Pick<UserProfile, 'timeZone' | 'role'>>;
+type FormField = 'avatar' | 'name' | 'surname' | 'gender' | 'age' | 'timeZone';
+
+const sportsOf = (record: Form, isChild: boolean): SelectedSport[] => {
+  const list = isChild ? (record as ProfileStudent).student_sport_info : (record as UserProfile).user_sports_info;
+  return (list ?? []).map(selectedSportFromInfo);
+};
+
+const rowIcon = (name: 'run' | 'map-clock-outline' | 'calendar-month-outline') => (
+  <MaterialDesignIcons name={name} size={ms(24)} color={COLORS.SKY_BLUE} />
+);
+
+const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>) => {
+  const { profile, isChild = false, openSport = false, sportName } = route.params;
+  const dispatch = useAppDispatch();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const ownRole = useAppSelector(state => state.user.user.data.role);
+  const [form, setForm] = useState<Form>(profile);
+  const [sports, setSports] = useState<SelectedSport[]>(() => sportsOf(profile, isChild));
+  const [saving, setSaving] = useState(false);
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
+  const [timezoneVisible, setTimezoneVisible] = useState(false);
+  const [sportsVisible, setSportsVisible] = useState(openSport);
+  // Taps that arrive before the spinner is drawn must not start a second save.
+  const doneRunning = useRef(false);
+
+  const isTrainer = !isChild && (profile as UserProfile).role === ROLES.TRAINER;
+  const changed = useMemo(() => !isEqual(form, profile), [form, profile]);
+  // A coach edits only the time zone; everyone else needs both names to save.
+  const savable = changed && (isTrainer || (!!form.name && !!form.surname));
+
+  const update = (field: FormField, value: string) => setForm(current => ({ ...current, [field]: value }));
+
+  const failureDialog = (text: string) =>
+    dispatch(showModal({ modalType: MODAL_TYPE_NAMES.DEFAULT, modalProps: { modalText: text, submitButtonText: vocabulary.OK } }));
+
+  const sendOwn = async () => {
+    if (ownRole === ROLES.TRAINER) {
+      await API.post(ApiEndpoints.SET_USER_TIMEZONE, { timeZone: form.timeZone });
+      return;
+    }
+    const { name, surname, age, gender, timeZone } = form;
+    await API.post(ApiEndpoints.POST_PROFILE, { name, surname, age, gender, timeZone });
+    if (needsAvatarUpload(form.avatar)) {
+      await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(form.avatar), { headers: AVATAR_UPLOAD_HEADERS });
+    }
+  };
+
+  const sendChild = async () => {
+    const { id, name, surname, gender, age } = form as ProfileStudent;
+    // The child's sports as they are now, so that a save never drops them.
+    await API.patch(ApiEndpoints.UPDATE_STUDENT, {
+      studentId: id,
+      data: { name, surname, gender, age, studentSportsInfo: toSportInfoItems(sports) },
+    });
+    if (needsAvatarUpload(form.avatar)) {
+      await API.post(withId(ApiEndpoints.SET_STUDENT_AVATAR, id), avatarNormalizer(form.avatar), {
+        headers: AVATAR_UPLOAD_HEADERS,
+      });
+    }
+  };
+
+  /** Sends the form; on failure shows why and rejects, leaving form and "changed" as they were. */
+  const save = async ({ leave }: { leave: boolean }) => {
+    setSaving(true);
+    try {
+      await (isChild ? sendChild() : sendOwn());
+      dispatch(fetchUserProfile());
+      if (leave) {
+        navigation.goBack();
+      }
+    } catch (error) {
+      if (isChild) {
+        console.warn('child profile save failed', (error as { status?: number } | undefined)?.status);
+        failureDialog(serverMessage(error) || vocabulary.SOMETHING_WENT_WRONG);
+      } else {
+        failureDialog(vocabulary.WRONG_DATA);
+      }
+      throw error;
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const onDone = async () => {
+    if (doneRunning.current) {
+      return;
+    }
+    doneRunning.current = true;
+    Keyboard.dismiss();
+    try {
+      await save({ leave: false });
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: {
+            modalTitle: vocabulary.CHANGED,
+            modalText: vocabulary.CHANGED_MODAL_TEXT,
+            submitButtonText: vocabulary.OK,
+            submitButtonAction: () => navigation.goBack(),
+          },
+        }),
+      );
+    } catch {
+      // The save has shown its own dialog.
+    } finally {
+      doneRunning.current = false;
+    }
+  };
+
+  const onLeave = () => {
+    if (!changed) {
+      navigation.goBack();
+      return;
+    }
+    dispatch(
+      showModal({
+        modalType: MODAL_TYPE_NAMES.DEFAULT,
+        modalProps: {
+          modalText: vocabulary.CHANGES_MODAL_TEXT,
+          submitButtonText: vocabulary.YES,
+          submitButtonAction: () => {
+            save({ leave: true }).catch(error =>
+              console.warn('profile save on leaving failed', (error as { status?: number } | undefined)?.status),
+            );
+          },
+          secondButtonText: vocabulary.NO,
+          secondButtonAction: () => navigation.goBack(),
+        },
+      }),
+    );
+  };
+
+  const onPickAvatar = async () => {
+    const path = await pickAvatar();
+    if (path) {
+      update('avatar', path);
+    }
+  };
+
+  const birthDateText = formatBirthDate(form.age);
+
+  return (
+    <View style={styles.container}>
+      <NavigationHeader
+        title={vocabulary.PERSONAL_PROFILE}
+        withBackButton={false}
+        leftIcon={<BackButton onPress={onLeave} />}
+        rightIcon={savable ? <DoneControl title={vocabulary.DONE} busy={saving} onPress={onDone} /> : null}
+        containerStyles={styles.header}
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+        {form.avatar ? (
+          <View style={styles.avatarZone}>
+            <View style={styles.avatarCircle}>
+              <ImageUrl url={form.avatar} containerStyles={styles.avatarImage} imageStyles={styles.avatarImage} />
+            </View>
+            {!isTrainer && (
+              <TouchableOpacity
+                activeOpacity={BUTTONS_ACTIVE_OPACITY}
+                onPress={onPickAvatar}
+                accessibilityRole="button"
+                accessibilityLabel={vocabulary.ACTION_SHEET_OPTIONS.PHOTO}
+                style={styles.badge}
+              >
+                <MaterialDesignIcons name="pencil" size={ms(18)} color={COLORS.APP_BLACK} />
+              </TouchableOpacity>
+            )}
+          </View>
+        ) : (
+          <TouchableOpacity
+            activeOpacity={BUTTONS_ACTIVE_OPACITY}
+            onPress={onPickAvatar}
+            disabled={isTrainer}
+            accessibilityRole="button"
+            accessibilityLabel={vocabulary.ACTION_SHEET_OPTIONS.PHOTO}
+            accessibilityState={{ disabled: isTrainer }}
+            style={[styles.avatarZone, styles.avatarCircle]}
+          >
+            <MaterialDesignIcons name="camera-plus-outline" size={ms(32)} color={COLORS.EBONY} />
+          </TouchableOpacity>
+        )}
+        <View style={styles.field}>
+          <Input
+            title={vocabulary.FIRST_NAME}
+            placeholder={vocabulary.FIRST_NAME_PLACEHOLDER}
+            value={form.name ?? ''}
+            editable={!isTrainer}
+            onChangeText={text => update('name', text)}
+          />
+        </View>
+        <View style={styles.field}>
+          <Input
+            title={vocabulary.LAST_NAME}
+            placeholder={vocabulary.LAST_NAME_PLACEHOLDER}
+            value={form.surname ?? ''}
+            editable={!isTrainer}
+            onChangeText={text => update('surname', text)}
+          />
+        </View>
+        <View style={styles.separator} />
+        <CategoryButton
+          icon={rowIcon('run')}
+          title={sports.length ? sports.map(sport => sport.title).join(', ') : vocabulary.SELECT_SPORT}
+          isEmpty={!sports.length}
+          disabled={isTrainer}
+          onPress={() => setSportsVisible(true)}
+        />
+        {!isChild && (
+          <CategoryButton
+            icon={rowIcon('map-clock-outline')}
+            title={form.timeZone || vocabulary.SELECT_TIMEZONE}
+            isEmpty={!form.timeZone}
+            onPress={() => setTimezoneVisible(true)}
+          />
+        )}
+        {!isTrainer && (
+          <GenderPicker defaultValue={form.gender} isEmpty={!form.gender} onPress={word => update('gender', word)} />
+        )}
+        <CategoryButton
+          icon={rowIcon('calendar-month-outline')}
+          title={birthDateText || vocabulary.SELECT_BIRTH_DATE}
+          isEmpty={!birthDateText}
+          disabled={isTrainer}
+          onPress={() => setDatePickerVisible(true)}
+        />
+      </ScrollView>
+      <BirthDatePicker
+        visible={datePickerVisible}
+        date={birthDateValue(form.age)}
+        onConfirm={picked => {
+          update('age', pickedBirthDateText(picked));
+          setDatePickerVisible(false);
+        }}
+        onCancel={() => setDatePickerVisible(false)}
+      />
+      {timezoneVisible && (
+        <TimezoneModal
+          visible
+          userInfoTimezone={form.timeZone}
+          onModalClose={() => setTimezoneVisible(false)}
+          onUpdateValue={(kind, value) => {
+            if (kind === 'timezone' && value) {
+              update('timeZone', value);
+            }
+            setTimezoneVisible(false);
+          }}
+        />
+      )}
+      {sportsVisible && (
+        <SportsModal
+          visible
+          isChild={isChild}
+          id={isChild ? profile.id : undefined}
+          sportName={sportName}
+          preselectedSports={sports}
+          onUpdateValue={setSports}
+          onModalClose={() => setSportsVisible(false)}
+        />
+      )}
+    </View>
+  );
+};
+
+export default PersonalProfile;

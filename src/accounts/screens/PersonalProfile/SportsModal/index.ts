@@ -1,0 +1,2 @@
+export { default } from './SportsModal';
+export type { SportsModalProps } from './SportsModal';
