@@ -19,4 +19,5 @@ export {
   RESET_CODE_LENGTH,
 } from './rules';
 export { default as FormInput, fieldFeedback } from './FormInput';
+export { default as NewPasswordFields } from './NewPasswordFields';
 export type { FormInputProps } from './FormInput';

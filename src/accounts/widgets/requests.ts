@@ -1,6 +1,6 @@
 // Catalogue and time-zone requests shared by the pickers and their hosts.
 import { API, ApiEndpoints } from '../../core/api';
-import { getDeviceTimeZone } from './deviceTimeZone';
+import { getDeviceTimeZone } from '../../core/sdk/timeZone';
 import type { SportType, TimeZoneItem } from './types';
 
 export async function fetchSportTypes(): Promise<SportType[]> {

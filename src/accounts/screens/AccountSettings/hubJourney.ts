@@ -20,6 +20,13 @@ export async function startOnHub(overrides: Record<string, unknown> = {}, { coac
   return { ...user, ...app };
 }
 
+/** Starts on the hub as `startOnHub` does, then opens the screen behind the row titled `row`. */
+export async function openFromHub(row: string, route: string, overrides: Record<string, unknown> = {}, start: Start = {}) {
+  const app = await startOnHub(overrides, start);
+  await tapAndLand(row, route);
+  return app;
+}
+
 /** Presses and lets the handlers' awaited work run inside act. */
 export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {

@@ -3,20 +3,10 @@ import { StyleSheet } from 'react-native';
 import { BOTTOM_TABS_HEIGHT } from '../../../core/constants';
 import { COLORS, FONTS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
+import { settingsFrame } from '../settingsStyles';
 
 export default StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  header: {
-    width: '90%',
-    alignSelf: 'center',
-  },
-  body: {
-    width: '90%',
-    alignSelf: 'center',
-  },
+  ...settingsFrame,
   bodyContent: {
     paddingBottom: ms(BOTTOM_TABS_HEIGHT),
   },

@@ -3,17 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ENG } from '../../../core/vocabularies';
 import { fakeBackend, fakeIdentity } from '../../../test-support';
 import { expectNoSecretsLogged, fillIn } from '../journey';
-import { startOnHub, tap, tapAndLand, tapText } from '../AccountSettings/hubJourney';
+import { openFromHub, tap, tapText } from '../AccountSettings/hubJourney';
 
 const OLD = 'password123';
 const NEW = 'newpass8';
 const done = () => screen.queryByRole('button', { name: ENG.DONE });
 
-async function openChangePassword() {
-  const app = await startOnHub();
-  await tapAndLand(ENG.CHANGE_PASSWORD, 'Change password');
-  return app;
-}
+const openChangePassword = () => openFromHub(ENG.CHANGE_PASSWORD, 'Change password');
 
 async function fillAll(current: string, next: string, confirmation: string) {
   await fillIn(ENG.CURRENT_PASSWORD, current);

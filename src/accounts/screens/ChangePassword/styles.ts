@@ -1,20 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
+import { settingsFrame } from '../settingsStyles';
 
 export default StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  header: {
-    width: '90%',
-    alignSelf: 'center',
-  },
+  ...settingsFrame,
   body: {
-    width: '90%',
-    alignSelf: 'center',
+    ...settingsFrame.body,
     paddingTop: ms(16),
   },
 });

@@ -1,24 +1,24 @@
-import React, { useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
-import { ANALYTICS_EVENTS, MODAL_TYPE_NAMES } from '../../../core/constants';
-import { sendAnalytics } from '../../../core/helpers';
+import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { forgotPasswordSubmit } from '../../../core/sdk/identity';
-import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { MainButton, NavigationHeader } from '../../../core/widgets';
 import {
   FormInput,
   getCreatePasswordValidationScheme,
+  NewPasswordFields,
   type CreatePasswordFields,
 } from '../../validation';
+import { useIdentityAction } from '../useIdentityAction';
 import styles from './styles';
 
 const CreateNewPassword = ({ navigation, route }: ScreenProps<'Create New Password'>) => {
-  const dispatch = useAppDispatch();
   const { code: languageCode, vocabulary } = useAppSelector(state => state.app.language);
   const schema = useMemo(() => getCreatePasswordValidationScheme(languageCode), [languageCode]);
   const {
@@ -30,27 +30,13 @@ const CreateNewPassword = ({ navigation, route }: ScreenProps<'Create New Passwo
     resolver: yupResolver(schema),
     defaultValues: { code: '', password: '', passwordConfirmation: '' },
   });
-  const [loading, setLoading] = useState(false);
+  const { loading, run } = useIdentityAction(ANALYTICS_EVENTS.resetPassword_error);
   const email = route.params?.email ?? '';
 
   const createPassword = async ({ code, password }: CreatePasswordFields) => {
-    Keyboard.dismiss();
-    setLoading(true);
-    try {
-      await forgotPasswordSubmit(email, code, password);
-      setLoading(false);
+    if (await run(() => forgotPasswordSubmit(email, code, password))) {
       // The new password is used at the next sign-in; nothing signs in by itself.
       navigation.navigate(APP_ROUTES.SIGN_IN, undefined, { pop: true });
-    } catch (error) {
-      setLoading(false);
-      const message = (error as Error)?.message ?? '';
-      dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: { modalText: message, submitButtonText: vocabulary.MODAL_CLOSE_TITLE },
-        }),
-      );
-      sendAnalytics(ANALYTICS_EVENTS.resetPassword_error, { message });
     }
   };
 
@@ -74,23 +60,7 @@ const CreateNewPassword = ({ navigation, route }: ScreenProps<'Create New Passwo
             placeholder="123456"
             required
           />
-          <FormInput
-            control={control}
-            name="password"
-            deps={['passwordConfirmation']}
-            title={vocabulary.PASSWORD}
-            placeholder="········"
-            isPassword
-            required
-          />
-          <FormInput
-            control={control}
-            name="passwordConfirmation"
-            title={vocabulary.CONFIRM_PASSWORD}
-            placeholder="········"
-            isPassword
-            required
-          />
+          <NewPasswordFields control={control} />
           <MainButton
             title={vocabulary.CREATE_NEW_PASSWORD_BUTTON_TITLE}
             disabled={!isValid}

@@ -3,16 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
 import { fakeBackend, fakeIdentity } from '../../../test-support';
-import { startOnHub, tap, tapAndLand, tapText } from '../AccountSettings/hubJourney';
+import { openFromHub, tap, tapText } from '../AccountSettings/hubJourney';
 
 const DELETE_PROFILE = '/api/v1/users/profile/delete-profile';
 const deleteButton = () => screen.getByRole('button', { name: ENG.DELETE_ACCOUNT });
 
-async function openDeleteAccount() {
-  const app = await startOnHub();
-  await tapAndLand(ENG.DELETE_ACCOUNT, 'Delete account');
-  return app;
-}
+const openDeleteAccount = () => openFromHub(ENG.DELETE_ACCOUNT, 'Delete account');
 
 async function confirmDeletion(email: string) {
   fireEvent.changeText(screen.getByLabelText(ENG.EMAIL), email);

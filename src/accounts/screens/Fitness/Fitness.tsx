@@ -1,20 +1,11 @@
-import React from 'react';
-
 import { INTRO_VIDEOS } from '../../../assets/videos';
-import { useAppSelector } from '../../../core/store';
-import IntroVideoPage from '../../widgets/IntroVideoPage';
+import { introPage } from '../introPage';
 
-const Fitness = () => {
-  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-
-  return (
-    <IntroVideoPage
-      video={INTRO_VIDEOS.Fitness}
-      title={vocabulary.FITNESS_TITLE}
-      description={vocabulary.FITNESS_DESCRIPTION}
-      buttons={[{ title: vocabulary.NEXT, route: 'Ballet' }]}
-    />
-  );
-};
+const Fitness = introPage({
+  video: INTRO_VIDEOS.Fitness,
+  title: 'FITNESS_TITLE',
+  description: 'FITNESS_DESCRIPTION',
+  buttons: [{ title: 'NEXT', route: 'Ballet' }],
+});
 
 export default Fitness;

@@ -3,12 +3,11 @@ import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
-import { ANALYTICS_EVENTS, MODAL_TYPE_NAMES } from '../../../core/constants';
-import { sendAnalytics } from '../../../core/helpers';
+import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { forgotPassword } from '../../../core/sdk/identity';
-import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { MainButton, NavigationHeader } from '../../../core/widgets';
 import {
@@ -16,10 +15,10 @@ import {
   getForgotPasswordValidationScheme,
   type ForgotPasswordFields,
 } from '../../validation';
+import { useIdentityAction } from '../useIdentityAction';
 import styles from './styles';
 
 const ForgotPassword = ({ navigation }: ScreenProps<'Forgot Password'>) => {
-  const dispatch = useAppDispatch();
   const { code, vocabulary } = useAppSelector(state => state.app.language);
   const schema = useMemo(() => getForgotPasswordValidationScheme(code), [code]);
   const {
@@ -34,26 +33,12 @@ const ForgotPassword = ({ navigation }: ScreenProps<'Forgot Password'>) => {
   // Moves only forward: once a code was sent this screen shows where it went until it is left.
   const [codeRequested, setCodeRequested] = useState(false);
   const [sentTo, setSentTo] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { loading, run } = useIdentityAction(ANALYTICS_EVENTS.resetPassword_error);
 
   const requestCode = async ({ email }: ForgotPasswordFields) => {
-    Keyboard.dismiss();
-    setLoading(true);
-    try {
-      await forgotPassword(email);
+    if (await run(() => forgotPassword(email))) {
       setSentTo(email);
       setCodeRequested(true);
-    } catch (error) {
-      const message = (error as Error)?.message ?? '';
-      dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: { modalText: message, submitButtonText: vocabulary.MODAL_CLOSE_TITLE },
-        }),
-      );
-      sendAnalytics(ANALYTICS_EVENTS.resetPassword_error, { message });
-    } finally {
-      setLoading(false);
     }
   };
 

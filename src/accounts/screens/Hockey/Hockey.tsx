@@ -1,20 +1,11 @@
-import React from 'react';
-
 import { INTRO_VIDEOS } from '../../../assets/videos';
-import { useAppSelector } from '../../../core/store';
-import IntroVideoPage from '../../widgets/IntroVideoPage';
+import { introPage } from '../introPage';
 
-const Hockey = () => {
-  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-
-  return (
-    <IntroVideoPage
-      video={INTRO_VIDEOS.Hockey}
-      title={vocabulary.HOCKEY_TITLE}
-      description={vocabulary.HOCKEY_DESCRIPTION}
-      buttons={[{ title: vocabulary.NEXT, route: 'Fitness' }]}
-    />
-  );
-};
+const Hockey = introPage({
+  video: INTRO_VIDEOS.Hockey,
+  title: 'HOCKEY_TITLE',
+  description: 'HOCKEY_DESCRIPTION',
+  buttons: [{ title: 'NEXT', route: 'Fitness' }],
+});
 
 export default Hockey;

@@ -4,17 +4,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG, ESP, ZH } from '../../../core/vocabularies';
 import { fakeBackend, renderApp } from '../../../test-support';
-import { goBack, startOnHub, tap, tapAndLand } from '../AccountSettings/hubJourney';
+import { goBack, openFromHub, tap } from '../AccountSettings/hubJourney';
 
 const SET_LANGUAGE = '/api/v1/language/set-language';
 const storedLanguage = async () => JSON.parse((await AsyncStorage.getItem('LANGUAGE')) ?? 'null');
 const row = (name: string) => screen.getByRole('button', { name });
 
-async function openLanguage() {
-  const app = await startOnHub();
-  await tapAndLand(ENG.LANGUAGE, 'Language');
-  return app;
-}
+const openLanguage = () => openFromHub(ENG.LANGUAGE, 'Language');
 
 describe('language', () => {
   it('tells the server first, then stores the code and redraws every mounted screen, also after a restart', async () => {

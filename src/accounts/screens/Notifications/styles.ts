@@ -2,16 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
+import { settingsFrame } from '../settingsStyles';
 
 export default StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  header: {
-    width: '90%',
-    alignSelf: 'center',
-  },
+  container: settingsFrame.container,
+  header: settingsFrame.header,
   row: {
     width: '90%',
     alignSelf: 'center',

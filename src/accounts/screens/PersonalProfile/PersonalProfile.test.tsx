@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
 import { fakeBackend, makeServerStudent } from '../../../test-support';
-import { startOnHub, tap, tapAndLand, tapText } from '../AccountSettings/hubJourney';
+import { openFromHub, tap, tapText } from '../AccountSettings/hubJourney';
 
 const PROFILE = '/api/v1/users/profile/set-user-profile';
 const AVATAR = '/api/v1/users/profile/set-user-avatar';
@@ -26,15 +26,16 @@ const savePaths = () =>
   fakeBackend.requests.filter(request => request.method !== 'GET').map(request => `${request.method} ${request.path}`);
 
 async function openOwnProfile(overrides: Record<string, unknown> = {}, coach = false) {
-  const app = await startOnHub(overrides, { coach });
-  await tapAndLand('Alex Morgan', 'Personal Profile');
+  const app = await openFromHub('Alex Morgan', 'Personal Profile', overrides, { coach });
   fakeBackend.requests = [];
   return app;
 }
 
 async function openChildProfile(child: Record<string, unknown> = {}) {
-  const app = await startOnHub({ role: 'representative', students: [makeServerStudent({ id: CHILD_ID, ...child })] });
-  await tapAndLand(ENG.MY_CHILDS, 'Personal Profile');
+  const app = await openFromHub(ENG.MY_CHILDS, 'Personal Profile', {
+    role: 'representative',
+    students: [makeServerStudent({ id: CHILD_ID, ...child })],
+  });
   fakeBackend.requests = [];
   return app;
 }

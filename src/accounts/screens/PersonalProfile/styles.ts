@@ -2,23 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
+import { settingsFrame } from '../settingsStyles';
 
 const AVATAR = ms(120);
 const BADGE = ms(32);
 
 export default StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  header: {
-    width: '90%',
-    alignSelf: 'center',
-  },
-  body: {
-    width: '90%',
-    alignSelf: 'center',
-  },
+  ...settingsFrame,
   bodyContent: {
     paddingTop: ms(16),
     paddingBottom: ms(40),

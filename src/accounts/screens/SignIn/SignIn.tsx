@@ -1,22 +1,21 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Keyboard, StatusBar, TouchableWithoutFeedback, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
-import { ANALYTICS_EVENTS, MODAL_TYPE_NAMES } from '../../../core/constants';
-import { sendAnalytics } from '../../../core/helpers';
+import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { signIn } from '../../../core/sdk/identity';
-import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { MainButton, NavigationHeader, TextButton } from '../../../core/widgets';
 import { FormInput, getSignInValidationScheme, type SignInFields } from '../../validation';
 import SocialFooter from '../../widgets/SocialFooter';
+import { useIdentityAction } from '../useIdentityAction';
 import styles from './styles';
 
 const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
-  const dispatch = useAppDispatch();
   const { code, vocabulary } = useAppSelector(state => state.app.language);
   const schema = useMemo(() => getSignInValidationScheme(code), [code]);
   const {
@@ -28,28 +27,10 @@ const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
     resolver: yupResolver(schema),
     defaultValues: { email: '', password: '' },
   });
-  const [loading, setLoading] = useState(false);
+  const { loading, run } = useIdentityAction(ANALYTICS_EVENTS.signIn_error, 'sign-in failed');
 
   // On success the identity event loads the profile and the route set changes; nothing to do here.
-  const signInHandler = async ({ email, password }: SignInFields) => {
-    Keyboard.dismiss();
-    setLoading(true);
-    try {
-      await signIn(email, password);
-    } catch (error) {
-      const message = (error as Error)?.message ?? '';
-      console.log('sign-in failed', (error as Error)?.name, message);
-      dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: { modalText: message, submitButtonText: vocabulary.MODAL_CLOSE_TITLE },
-        }),
-      );
-      sendAnalytics(ANALYTICS_EVENTS.signIn_error, { message });
-    } finally {
-      setLoading(false);
-    }
-  };
+  const signInHandler = ({ email, password }: SignInFields) => run(() => signIn(email, password));
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

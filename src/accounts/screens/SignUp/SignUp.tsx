@@ -13,8 +13,14 @@ import { logCompleteRegistration } from '../../../core/sdk/social';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { Checkbox, MainButton, NavigationHeader, TextButton } from '../../../core/widgets';
-import { FormInput, getSignUpValidationScheme, type SignUpFields } from '../../validation';
+import {
+  FormInput,
+  getSignUpValidationScheme,
+  NewPasswordFields,
+  type SignUpFields,
+} from '../../validation';
 import SocialFooter from '../../widgets/SocialFooter';
+import { useFailureDialog } from '../useIdentityAction';
 import styles from './styles';
 
 // The two boxes live in the form but not in the schema: only `first` gates the button.
@@ -37,6 +43,7 @@ const SignUp = ({ navigation }: ScreenProps<'Sign Up'>) => {
   });
   const termsAccepted = useWatch({ control, name: 'first' });
   const [loading, setLoading] = useState(false);
+  const showFailure = useFailureDialog();
 
   const goToSignIn = () => navigation.navigate(APP_ROUTES.SIGN_IN, undefined, { pop: true });
 
@@ -59,15 +66,7 @@ const SignUp = ({ navigation }: ScreenProps<'Sign Up'>) => {
       logCompleteRegistration(REGISTRATION_METHOD);
       showRegistered(<Text style={styles.dialogText}>{vocabulary.SUCCESS_SIGNUP}</Text>);
     } catch (error) {
-      dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: {
-            modalText: serverMessage(error) ?? '',
-            submitButtonText: vocabulary.MODAL_CLOSE_TITLE,
-          },
-        }),
-      );
+      showFailure(serverMessage(error) ?? '');
     }
   };
 
@@ -111,23 +110,7 @@ const SignUp = ({ navigation }: ScreenProps<'Sign Up'>) => {
               placeholder="example@mail.com"
               required
             />
-            <FormInput
-              control={control}
-              name="password"
-              deps={['passwordConfirmation']}
-              title={vocabulary.PASSWORD}
-              placeholder="········"
-              isPassword
-              required
-            />
-            <FormInput
-              control={control}
-              name="passwordConfirmation"
-              title={vocabulary.CONFIRM_PASSWORD}
-              placeholder="········"
-              isPassword
-              required
-            />
+            <NewPasswordFields control={control} />
             <Controller
               control={control}
               name="first"

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
 import { fakeBackend } from '../../../test-support';
-import { startOnHub, tap, tapAndLand, tapText } from '../AccountSettings/hubJourney';
+import { openFromHub, tap, tapText } from '../AccountSettings/hubJourney';
 
 const SEND = '/api/v1/support/send-email-support';
 const SPORTS = '/api/v1/sportType/get-sport-types';
@@ -11,8 +11,7 @@ const send = () => screen.getByRole('button', { name: ENG.SEND });
 const sportBox = (name: string) => screen.getByRole('radio', { name });
 
 async function openSupport() {
-  const app = await startOnHub();
-  await tapAndLand(ENG.SUPPORT, 'Support');
+  const app = await openFromHub(ENG.SUPPORT, 'Support');
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return app;
 }

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { Input, MainButton } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
-import { pickAvatar } from '../avatarPicker';
+import { pickAvatar } from '../../../core/sdk/imagePicker';
 import styles from './styles';
 
 export type PersonalInfoKey = 'avatar' | 'firstname' | 'lastname';

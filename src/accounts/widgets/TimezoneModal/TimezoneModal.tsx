@@ -10,7 +10,7 @@ import { COLORS } from '../../../core/theme';
 import { CloseButton, EmptyComponent, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import ConfirmationModal from '../ConfirmationModal';
-import { getDeviceTimeZone } from '../deviceTimeZone';
+import { getDeviceTimeZone } from '../../../core/sdk/timeZone';
 import { fetchTimeZones } from '../requests';
 import type { TimeZoneItem } from '../types';
 import styles from './styles';

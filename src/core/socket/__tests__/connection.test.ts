@@ -40,6 +40,17 @@ const loggedText = () =>
     .map(args => args.map(String).join(' '))
     .join('\n');
 
+/** A connected socket, then the session renews and its first token stops being accepted. */
+async function connectThenRenew() {
+  const { account, token: first } = givenUser({}, { restore: true });
+  const socket = track(createSocket(first!))!;
+  await waitFor(() => expect(socket.connected).toBe(true));
+  const errors = connectErrors(socket);
+  const renewed = fakeIdentity.restoreSession(account.email);
+  fakeIdentity.tokens.delete(first!);
+  return { socket, errors, renewed };
+}
+
 const settle = (ms = 300) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 describe('openSocketConnection', () => {
@@ -102,14 +113,7 @@ describe('createSocket', () => {
   });
 
   it('reconnects after a drop with the renewed access token', async () => {
-    const { account, token: first } = givenUser({}, { restore: true });
-    const socket = track(createSocket(first!))!;
-    await waitFor(() => expect(socket.connected).toBe(true));
-    const errors = connectErrors(socket);
-
-    // the session renews and the old token stops being accepted
-    const renewed = fakeIdentity.restoreSession(account.email);
-    fakeIdentity.tokens.delete(first!);
+    const { socket, errors, renewed } = await connectThenRenew();
     fakeBackend.dropSocketConnections();
 
     await waitFor(() => expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]), {
@@ -122,12 +126,7 @@ describe('createSocket', () => {
   });
 
   it('recovers when the renewed token is read only after the reconnect attempt went out', async () => {
-    const { account, token: first } = givenUser({}, { restore: true });
-    const socket = track(createSocket(first!))!;
-    await waitFor(() => expect(socket.connected).toBe(true));
-    const errors = connectErrors(socket);
-    const renewed = fakeIdentity.restoreSession(account.email);
-    fakeIdentity.tokens.delete(first!);
+    const { errors, renewed } = await connectThenRenew();
     // the first read takes longer than the longest first back-off delay (1.5 s)
     const read = fakeIdentity.sdk.fetchAuthSession;
     const slowRead = jest

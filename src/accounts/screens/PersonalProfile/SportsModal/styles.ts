@@ -2,27 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../../../../core/theme';
 import { ms } from '../../../../core/widgets/scale';
+import { tallSheet } from '../../../widgets/sheetStyles';
 
 export default StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    height: '95%',
-    borderTopLeftRadius: ms(10),
-    borderTopRightRadius: ms(10),
-    backgroundColor: COLORS.WHITE,
-    shadowColor: COLORS.BLACK,
-    shadowOffset: { width: 0, height: -ms(2) },
-    shadowOpacity: 0.2,
-    shadowRadius: ms(6),
-    elevation: 8,
-  },
-  header: {
-    width: '90%',
-    alignSelf: 'center',
-  },
+  ...tallSheet,
   spinner: {
     marginTop: ms(40),
   },

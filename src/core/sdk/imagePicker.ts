@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { PERMISSIONS } from 'react-native-permissions';
 
-import { PLATFORM_OS } from '../../core/constants';
-import { checkPermission } from '../../core/helpers';
+import { PLATFORM_OS } from '../constants';
+import { checkPermission } from '../helpers';
 
 export const AVATAR_CROP_SIZE = { width: 350, height: 350 };
 
