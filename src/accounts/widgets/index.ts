@@ -10,7 +10,7 @@ export { default as ConfirmationModal } from './ConfirmationModal';
 export type { ConfirmationModalProps } from './ConfirmationModal/ConfirmationModal';
 export { default as IntroVideoPage } from './IntroVideoPage';
 export type { IntroButton, IntroVideoPageProps } from './IntroVideoPage/IntroVideoPage';
-export { getDeviceTimeZone } from './deviceTimeZone';
+export { getDeviceTimeZone } from '../../core/sdk/timeZone';
 export { detectTimeZone, fetchSportTypes, fetchTimeZones } from './requests';
 export type {
   CatalogueId,
@@ -21,6 +21,6 @@ export type {
   SportType,
   TimeZoneItem,
 } from './types';
-export { default as Student, useChildHandlers, packagePageUrl, type StudentProps, type BookingWorkoutData } from './Student';
+export { default as Student, useChildHandlers, type StudentProps, type BookingWorkoutData } from './Student';
 export { default as StudentModal, type StudentModalProps } from './StudentModal';
 export { default as BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';

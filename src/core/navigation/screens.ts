@@ -1,6 +1,30 @@
 // Which component serves each route. A feature replaces its placeholders here when it lands.
 import type React from 'react';
 import PlaceholderScreen from './PlaceholderScreen';
+import AccountSettings from '../../accounts/screens/AccountSettings';
+import Ballet from '../../accounts/screens/Ballet';
+import ChangePassword from '../../accounts/screens/ChangePassword';
+import ChildsProfiles from '../../accounts/screens/ChildsProfiles';
+import CreateNewPassword from '../../accounts/screens/CreateNewPassword';
+import DeleteAccount from '../../accounts/screens/DeleteAccount';
+import FigureSkating from '../../accounts/screens/FigureSkating';
+import Fitness from '../../accounts/screens/Fitness';
+import ForgotPassword from '../../accounts/screens/ForgotPassword';
+import Hockey from '../../accounts/screens/Hockey';
+import Language from '../../accounts/screens/Language';
+import MainScreen from '../../home/screens/MainScreen';
+import NameSetup from '../../accounts/screens/NameSetup';
+import Notifications from '../../accounts/screens/Notifications';
+import PersonalProfile from '../../accounts/screens/PersonalProfile';
+import SelectLanguage from '../../accounts/screens/SelectLanguage';
+import SelectSport from '../../accounts/screens/SelectSport';
+import SelectStudent from '../../accounts/screens/SelectStudent';
+import SignIn from '../../accounts/screens/SignIn';
+import SignUp from '../../accounts/screens/SignUp';
+import Support from '../../accounts/screens/Support';
+import UserInfo from '../../accounts/screens/UserInfo';
+import UserOtherPersonalInfo from '../../accounts/screens/UserOtherPersonalInfo';
+import UserPersonalInfo from '../../accounts/screens/UserPersonalInfo';
 import type { RootRouteName } from './types';
 
 type Screen = React.ComponentType<any>;
@@ -8,30 +32,30 @@ const NOT_BUILT: Screen = PlaceholderScreen;
 
 export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   // signed out
-  'Select Language': require('../../accounts/screens/SelectLanguage').default,
-  'Figure skating': require('../../accounts/screens/FigureSkating').default,
-  Hockey: require('../../accounts/screens/Hockey').default,
-  Fitness: require('../../accounts/screens/Fitness').default,
-  Ballet: require('../../accounts/screens/Ballet').default,
-  'Sign Up': require('../../accounts/screens/SignUp').default,
-  'Sign In': require('../../accounts/screens/SignIn').default,
-  'Forgot Password': require('../../accounts/screens/ForgotPassword').default,
-  'Create New Password': require('../../accounts/screens/CreateNewPassword').default,
+  'Select Language': SelectLanguage,
+  'Figure skating': FigureSkating,
+  Hockey,
+  Fitness,
+  Ballet,
+  'Sign Up': SignUp,
+  'Sign In': SignIn,
+  'Forgot Password': ForgotPassword,
+  'Create New Password': CreateNewPassword,
   // accounts
-  'User info': NOT_BUILT,
-  'Name setup': require('../../accounts/screens/NameSetup').default,
-  'Account Settings Link': require('../../accounts/screens/AccountSettings').default,
-  'Account Settings': require('../../accounts/screens/AccountSettings').default,
-  'Personal Profile': NOT_BUILT,
-  'Personal info': require('../../accounts/screens/UserPersonalInfo').default,
-  'Other personal info': require('../../accounts/screens/UserOtherPersonalInfo').default,
-  'Select Sport': require('../../accounts/screens/SelectSport').default,
-  'Child profiles': require('../../accounts/screens/ChildsProfiles').default,
-  Language: require('../../accounts/screens/Language').default,
-  'Change password': require('../../accounts/screens/ChangePassword').default,
-  Support: require('../../accounts/screens/Support').default,
-  Notifications: require('../../accounts/screens/Notifications').default,
-  'Delete account': require('../../accounts/screens/DeleteAccount').default,
+  'User info': UserInfo,
+  'Name setup': NameSetup,
+  'Account Settings Link': AccountSettings,
+  'Account Settings': AccountSettings,
+  'Personal Profile': PersonalProfile,
+  'Personal info': UserPersonalInfo,
+  'Other personal info': UserOtherPersonalInfo,
+  'Select Sport': SelectSport,
+  'Child profiles': ChildsProfiles,
+  Language,
+  'Change password': ChangePassword,
+  Support,
+  Notifications,
+  'Delete account': DeleteAccount,
   // coach discovery
   'Group classes': NOT_BUILT,
   Coaches: NOT_BUILT,
@@ -43,7 +67,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Payment Success': NOT_BUILT,
   'Upgrade Success': NOT_BUILT,
   'Select Training': NOT_BUILT,
-  'Select student': require('../../accounts/screens/SelectStudent').default,
+  'Select student': SelectStudent,
   'Reschedule workout': NOT_BUILT,
   'Group schedule': NOT_BUILT,
   'Reschedule group': NOT_BUILT,
@@ -76,7 +100,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
 };
 
 export const userTabScreens = {
-  MAIN: require('../../home/screens/MainScreen').default,
+  MAIN: MainScreen,
   ALL_CLASSES: screens['All Classes'],
   ACCOUNT_SETTINGS: screens['Account Settings'],
   COACHES: screens.Coaches,

@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WEB_URL } from '../../../core/config';
 import { configureStore, getUserProfileSuccess } from '../../../core/store';
 import { Text } from '../../../core/typography';
-import { renderWithProviders } from '../../../test-support';
+import { givenUser, renderWithProviders } from '../../../test-support';
 import type { UserInfoData } from '../../records';
 import Student, { type StudentProps } from '.';
 
@@ -80,14 +80,16 @@ test.each([
 });
 
 test.each([
-  [7, `${WEB_URL}/packages/set/?token=tok%2Fen%3D&trainerId=7`],
-  [undefined, `${WEB_URL}/packages/set/?token=tok%2Fen%3D`],
-])('for a package (coach %s) Continue opens the web page, whoever is chosen', async (coachId, url) => {
-  renderStep({ workoutData: [], pendingPackageToken: 'tok/en=', coachId });
+  [7, '&trainerId=7'],
+  [undefined, ''],
+])('for a package (coach %s) Continue opens the web page, whoever is chosen', async (coachId, trainer) => {
+  const { token } = givenUser({ role: 'representative' }, { restore: true });
+  // The page gets the session's own token, never the one handed along in the params.
+  renderStep({ workoutData: [], pendingPackageToken: 'stale/token=', coachId });
   await press('Mia Morgan');
   await press('Continue');
 
-  expect(Linking.openURL).toHaveBeenCalledWith(url);
+  expect(Linking.openURL).toHaveBeenCalledWith(`${WEB_URL}/packages/set/?token=${token}${trainer}`);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Wizard');
 });
 

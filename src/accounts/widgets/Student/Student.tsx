@@ -1,17 +1,16 @@
 // Who trains: the parent or one child. Continues into the booking: calendar, checkout or package page.
 import React, { useState } from 'react';
-import { Linking, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
-import { withQuery } from '../../../core/api';
-import { WEB_URL } from '../../../core/config';
 import { BUTTONS_ACTIVE_OPACITY, TIME_RANGE_TYPE } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { Text } from '../../../core/typography';
+import { openPackagePage } from '../../../core/web';
 import { MainButton } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import type { StudentInfo, UserInfoData } from '../../records';
@@ -35,16 +34,14 @@ export interface StudentProps {
   classType?: string;
   groupData?: unknown;
   coachId?: number | string;
-  pendingPackageToken?: string;
+  /** Set (even to null) when the user came to buy a package; the page gets a fresh token of its own. */
+  pendingPackageToken?: string | null;
   firstCheckout?: boolean;
 }
 
 type Selection = { kind: 'self' } | { kind: 'child'; id: number } | null;
 
 const noop = () => {};
-
-export const packagePageUrl = (token: string, coachId?: number | string) =>
-  withQuery(`${WEB_URL}/packages/set/`, { token, trainerId: coachId });
 
 const Student = ({
   userInfo,
@@ -71,12 +68,8 @@ const Student = ({
   const hasSelection = selection?.kind === 'self' || !!child;
 
   const onContinue = () => {
-    if (pendingPackageToken) {
-      const url = packagePageUrl(pendingPackageToken, coachId);
-      Promise.resolve()
-        .then(() => Linking.openURL(url))
-        // The error's text may repeat the address, which carries the access token: not logged.
-        .catch(() => console.warn('package page did not open'));
+    if (pendingPackageToken !== undefined) {
+      openPackagePage(coachId);
       return;
     }
     const studentId = child?.id;

@@ -1,3 +1,3 @@
-export { default, packagePageUrl } from './Student';
+export { default } from './Student';
 export type { BookingWorkoutData, StudentProps, WorkoutRequestEntry } from './Student';
 export { default as useChildHandlers } from './useChildHandlers';

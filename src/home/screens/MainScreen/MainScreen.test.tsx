@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { fakeIdentity, givenUser, renderApp } from '../../../test-support';
-import { currentRoute } from '../../../core/navigation/navigationRef';
+import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { fetchUserProfile } from '../../../core/store';
 import { storeASData } from '../../../core/storage';
 
 const sport = { sport_type_id: 1, sport_level_id: 2, sport_type: { id: 1, name: 'Hockey' } };
@@ -29,4 +30,18 @@ describe('the home tab sends an incomplete profile to its first-run steps', () =
     renderApp();
     await waitFor(() => expect(currentRoute()?.name).toBe('Name setup'));
   });
+});
+
+it('leaves the user where they are when a reload ends while the tab is covered', async () => {
+  await storeASData('LANGUAGE', 'en');
+  givenUser({ name: 'Ann', user_sports_info: [] }, { restore: true });
+  const { store } = renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Select Sport'));
+  act(() => navigationRef.navigate('Support'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Support'));
+  await act(async () => {
+    await store.dispatch(fetchUserProfile());
+  });
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+  expect(currentRoute()?.name).toBe('Support');
 });

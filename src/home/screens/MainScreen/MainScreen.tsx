@@ -24,6 +24,11 @@ const MainScreen = ({ navigation }: UserTabProps<'Main'>) => {
     if (mounting && Object.keys(profile).length === 0) {
       return;
     }
+    // A reload finishing while another screen lies above the tab (checkout after the wizard, say)
+    // must not pull the user away from it.
+    if (!mounting && !navigation.isFocused()) {
+      return;
+    }
     if (!profile.name) {
       navigation.navigate(APP_ROUTES.NAME_SETUP);
     } else if (!profile.user_sports_info?.length) {

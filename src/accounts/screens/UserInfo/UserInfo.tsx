@@ -1,0 +1,247 @@
+// The user-info wizard: role, personal data and, for a parent, who trains. Opened in the middle of a
+// booking or a package purchase by a profile without a role; after the save it carries the person on
+// to where the interrupted action leads.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { API, ApiEndpoints, serverMessage } from '../../../core/api';
+import { MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
+import { LoadingModal } from '../../../core/dialogs';
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { fetchUserProfile, showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { openPackagePage } from '../../../core/web';
+import { BackButton, CloseButton, NavigationHeader } from '../../../core/widgets';
+import { STEPS_MAP } from '../../constants';
+import {
+  AVATAR_UPLOAD_HEADERS,
+  avatarNormalizer,
+  birthDateValue,
+  needsAvatarUpload,
+  pickedBirthDateText,
+  profileSaveRequest,
+  titleSelector,
+  userInfoFromProfile,
+  type StudentInfo,
+  type UserInfoData,
+} from '../../records';
+import { PersonalInfo, PersonalOtherInfo } from '../../steps';
+import BirthDatePicker from '../../widgets/BirthDatePicker';
+import { detectTimeZone } from '../../widgets/requests';
+import Student, { useChildHandlers } from '../../widgets/Student';
+import StudentModal from '../../widgets/StudentModal';
+import TimezoneModal from '../../widgets/TimezoneModal';
+import { ProgressBar, Role, type ChosenRole } from '../../widgets/UserInfo';
+import { hasPickedClasses, seedSportId, type UserInfoParams } from './params';
+import styles from './styles';
+
+type Field = 'avatar' | 'firstname' | 'lastname' | 'gender' | 'timezone';
+
+// A student never reaches the who-trains step.
+const stepsFor = (role: string | null) => (role === ROLES.STUDENT ? 3 : 4);
+
+const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
+  const dispatch = useAppDispatch();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const profile = useAppSelector(state => state.user.user.data);
+  const { workoutData = [], classType, pendingPackageToken, coachId } = (route.params ?? {}) as UserInfoParams;
+  // Only says that a purchase is pending: the page takes a fresh token from the session.
+  const packagePending = pendingPackageToken !== undefined;
+  const pickedClasses = hasPickedClasses(workoutData);
+
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [step, setStep] = useState<number>(STEPS_MAP.ROLE_STEP);
+  // Built once: later profile refreshes do not reach the form.
+  const [userInfo, setUserInfo] = useState<UserInfoData>(() => userInfoFromProfile(profile));
+  const [timezoneOpen, setTimezoneOpen] = useState(false);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const zoneChosen = useRef(false);
+
+  const steps = stepsFor(userInfo.role);
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: step * width, animated: true });
+  }, [step, width]);
+
+  useEffect(() => {
+    detectTimeZone()
+      .then(label => {
+        // A zone the person already chose in the sheet wins over a late default.
+        if (label && !zoneChosen.current) {
+          setUserInfo(info => ({ ...info, timezone: label }));
+        }
+      })
+      .catch(error => console.warn('time-zone default failed', (error as { status?: number } | undefined)?.status));
+  }, []);
+
+  const setField = (key: Field, value: string) => setUserInfo(info => ({ ...info, [key]: value }));
+
+  const updateStudents = (update: (students: StudentInfo[]) => StudentInfo[]) =>
+    setUserInfo(info => ({ ...info, students: update(info.students) }));
+  const children = useChildHandlers(userInfo.students, updateStudents);
+
+  const nextStep = (role = userInfo.role) =>
+    setStep(current => (current + 1 < stepsFor(role) ? current + 1 : current));
+  const previousStep = () => setStep(current => Math.max(current - 1, 0));
+
+  const onChoosingRole = (role: ChosenRole) => {
+    setUserInfo(info => ({ ...info, role }));
+    nextStep(role);
+  };
+
+  const leave = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate(APP_ROUTES.HOME, { screen: APP_ROUTES.MAIN });
+    }
+  };
+
+  // A booking with no class picked yet: the calendar needs the sport, else the coach's sports first.
+  const toCalendar = () => {
+    if (coachId === undefined || coachId === null) {
+      // Nothing to book without a coach; the profile is saved, so the person is let out.
+      leave();
+      return;
+    }
+    if (seedSportId(workoutData) === undefined) {
+      navigation.navigate(APP_ROUTES.TRAINER_SPORT_TYPES, { coachId });
+      return;
+    }
+    navigation.navigate(APP_ROUTES.COACH_SCHEDULE, { workoutData, coachId, studentId: undefined });
+  };
+
+  const goOn = () => {
+    if (userInfo.role !== ROLES.STUDENT) {
+      // Without a sport the coach's sports come first; who trains is chosen after them.
+      if (!packagePending && !pickedClasses && seedSportId(workoutData) === undefined) {
+        toCalendar();
+      } else {
+        setStep(STEPS_MAP.STUDENT_STEP);
+      }
+      return;
+    }
+    if (packagePending) {
+      openPackagePage(coachId);
+    } else if (pickedClasses) {
+      navigation.navigate(APP_ROUTES.CHECKOUT_SCREEN, { workoutData, classType });
+    } else {
+      toCalendar();
+    }
+  };
+
+  const onSave = async () => {
+    setSaving(true);
+    try {
+      await API.post(ApiEndpoints.POST_PROFILE, profileSaveRequest(userInfo));
+      if (needsAvatarUpload(userInfo.avatar)) {
+        await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(userInfo.avatar), {
+          headers: AVATAR_UPLOAD_HEADERS,
+        });
+      }
+    } catch (error) {
+      setSaving(false);
+      // The wizard keeps its data, so the person can try again; also when no answer came.
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: { modalText: serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG },
+        }),
+      );
+      return;
+    }
+    dispatch(fetchUserProfile());
+    setSaving(false);
+    goOn();
+  };
+
+  const pageProps = (index: number) =>
+    index === step
+      ? {}
+      : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <NavigationHeader
+          withBackButton={false}
+          title={titleSelector(step, vocabulary)}
+          leftIcon={step > STEPS_MAP.ROLE_STEP ? <BackButton onPress={previousStep} /> : null}
+          rightIcon={<CloseButton onPress={leave} />}
+        />
+        <ProgressBar step={step + 1} steps={steps} />
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pages}
+      >
+        <View style={[styles.page, { width }]} {...pageProps(STEPS_MAP.ROLE_STEP)}>
+          <Role onChoosingRole={onChoosingRole} />
+        </View>
+        <View style={[styles.page, { width }]} {...pageProps(STEPS_MAP.PERSONAL_INFO_STEP)}>
+          <PersonalInfo userInfo={userInfo} onUpdateValue={setField} onStepFinish={() => nextStep()} />
+        </View>
+        <View style={[styles.page, { width }]} {...pageProps(STEPS_MAP.PERSONAL_OTHER_INFO)}>
+          <PersonalOtherInfo
+            userInfo={userInfo}
+            onTimezoneModalOpen={() => setTimezoneOpen(open => !open)}
+            onDatePickerOpen={() => setDatePickerOpen(open => !open)}
+            onGenderUpdate={setField}
+            onStepFinish={onSave}
+          />
+        </View>
+        <View style={[styles.page, { width }]} {...pageProps(STEPS_MAP.STUDENT_STEP)}>
+          <Student
+            userInfo={userInfo}
+            workoutData={workoutData}
+            classType={classType}
+            coachId={coachId ?? undefined}
+            pendingPackageToken={pendingPackageToken}
+            firstCheckout={pickedClasses}
+            onStudentModalOpen={children.onStudentModalOpen}
+            onEdit={children.onEdit}
+            onDelete={children.onDelete}
+            onMainUserEdit={() => setStep(STEPS_MAP.ROLE_STEP)}
+          />
+        </View>
+      </ScrollView>
+      {timezoneOpen && (
+        <TimezoneModal
+          visible
+          userInfoTimezone={userInfo.timezone}
+          onModalClose={() => setTimezoneOpen(open => !open)}
+          onUpdateValue={(_kind, label) => {
+            zoneChosen.current = true;
+            setField('timezone', label);
+          }}
+        />
+      )}
+      <BirthDatePicker
+        visible={datePickerOpen}
+        date={birthDateValue(userInfo.birthDate)}
+        onConfirm={picked => {
+          setDatePickerOpen(false);
+          setUserInfo(info => ({ ...info, birthDate: pickedBirthDateText(picked) }));
+        }}
+        onCancel={() => setDatePickerOpen(false)}
+      />
+      {children.sheet.open && (
+        <StudentModal
+          visible
+          student={children.sheet.student}
+          onModalClose={children.onModalClose}
+          onFinish={children.onFinish}
+        />
+      )}
+      <LoadingModal isLight visible={saving} />
+    </View>
+  );
+};
+
+export default UserInfo;

@@ -1,0 +1,1 @@
+export { openPackagePage, packagePageUrl } from './openWebPage';
