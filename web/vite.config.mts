@@ -31,7 +31,6 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
 // own, or plain JS over browser APIs). A native package on neither list stops the build.
 const BROWSER_READY = new Set([
   '@react-native-async-storage/async-storage',
-  '@react-native-vector-icons/ionicons',
   '@react-native-vector-icons/material-design-icons',
   'react-native-bootsplash',
   'react-native-gesture-handler',
