@@ -73,7 +73,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       gender: 'Male',
       age: '1984-02-03T00:00:00Z',
       timeZone: TIME_ZONE,
-      user_sports_info: [],
+      user_sports_info: [sport('Fitness')],
       students: [
         {
           id: 9001,

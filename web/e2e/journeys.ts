@@ -137,8 +137,8 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('mail sent dialog', EN.mailSent);
       await walk.tap(EN.ok);
       await signIn(walk, email, password);
-      // The student route set: the home tab, or the name step it sends a nameless profile to.
-      await walk.reaches('student home', walk.text(EN.nameSetupTitle).or(walk.text(EN.welcome)));
+      // A new account has no name yet: the home tab sends it straight on to name setup.
+      await walk.reaches('name setup', EN.nameSetupTitle);
     },
   },
   ...(['student', 'parent', 'coach'] as const).map(

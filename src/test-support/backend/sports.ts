@@ -35,6 +35,7 @@ export const SPORT_TYPES: SportRecord[] = [
 export const TIME_ZONES = [
   { formattedTime: '(GMT-05:00) America/New_York' },
   { formattedTime: '(GMT+00:00) Europe/London' },
+  { formattedTime: '(GMT+00:00) Etc/UTC' },
   { formattedTime: '(GMT+01:00) Europe/Paris' },
   { formattedTime: '(GMT+09:00) Asia/Tokyo' },
 ];
