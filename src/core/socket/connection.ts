@@ -28,6 +28,13 @@ export function createSocket(token: string): Socket {
   const socket = io(BASE_URL, { extraHeaders: { authorization: bearer(token) } });
   // The header the latest handshake went out with (a refresh may land while it is under way).
   let sentHeader = bearer(token);
+  // Set once the app itself closes the socket (sign-out): nothing may open it again.
+  let closedByApp = false;
+  const disconnect = socket.disconnect.bind(socket);
+  socket.disconnect = () => {
+    closedByApp = true;
+    return disconnect();
+  };
 
   // A drop or a failed attempt is followed by a back-off delay: refresh the header meanwhile, so the
   // next attempt goes out with the renewed token.
@@ -57,7 +64,7 @@ export function createSocket(token: string): Socket {
     // e.g. when the renewal came in after the attempt had already gone out.
     const refused = sentHeader;
     getAccessToken().then(fresh => {
-      if (fresh && bearer(fresh) !== refused && !socket.active) {
+      if (fresh && bearer(fresh) !== refused && !socket.active && !closedByApp) {
         putHeader(socket, fresh);
         sentHeader = bearer(fresh);
         socket.connect();

@@ -162,6 +162,36 @@ describe('createSocket', () => {
   });
 });
 
+it('stays closed when the app closes it while a refused handshake reads a newer token', async () => {
+  const { account, token: stale } = givenUser({}, { restore: true });
+  fakeIdentity.tokens.delete(stale!);
+  fakeIdentity.restoreSession(account.email);
+  const pendingReads: Array<() => void> = [];
+  const finishReads = () => pendingReads.splice(0).forEach(finish => finish());
+  const slowRead = jest.spyOn(fakeIdentity.sdk, 'fetchAuthSession');
+  const socket = track(createSocket(stale!))!;
+  const errors = connectErrors(socket);
+  const real = slowRead.getMockImplementation();
+  slowRead.mockImplementation(
+    () =>
+      new Promise(resolve => {
+        pendingReads.push(() =>
+          resolve({ tokens: { accessToken: { toString: () => fakeIdentity.currentToken! } } } as never),
+        );
+      }),
+  );
+  try {
+    await waitFor(() => expect(errors).toHaveLength(1));
+    socket.disconnect(); // sign-out while the token is being read
+    finishReads();
+    await settle(1000);
+    expect(fakeBackend.connectedSockets()).toHaveLength(0);
+  } finally {
+    slowRead.mockImplementation(real ?? (() => Promise.resolve({ tokens: undefined }) as never));
+    slowRead.mockRestore();
+  }
+});
+
 describe('sign-out', () => {
   it('disconnects the socket and clears it from the store', async () => {
     givenUser({}, { restore: true });
