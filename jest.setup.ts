@@ -2,7 +2,7 @@
 // Every native SDK is mocked here, once. The identity SDK is replaced by the in-memory provider of
 // src/test-support, whose tokens the fake backend accepts.
 import { format } from 'util';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native';
 import { disposeApps } from './src/test-support/render';
 import { fakeBackend } from './src/test-support/fakeBackend';
 import { fakeIdentity } from './src/test-support/fakeIdentity';
@@ -172,6 +172,9 @@ jest.mock('react-native-image-crop-picker', () => {
 
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 
+
+// Whole-app journeys answer over real HTTP; on a busy CI machine a reply can take over a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let consoleErrors: string[] = [];
 const realConsoleError = console.error;

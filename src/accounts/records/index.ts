@@ -2,3 +2,4 @@ export * from './types';
 export * from './birthDate';
 export * from './mappers';
 export * from './selectors';
+export * from './profileSave';

@@ -1,19 +1,13 @@
 // The frame the account-settings screens share, spread into each screen's own style sheet:
-// a white page whose header and body keep the same side margins.
+// the accounts page whose body keeps the header's side margins.
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../core/theme';
 import { ms } from '../../core/widgets/scale';
+import { screenFrame } from './screenStyles';
 
 export const settingsFrame = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  header: {
-    width: '90%',
-    alignSelf: 'center',
-  },
+  ...screenFrame,
   body: {
     width: '90%',
     alignSelf: 'center',

@@ -21,3 +21,4 @@ export {
 export { default as FormInput, fieldFeedback } from './FormInput';
 export { default as NewPasswordFields } from './NewPasswordFields';
 export type { FormInputProps } from './FormInput';
+export { useSchemeForm } from './useSchemeForm';

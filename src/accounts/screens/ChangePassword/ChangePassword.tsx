@@ -1,14 +1,12 @@
 // Changes the signed-in person's password at the identity provider; the backend never sees it.
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { changePassword, currentAuthenticatedUser } from '../../../core/sdk/identity';
-import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { showModal, useAppDispatch } from '../../../core/store';
 import { NavigationHeader } from '../../../core/widgets';
-import { FormInput } from '../../validation';
+import { FormInput, useSchemeForm } from '../../validation';
 import DoneControl from './DoneControl';
 import { getChangePasswordValidationScheme, type ChangePasswordFields } from './scheme';
 import styles from './styles';
@@ -17,17 +15,12 @@ const PLACEHOLDER = '········';
 
 const ChangePassword = () => {
   const dispatch = useAppDispatch();
-  const { code, vocabulary } = useAppSelector(state => state.app.language);
-  const schema = useMemo(() => getChangePasswordValidationScheme(code), [code]);
   const {
+    vocabulary,
     control,
     handleSubmit,
     formState: { isValid },
-  } = useForm<ChangePasswordFields>({
-    mode: 'all',
-    resolver: yupResolver(schema),
-    defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
-  });
+  } = useSchemeForm<ChangePasswordFields>(getChangePasswordValidationScheme, { currentPassword: '', newPassword: '', confirmPassword: '' });
   const [busy, setBusy] = useState(false);
   // A second tap before the spinner is drawn must not start a second change.
   const running = useRef(false);

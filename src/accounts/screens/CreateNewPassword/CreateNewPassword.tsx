@@ -1,35 +1,28 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 
 import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { forgotPasswordSubmit } from '../../../core/sdk/identity';
-import { useAppSelector } from '../../../core/store';
 import { MainButton, NavigationHeader } from '../../../core/widgets';
 import {
   FormInput,
   getCreatePasswordValidationScheme,
   NewPasswordFields,
   type CreatePasswordFields,
+  useSchemeForm,
 } from '../../validation';
 import { useIdentityAction } from '../useIdentityAction';
 import styles from './styles';
 
 const CreateNewPassword = ({ navigation, route }: ScreenProps<'Create New Password'>) => {
-  const { code: languageCode, vocabulary } = useAppSelector(state => state.app.language);
-  const schema = useMemo(() => getCreatePasswordValidationScheme(languageCode), [languageCode]);
   const {
+    vocabulary,
     control,
     handleSubmit,
     formState: { isValid },
-  } = useForm<CreatePasswordFields>({
-    mode: 'all',
-    resolver: yupResolver(schema),
-    defaultValues: { code: '', password: '', passwordConfirmation: '' },
-  });
+  } = useSchemeForm<CreatePasswordFields>(getCreatePasswordValidationScheme, { code: '', password: '', passwordConfirmation: '' });
   const { loading, run } = useIdentityAction(ANALYTICS_EVENTS.resetPassword_error);
   const email = route.params?.email ?? '';
 

@@ -1,35 +1,28 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
-import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 
 import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { forgotPassword } from '../../../core/sdk/identity';
-import { useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { MainButton, NavigationHeader } from '../../../core/widgets';
 import {
   FormInput,
   getForgotPasswordValidationScheme,
   type ForgotPasswordFields,
+  useSchemeForm,
 } from '../../validation';
 import { useIdentityAction } from '../useIdentityAction';
 import styles from './styles';
 
 const ForgotPassword = ({ navigation }: ScreenProps<'Forgot Password'>) => {
-  const { code, vocabulary } = useAppSelector(state => state.app.language);
-  const schema = useMemo(() => getForgotPasswordValidationScheme(code), [code]);
   const {
+    vocabulary,
     control,
     handleSubmit,
     formState: { isValid },
-  } = useForm<ForgotPasswordFields>({
-    mode: 'all',
-    resolver: yupResolver(schema),
-    defaultValues: { email: '' },
-  });
+  } = useSchemeForm<ForgotPasswordFields>(getForgotPasswordValidationScheme, { email: '' });
   // Moves only forward: once a code was sent this screen shows where it went until it is left.
   const [codeRequested, setCodeRequested] = useState(false);
   const [sentTo, setSentTo] = useState('');

@@ -1,17 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
+import { screenFrame } from '../screenStyles';
 
 export default StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  header: {
-    width: '90%',
-    alignSelf: 'center',
-  },
+  ...screenFrame,
   body: {
     flex: 1,
     width: '90%',

@@ -1,12 +1,12 @@
 // Edits the own profile or a child's after onboarding; a coach changes only the time zone.
 // The screen works on a copy of the record it was opened with and sends it on Done or on leaving.
 import React, { useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { isEqual } from 'es-toolkit';
 
 import { API, ApiEndpoints, serverMessage, withId } from '../../../core/api';
-import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
+import { MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
   fetchUserProfile,
@@ -26,11 +26,13 @@ import {
   formatBirthDate,
   needsAvatarUpload,
   pickedBirthDateText,
+  saveProfileWithAvatar,
   selectedSportFromInfo,
   toSportInfoItems,
 } from '../../records';
 import { GenderPicker, pickAvatar } from '../../steps';
 import { BirthDatePicker, TimezoneModal, type SelectedSport } from '../../widgets';
+import AvatarPicker from '../../widgets/AvatarPicker';
 import DoneControl from '../ChangePassword/DoneControl';
 import SportsModal from './SportsModal';
 import styles from './styles';
@@ -79,10 +81,7 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
       return;
     }
     const { name, surname, age, gender, timeZone } = form;
-    await API.post(ApiEndpoints.POST_PROFILE, { name, surname, age, gender, timeZone });
-    if (needsAvatarUpload(form.avatar)) {
-      await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(form.avatar), { headers: AVATAR_UPLOAD_HEADERS });
-    }
+    await saveProfileWithAvatar({ name, surname, age, gender, timeZone }, form.avatar);
   };
 
   const sendChild = async () => {
@@ -189,36 +188,11 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
         containerStyles={styles.header}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-        {form.avatar ? (
-          <View style={styles.avatarZone}>
-            <View style={styles.avatarCircle}>
-              <ImageUrl url={form.avatar} containerStyles={styles.avatarImage} imageStyles={styles.avatarImage} />
-            </View>
-            {!isTrainer && (
-              <TouchableOpacity
-                activeOpacity={BUTTONS_ACTIVE_OPACITY}
-                onPress={onPickAvatar}
-                accessibilityRole="button"
-                accessibilityLabel={vocabulary.ACTION_SHEET_OPTIONS.PHOTO}
-                style={styles.badge}
-              >
-                <MaterialDesignIcons name="pencil" size={ms(18)} color={COLORS.APP_BLACK} />
-              </TouchableOpacity>
-            )}
-          </View>
-        ) : (
-          <TouchableOpacity
-            activeOpacity={BUTTONS_ACTIVE_OPACITY}
-            onPress={onPickAvatar}
-            disabled={isTrainer}
-            accessibilityRole="button"
-            accessibilityLabel={vocabulary.ACTION_SHEET_OPTIONS.PHOTO}
-            accessibilityState={{ disabled: isTrainer }}
-            style={[styles.avatarZone, styles.avatarCircle]}
-          >
-            <MaterialDesignIcons name="camera-plus-outline" size={ms(32)} color={COLORS.EBONY} />
-          </TouchableOpacity>
-        )}
+        <AvatarPicker onPress={onPickAvatar} disabled={isTrainer} style={styles.avatarZone}>
+          {form.avatar ? (
+            <ImageUrl url={form.avatar} containerStyles={styles.avatarImage} imageStyles={styles.avatarImage} />
+          ) : null}
+        </AvatarPicker>
         <View style={styles.field}>
           <Input
             title={vocabulary.FIRST_NAME}

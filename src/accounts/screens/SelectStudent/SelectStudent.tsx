@@ -7,9 +7,8 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import { NavigationHeader } from '../../../core/widgets';
 import { STEPS_MAP } from '../../constants';
-import { titleSelector, userInfoFromProfile, type StudentInfo, type UserInfoData } from '../../records';
-import Student, { useChildHandlers, type BookingWorkoutData } from '../../widgets/Student';
-import StudentModal from '../../widgets/StudentModal';
+import { titleSelector, userInfoFromProfile, type UserInfoData } from '../../records';
+import Student, { ChildSheet, useChildHandlers, type BookingWorkoutData } from '../../widgets/Student';
 import styles from './styles';
 
 export type SelectStudentParams = {
@@ -26,9 +25,7 @@ const SelectStudent = ({ navigation, route }: ScreenProps<'Select student'>) => 
   const { workoutData, packageData, classType, groupData, coachId } = (route.params ?? {}) as SelectStudentParams;
   const [userInfo, setUserInfo] = useState<UserInfoData>(() => userInfoFromProfile(profile));
 
-  const updateStudents = (update: (students: StudentInfo[]) => StudentInfo[]) =>
-    setUserInfo(info => ({ ...info, students: update(info.students) }));
-  const children = useChildHandlers(userInfo.students, updateStudents);
+  const children = useChildHandlers(userInfo, setUserInfo);
 
   // The own data as the profile now holds it (a previous edit may have changed it).
   const onMainUserEdit = () =>
@@ -54,19 +51,10 @@ const SelectStudent = ({ navigation, route }: ScreenProps<'Select student'>) => 
         classType={classType}
         groupData={groupData}
         coachId={coachId}
-        onStudentModalOpen={children.onStudentModalOpen}
-        onEdit={children.onEdit}
-        onDelete={children.onDelete}
+        {...children.listHandlers}
         onMainUserEdit={onMainUserEdit}
       />
-      {children.sheet.open && (
-        <StudentModal
-          visible
-          student={children.sheet.student}
-          onModalClose={children.onModalClose}
-          onFinish={children.onFinish}
-        />
-      )}
+      <ChildSheet handlers={children} />
     </View>
   );
 };

@@ -1,14 +1,3 @@
-import { StyleSheet } from 'react-native';
+import { screenFrame } from '../screenStyles';
 
-import { COLORS } from '../../../core/theme';
-
-export default StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  header: {
-    width: '90%',
-    alignSelf: 'center',
-  },
-});
+export default screenFrame;

@@ -1,32 +1,24 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Keyboard, StatusBar, TouchableWithoutFeedback, View } from 'react-native';
-import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 
 import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { signIn } from '../../../core/sdk/identity';
-import { useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { MainButton, NavigationHeader, TextButton } from '../../../core/widgets';
-import { FormInput, getSignInValidationScheme, type SignInFields } from '../../validation';
+import { FormInput, getSignInValidationScheme, type SignInFields, useSchemeForm } from '../../validation';
 import SocialFooter from '../../widgets/SocialFooter';
 import { useIdentityAction } from '../useIdentityAction';
 import styles from './styles';
 
 const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
-  const { code, vocabulary } = useAppSelector(state => state.app.language);
-  const schema = useMemo(() => getSignInValidationScheme(code), [code]);
   const {
+    vocabulary,
     control,
     handleSubmit,
     formState: { isValid },
-  } = useForm<SignInFields>({
-    mode: 'all',
-    resolver: yupResolver(schema),
-    defaultValues: { email: '', password: '' },
-  });
+  } = useSchemeForm<SignInFields>(getSignInValidationScheme, { email: '', password: '' });
   const { loading, run } = useIdentityAction(ANALYTICS_EVENTS.signIn_error, 'sign-in failed');
 
   // On success the identity event loads the profile and the route set changes; nothing to do here.

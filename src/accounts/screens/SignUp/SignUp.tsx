@@ -1,7 +1,6 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useWatch } from 'react-hook-form';
 
 import { API, ApiEndpoints, serverMessage } from '../../../core/api';
 import { ANALYTICS_EVENTS, MODAL_TYPE_NAMES } from '../../../core/constants';
@@ -10,7 +9,7 @@ import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { signUp } from '../../../core/sdk/identity';
 import { logCompleteRegistration } from '../../../core/sdk/social';
-import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { showModal, useAppDispatch } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { Checkbox, MainButton, NavigationHeader, TextButton } from '../../../core/widgets';
 import {
@@ -18,6 +17,7 @@ import {
   getSignUpValidationScheme,
   NewPasswordFields,
   type SignUpFields,
+  useSchemeForm,
 } from '../../validation';
 import SocialFooter from '../../widgets/SocialFooter';
 import { useFailureDialog } from '../useIdentityAction';
@@ -30,17 +30,12 @@ const REGISTRATION_METHOD = 'email';
 
 const SignUp = ({ navigation }: ScreenProps<'Sign Up'>) => {
   const dispatch = useAppDispatch();
-  const { code, vocabulary } = useAppSelector(state => state.app.language);
-  const schema = useMemo(() => getSignUpValidationScheme(code), [code]);
   const {
+    vocabulary,
     control,
     handleSubmit,
     formState: { isValid },
-  } = useForm<SignUpForm>({
-    mode: 'all',
-    resolver: yupResolver(schema) as unknown as Resolver<SignUpForm>,
-    defaultValues: { email: '', password: '', passwordConfirmation: '', first: false, second: false },
-  });
+  } = useSchemeForm<SignUpFields, SignUpForm>(getSignUpValidationScheme, { email: '', password: '', passwordConfirmation: '', first: false, second: false });
   const termsAccepted = useWatch({ control, name: 'first' });
   const [loading, setLoading] = useState(false);
   const showFailure = useFailureDialog();

@@ -2,9 +2,9 @@
 // booking or a package purchase by a profile without a role; after the save it carries the person on
 // to where the interrupted action leads.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
-import { API, ApiEndpoints, serverMessage } from '../../../core/api';
+import { serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
 import { LoadingModal } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -14,22 +14,19 @@ import { openPackagePage } from '../../../core/web';
 import { BackButton, CloseButton, NavigationHeader } from '../../../core/widgets';
 import { STEPS_MAP } from '../../constants';
 import {
-  AVATAR_UPLOAD_HEADERS,
-  avatarNormalizer,
   birthDateValue,
-  needsAvatarUpload,
   pickedBirthDateText,
   profileSaveRequest,
+  saveProfileWithAvatar,
   titleSelector,
   userInfoFromProfile,
-  type StudentInfo,
   type UserInfoData,
 } from '../../records';
 import { PersonalInfo, PersonalOtherInfo } from '../../steps';
 import BirthDatePicker from '../../widgets/BirthDatePicker';
 import { detectTimeZone } from '../../widgets/requests';
-import Student, { useChildHandlers } from '../../widgets/Student';
-import StudentModal from '../../widgets/StudentModal';
+import Student, { ChildSheet, useChildHandlers } from '../../widgets/Student';
+import StepPager from '../../widgets/StepPager';
 import TimezoneModal from '../../widgets/TimezoneModal';
 import { ProgressBar, Role, type ChosenRole } from '../../widgets/UserInfo';
 import { hasPickedClasses, seedSportId, type UserInfoParams } from './params';
@@ -49,8 +46,6 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
   const packagePending = pendingPackageToken !== undefined;
   const pickedClasses = hasPickedClasses(workoutData);
 
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
   const [step, setStep] = useState<number>(STEPS_MAP.ROLE_STEP);
   // Built once: later profile refreshes do not reach the form.
   const [userInfo, setUserInfo] = useState<UserInfoData>(() => userInfoFromProfile(profile));
@@ -60,10 +55,6 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
   const zoneChosen = useRef(false);
 
   const steps = stepsFor(userInfo.role);
-
-  useEffect(() => {
-    pager.current?.scrollTo({ x: step * width, animated: true });
-  }, [step, width]);
 
   useEffect(() => {
     detectTimeZone()
@@ -78,9 +69,7 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
 
   const setField = (key: Field, value: string) => setUserInfo(info => ({ ...info, [key]: value }));
 
-  const updateStudents = (update: (students: StudentInfo[]) => StudentInfo[]) =>
-    setUserInfo(info => ({ ...info, students: update(info.students) }));
-  const children = useChildHandlers(userInfo.students, updateStudents);
+  const children = useChildHandlers(userInfo, setUserInfo);
 
   const nextStep = (role = userInfo.role) =>
     setStep(current => (current + 1 < stepsFor(role) ? current + 1 : current));
@@ -135,12 +124,7 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
   const onSave = async () => {
     setSaving(true);
     try {
-      await API.post(ApiEndpoints.POST_PROFILE, profileSaveRequest(userInfo));
-      if (needsAvatarUpload(userInfo.avatar)) {
-        await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(userInfo.avatar), {
-          headers: AVATAR_UPLOAD_HEADERS,
-        });
-      }
+      await saveProfileWithAvatar(profileSaveRequest(userInfo), userInfo.avatar);
     } catch (error) {
       setSaving(false);
       // The wizard keeps its data, so the person can try again; also when no answer came.
@@ -157,11 +141,6 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
     goOn();
   };
 
-  const pageProps = (index: number) =>
-    index === step
-      ? {}
-      : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
-
   return (
     <View style={styles.container}>
       <View style={styles.header}>
@@ -173,44 +152,27 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
         />
         <ProgressBar step={step + 1} steps={steps} />
       </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        style={styles.pages}
-      >
-        <View style={[styles.page, { width }]} {...pageProps(STEPS_MAP.ROLE_STEP)}>
-          <Role onChoosingRole={onChoosingRole} />
-        </View>
-        <View style={[styles.page, { width }]} {...pageProps(STEPS_MAP.PERSONAL_INFO_STEP)}>
-          <PersonalInfo userInfo={userInfo} onUpdateValue={setField} onStepFinish={() => nextStep()} />
-        </View>
-        <View style={[styles.page, { width }]} {...pageProps(STEPS_MAP.PERSONAL_OTHER_INFO)}>
-          <PersonalOtherInfo
-            userInfo={userInfo}
-            onTimezoneModalOpen={() => setTimezoneOpen(open => !open)}
-            onDatePickerOpen={() => setDatePickerOpen(open => !open)}
-            onGenderUpdate={setField}
-            onStepFinish={onSave}
-          />
-        </View>
-        <View style={[styles.page, { width }]} {...pageProps(STEPS_MAP.STUDENT_STEP)}>
-          <Student
-            userInfo={userInfo}
-            workoutData={workoutData}
-            classType={classType}
-            coachId={coachId ?? undefined}
-            pendingPackageToken={pendingPackageToken}
-            firstCheckout={pickedClasses}
-            onStudentModalOpen={children.onStudentModalOpen}
-            onEdit={children.onEdit}
-            onDelete={children.onDelete}
-            onMainUserEdit={() => setStep(STEPS_MAP.ROLE_STEP)}
-          />
-        </View>
-      </ScrollView>
+      <StepPager step={step} style={styles.pages}>
+        <Role onChoosingRole={onChoosingRole} />
+        <PersonalInfo userInfo={userInfo} onUpdateValue={setField} onStepFinish={() => nextStep()} />
+        <PersonalOtherInfo
+          userInfo={userInfo}
+          onTimezoneModalOpen={() => setTimezoneOpen(open => !open)}
+          onDatePickerOpen={() => setDatePickerOpen(open => !open)}
+          onGenderUpdate={setField}
+          onStepFinish={onSave}
+        />
+        <Student
+          userInfo={userInfo}
+          workoutData={workoutData}
+          classType={classType}
+          coachId={coachId ?? undefined}
+          pendingPackageToken={pendingPackageToken}
+          firstCheckout={pickedClasses}
+          {...children.listHandlers}
+          onMainUserEdit={() => setStep(STEPS_MAP.ROLE_STEP)}
+        />
+      </StepPager>
       {timezoneOpen && (
         <TimezoneModal
           visible
@@ -231,14 +193,7 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
         }}
         onCancel={() => setDatePickerOpen(false)}
       />
-      {children.sheet.open && (
-        <StudentModal
-          visible
-          student={children.sheet.student}
-          onModalClose={children.onModalClose}
-          onFinish={children.onFinish}
-        />
-      )}
+      <ChildSheet handlers={children} />
       <LoadingModal isLight visible={saving} />
     </View>
   );

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { API, ApiEndpoints, serverMessage } from '../../../core/api';
+import { serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { LoadingModal } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -11,12 +11,10 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { fetchUserProfile, showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { NavigationHeader } from '../../../core/widgets';
 import {
-  AVATAR_UPLOAD_HEADERS,
-  avatarNormalizer,
   birthDateValue,
-  needsAvatarUpload,
   pickedBirthDateText,
   profileSaveRequest,
+  saveProfileWithAvatar,
   type UserInfoData,
 } from '../../records';
 import { PersonalOtherInfo } from '../../steps';
@@ -39,13 +37,9 @@ const UserOtherPersonalInfo = ({ navigation, route }: ScreenProps<'Other persona
     setSaving(true);
     let profileSaved = false;
     try {
-      await API.post(ApiEndpoints.POST_PROFILE, profileSaveRequest({ ...copy, role: role ?? copy.role }));
-      profileSaved = true;
-      if (needsAvatarUpload(copy.avatar)) {
-        await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(copy.avatar), {
-          headers: AVATAR_UPLOAD_HEADERS,
-        });
-      }
+      await saveProfileWithAvatar(profileSaveRequest({ ...copy, role: role ?? copy.role }), copy.avatar, () => {
+        profileSaved = true;
+      });
     } catch (error) {
       if (profileSaved) {
         dispatch(fetchUserProfile());

@@ -1,17 +1,2 @@
-import { StyleSheet } from 'react-native';
-
-import { COLORS } from '../../../core/theme';
-
-export default StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  header: {
-    width: '90%',
-    alignSelf: 'center',
-  },
-  body: {
-    height: '87%',
-  },
-});
+// The parent's two own-data pages look alike.
+export { default } from '../UserPersonalInfo/styles';

@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/theme';
+import { screenFrame } from '../screenStyles';
 
 export default StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  header: {
-    width: '90%',
-    alignSelf: 'center',
-  },
+  ...screenFrame,
   body: {
     height: '87%',
   },

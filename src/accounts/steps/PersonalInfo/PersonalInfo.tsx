@@ -1,14 +1,12 @@
 // Avatar, first and last name. Holds nothing: reads the host's record and reports every change.
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { BUTTONS_ACTIVE_OPACITY, PLATFORM_OS } from '../../../core/constants';
+import { PLATFORM_OS } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
 import { Input, MainButton } from '../../../core/widgets';
-import { ms } from '../../../core/widgets/scale';
 import { pickAvatar } from '../../../core/sdk/imagePicker';
+import AvatarPicker from '../../widgets/AvatarPicker';
 import styles from './styles';
 
 export type PersonalInfoKey = 'avatar' | 'firstname' | 'lastname';
@@ -30,8 +28,6 @@ const PersonalInfo = ({ userInfo, onUpdateValue, onStepFinish }: PersonalInfoPro
     }
   };
 
-  const pickLabel = vocabulary.ACTION_SHEET_OPTIONS.PHOTO;
-
   return (
     <KeyboardAvoidingView
       style={styles.flex}
@@ -44,32 +40,9 @@ const PersonalInfo = ({ userInfo, onUpdateValue, onStepFinish }: PersonalInfoPro
       >
         <View style={styles.column}>
           <View>
-            {avatar ? (
-              <View style={styles.avatarZone}>
-                <View style={styles.avatarCircle}>
-                  <Image testID="avatar-image" source={{ uri: avatar }} style={styles.avatarImage} />
-                </View>
-                <TouchableOpacity
-                  activeOpacity={BUTTONS_ACTIVE_OPACITY}
-                  onPress={onPick}
-                  accessibilityRole="button"
-                  accessibilityLabel={pickLabel}
-                  style={styles.badge}
-                >
-                  <MaterialDesignIcons name="pencil" size={ms(18)} color={COLORS.APP_BLACK} />
-                </TouchableOpacity>
-              </View>
-            ) : (
-              <TouchableOpacity
-                activeOpacity={BUTTONS_ACTIVE_OPACITY}
-                onPress={onPick}
-                accessibilityRole="button"
-                accessibilityLabel={pickLabel}
-                style={[styles.avatarZone, styles.avatarCircle]}
-              >
-                <MaterialDesignIcons name="camera-plus-outline" size={ms(32)} color={COLORS.EBONY} />
-              </TouchableOpacity>
-            )}
+            <AvatarPicker onPress={onPick} style={styles.avatarZone}>
+              {avatar ? <Image testID="avatar-image" source={{ uri: avatar }} style={styles.avatarImage} /> : null}
+            </AvatarPicker>
             <View style={styles.field}>
               <Input
                 required

@@ -1,3 +1,4 @@
 export { default } from './Student';
 export type { BookingWorkoutData, StudentProps, WorkoutRequestEntry } from './Student';
-export { default as useChildHandlers } from './useChildHandlers';
+export { default as useChildHandlers, type ChildHandlers } from './useChildHandlers';
+export { default as ChildSheet } from './ChildSheet';

@@ -1,6 +1,6 @@
 // The child handlers every host of the who-trains step provides: the sheet's state, and keeping the
 // host's list of children in step with the server.
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { API, ApiEndpoints } from '../../../core/api';
 import { fetchUserProfile, useAppDispatch } from '../../../core/store';
@@ -8,16 +8,24 @@ import type { StudentInfo } from '../../records';
 
 export type StudentSheetState = { open: boolean; student?: StudentInfo };
 
-type ListUpdate = (update: (students: StudentInfo[]) => StudentInfo[]) => void;
+/** What a host holds: its record with the list of children. */
+type ChildrenHolder = { students: StudentInfo[] };
 
 export const replaceOrAppend = (students: StudentInfo[], saved: StudentInfo): StudentInfo[] =>
   students.some(student => student.id === saved.id)
     ? students.map(student => (student.id === saved.id ? saved : student))
     : [...students, saved];
 
-export default function useChildHandlers(students: StudentInfo[], updateStudents: ListUpdate) {
+export default function useChildHandlers<T extends ChildrenHolder>(
+  record: T,
+  setRecord: Dispatch<SetStateAction<T>>,
+) {
   const dispatch = useAppDispatch();
   const [sheet, setSheet] = useState<StudentSheetState>({ open: false });
+  const { students } = record;
+
+  const updateStudents = (update: (list: StudentInfo[]) => StudentInfo[]) =>
+    setRecord(current => ({ ...current, students: update(current.students) }));
 
   const onStudentModalOpen = (student?: StudentInfo) => setSheet({ open: true, student });
 
@@ -41,5 +49,13 @@ export default function useChildHandlers(students: StudentInfo[], updateStudents
     }
   };
 
-  return { sheet, onStudentModalOpen, onEdit, onModalClose, onFinish, onDelete };
+  return {
+    sheet,
+    onModalClose,
+    onFinish,
+    /** The props the who-trains list takes from its host. */
+    listHandlers: { onStudentModalOpen, onEdit, onDelete },
+  };
 }
+
+export type ChildHandlers = ReturnType<typeof useChildHandlers>;

@@ -1,7 +1,7 @@
 // The child sheet: creates or edits one child over three pages (names, gender and birth date,
 // sports), then saves it and hands the saved child to the host.
-import React, { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, View, useWindowDimensions } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Modal, View } from 'react-native';
 
 import { API, ApiEndpoints, serverMessage, withId } from '../../../core/api';
 import { ErrorModal, LoadingModal } from '../../../core/dialogs';
@@ -22,6 +22,7 @@ import {
 import { PersonalInfo, PersonalOtherInfo } from '../../steps';
 import BirthDatePicker from '../BirthDatePicker';
 import Sport from '../Sport';
+import StepPager from '../StepPager';
 import styles from './styles';
 
 export interface StudentModalProps {
@@ -49,8 +50,6 @@ const noop = () => {};
 
 const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: StudentModalProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState<number>(STUDENTS_MODAL_STEPS_MAP.PERSONAL_INFO_STEP);
   const [form, setForm] = useState<StudentInfo>(() => student ?? EMPTY_CHILD);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
@@ -59,10 +58,6 @@ const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: Stude
   // The child as the server last saved it from this sheet, so that a retry after a failed avatar
   // upload updates that child instead of creating another one.
   const saved = useRef<StudentInfo | null>(null);
-
-  useEffect(() => {
-    pager.current?.scrollTo({ x: page * width, animated: true });
-  }, [page, width]);
 
   const setField = <K extends keyof StudentInfo>(key: K, value: StudentInfo[K]) =>
     setForm(current => ({ ...current, [key]: value }));
@@ -101,11 +96,6 @@ const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: Stude
   // A child that reached the server stays on the host's list even when the sheet is left.
   const onClose = () => (saved.current ? onFinish(saved.current) : onModalClose());
 
-  const pageProps = (index: number) =>
-    index === page
-      ? {}
-      : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
-
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -118,36 +108,23 @@ const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: Stude
               rightIcon={<CloseButton onPress={onClose} />}
             />
           </View>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            style={styles.pages}
-          >
-            <View style={[styles.page, { width }]} {...pageProps(STUDENTS_MODAL_STEPS_MAP.PERSONAL_INFO_STEP)}>
-              <PersonalInfo userInfo={form} onUpdateValue={setField} onStepFinish={nextPage} />
-            </View>
-            <View style={[styles.page, { width }]} {...pageProps(STUDENTS_MODAL_STEPS_MAP.PERSONAL_OTHER_INFO)}>
-              <PersonalOtherInfo
-                withTimezone={false}
-                userInfo={form}
-                onDatePickerOpen={() => setDatePickerOpen(open => !open)}
-                onGenderUpdate={setField}
-                onStepFinish={nextPage}
-              />
-            </View>
-            <View style={[styles.page, { width }]} {...pageProps(STUDENTS_MODAL_STEPS_MAP.SPORT_STEP)}>
-              <Sport
-                studentModal
-                step={page}
-                userInfo={form}
-                onUpdateValueHandler={setField}
-                onFinish={onSave}
-              />
-            </View>
-          </ScrollView>
+          <StepPager step={page}>
+            <PersonalInfo userInfo={form} onUpdateValue={setField} onStepFinish={nextPage} />
+            <PersonalOtherInfo
+              withTimezone={false}
+              userInfo={form}
+              onDatePickerOpen={() => setDatePickerOpen(open => !open)}
+              onGenderUpdate={setField}
+              onStepFinish={nextPage}
+            />
+            <Sport
+              studentModal
+              step={page}
+              userInfo={form}
+              onUpdateValueHandler={setField}
+              onFinish={onSave}
+            />
+          </StepPager>
         </View>
       </View>
       <BirthDatePicker

@@ -1,0 +1,2 @@
+export { default } from './AvatarPicker';
+export type { AvatarPickerProps } from './AvatarPicker';

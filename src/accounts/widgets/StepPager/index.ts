@@ -1,0 +1,2 @@
+export { default } from './StepPager';
+export type { StepPagerProps } from './StepPager';
