@@ -3,7 +3,10 @@ module.exports = {
   extends: '@react-native',
   rules: {
     'react-hooks/exhaustive-deps': 'error',
-    '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    '@typescript-eslint/no-unused-vars': [
+      'error',
+      { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+    ],
     'no-restricted-imports': [
       'error',
       {
@@ -11,7 +14,8 @@ module.exports = {
           {
             name: 'react-native',
             importNames: ['Text', 'TextInput'],
-            message: "Import Text and TextInput from 'src/core/typography': it caps the font scale at 1.3.",
+            message:
+              "Import Text and TextInput from 'src/core/typography': it caps the font scale at 1.3.",
           },
         ],
       },
@@ -27,5 +31,13 @@ module.exports = {
       env: { jest: true },
     },
   ],
-  ignorePatterns: ['node_modules/', 'android/', 'ios/', 'coverage/', 'dist/', 'web-build/', 'artifacts/'],
+  ignorePatterns: [
+    'node_modules/',
+    'android/',
+    'ios/',
+    'coverage/',
+    'dist/',
+    'web-build/',
+    'artifacts/',
+  ],
 };

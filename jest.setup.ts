@@ -7,10 +7,7 @@ import { disposeApps } from './src/test-support/render';
 import { fakeBackend } from './src/test-support/fakeBackend';
 import { fakeIdentity } from './src/test-support/fakeIdentity';
 import { installLinkingMock, resetLinkingMock } from './src/test-support/linking';
-import {
-  clearAllowedConsoleErrors,
-  isAllowedConsoleError,
-} from './src/test-support/console';
+import { clearAllowedConsoleErrors, isAllowedConsoleError } from './src/test-support/console';
 
 jest.mock('react-native-config', () => ({
   __esModule: true,
@@ -25,20 +22,27 @@ jest.mock('react-native-keychain', () => {
   const store = new Map<string, { username: string; password: string }>();
   return {
     __store: store,
-    setGenericPassword: jest.fn(async (username: string, password: string, opts?: { service?: string }) => {
-      store.set(opts?.service ?? 'default', { username, password });
-      return { service: opts?.service, storage: 'mock' };
-    }),
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, opts?: { service?: string }) => {
+        store.set(opts?.service ?? 'default', { username, password });
+        return { service: opts?.service, storage: 'mock' };
+      },
+    ),
     getGenericPassword: jest.fn(async (opts?: { service?: string }) => {
       const entry = store.get(opts?.service ?? 'default');
       return entry ? { ...entry, service: opts?.service, storage: 'mock' } : false;
     }),
-    resetGenericPassword: jest.fn(async (opts?: { service?: string }) => store.delete(opts?.service ?? 'default')),
+    resetGenericPassword: jest.fn(async (opts?: { service?: string }) =>
+      store.delete(opts?.service ?? 'default'),
+    ),
   };
 });
 
 jest.mock('aws-amplify', () => ({
-  Amplify: { configure: (config: unknown) => require('./src/test-support/fakeIdentity').fakeIdentity.sdk.configure(config) },
+  Amplify: {
+    configure: (config: unknown) =>
+      require('./src/test-support/fakeIdentity').fakeIdentity.sdk.configure(config),
+  },
 }));
 jest.mock('aws-amplify/utils', () => ({
   Hub: {
@@ -127,10 +131,20 @@ jest.mock('react-native-bootsplash', () => ({
   default: { hide: jest.fn(async () => undefined), isVisible: jest.fn(async () => false) },
 }));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-orientation-director', () => {
-  const Orientation = { unknown: 0, portrait: 1, landscapeRight: 2, portraitUpsideDown: 3, landscapeLeft: 4, landscape: 5 };
+  const Orientation = {
+    unknown: 0,
+    portrait: 1,
+    landscapeRight: 2,
+    portraitUpsideDown: 3,
+    landscapeLeft: 4,
+    landscape: 5,
+  };
   const director = {
     lockTo: jest.fn(),
     unlock: jest.fn(),
@@ -171,7 +185,6 @@ jest.mock('react-native-image-crop-picker', () => {
 });
 
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
-
 
 // Whole-app journeys answer over real HTTP; on a busy CI machine a reply can take over a second.
 configure({ asyncUtilTimeout: 5000 });

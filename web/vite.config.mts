@@ -23,7 +23,10 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
   { find: pkg('react-native-config'), replacement: standIn('config.ts') },
   { find: pkg('react-native-agora'), replacement: standIn('videoCall.tsx') },
   { find: pkg('react-native-image-crop-picker'), replacement: standIn('imagePicker.ts') },
-  { find: pkg('@react-native-community/datetimepicker'), replacement: standIn('dateTimePicker.tsx') },
+  {
+    find: pkg('@react-native-community/datetimepicker'),
+    replacement: standIn('dateTimePicker.tsx'),
+  },
   { find: pkg('react-native-orientation-director'), replacement: standIn('orientation.ts') },
 ];
 
@@ -77,7 +80,10 @@ function nativeOnlyGuard(): Plugin {
     resolveId(source, importer) {
       if (/^react-native(-web)?\/Libraries\//.test(source)) {
         this.error(
-          `${owner(importer)} needs the native app (it imports ${source.replace('react-native-web', 'react-native')}). ` +
+          `${owner(importer)} needs the native app (it imports ${source.replace(
+            'react-native-web',
+            'react-native',
+          )}). ` +
             'Give it a browser stand-in in web/stand-ins/ and one alias line in web/vite.config.mts.',
         );
       }
@@ -118,7 +124,12 @@ function assetRequire(): Plugin {
 
 // Names react-native-web lacks that libraries reach for only behind a check of their own
 // (optional calls, Android-only paths).
-const KNOWN_SHIMS = ['TurboModuleRegistry', 'InteractionManager', 'createTransformValue', 'createTextShadowValue'];
+const KNOWN_SHIMS = [
+  'TurboModuleRegistry',
+  'InteractionManager',
+  'createTransformValue',
+  'createTextShadowValue',
+];
 
 /**
  * The bundler's notes: React's "use client" lines are noise; a name that the app imports from a
@@ -168,9 +179,24 @@ export default defineConfig({
       { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
     ],
     // The plugin's own order lets `foo.ts` win over `foo.web.ts`.
-    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.mjs',
+      '.json',
+    ],
   },
   optimizeDeps: { entries: [path.join(here, 'index.html')] },
   // One bundle is fine for a local preview.
-  build: { outDir: path.join(here, '..', 'web-build'), emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: path.join(here, '..', 'web-build'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
 });

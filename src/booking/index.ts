@@ -1,2 +1,6 @@
-export { Provider as BookedClassProvider, BookedClassContext, useBookedClasses } from './cart/BookedClassContext';
+export {
+  Provider as BookedClassProvider,
+  BookedClassContext,
+  useBookedClasses,
+} from './cart/BookedClassContext';
 export type { BookedClass, ClassBreak } from './cart/BookedClassContext';

@@ -10,7 +10,10 @@ import {
 
 export const MAX_FONT_SCALE = 1.3;
 
-export function Text({ maxFontSizeMultiplier = MAX_FONT_SCALE, ...props }: TextProps & { ref?: React.Ref<RNText> }) {
+export function Text({
+  maxFontSizeMultiplier = MAX_FONT_SCALE,
+  ...props
+}: TextProps & { ref?: React.Ref<RNText> }) {
   return <RNText maxFontSizeMultiplier={maxFontSizeMultiplier} {...props} />;
 }
 

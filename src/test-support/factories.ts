@@ -18,7 +18,11 @@ export function makeServerProfile(overrides: Record<string, any> = {}): Record<s
     one_signal_id: null,
     cognitoId: undefined,
     user_sports_info: [
-      { sport_type_id: 1, sport_level_id: 2, sport_type: { id: 1, name: 'Figure skating', logoKey: 'figure' } },
+      {
+        sport_type_id: 1,
+        sport_level_id: 2,
+        sport_type: { id: 1, name: 'Figure skating', logoKey: 'figure' },
+      },
     ],
     students: [],
     breakType: 0,
@@ -31,7 +35,11 @@ export const makeCoachProfile = (overrides: Record<string, any> = {}) =>
     role: 'trainer',
     user_sports_info: undefined,
     trainer_sport_info: [
-      { sport_type_id: 3, sport_level_id: null, sport_type: { id: 3, name: 'Hockey', logoKey: 'hockey' } },
+      {
+        sport_type_id: 3,
+        sport_level_id: null,
+        sport_type: { id: 3, name: 'Hockey', logoKey: 'hockey' },
+      },
     ],
     breakType: 1,
     ...overrides,

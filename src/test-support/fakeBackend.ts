@@ -157,7 +157,12 @@ export class FakeBackend {
     const pattern = new RegExp(
       `^${pathOnly.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '([^/]+)')}$`,
     );
-    this.routes.unshift({ method: method.toUpperCase(), pattern, handler, public: !!options.public });
+    this.routes.unshift({
+      method: method.toUpperCase(),
+      pattern,
+      handler,
+      public: !!options.public,
+    });
   }
 
   /** Makes every later call of a route fail until `clearFailure` or `reset`. */
@@ -314,7 +319,9 @@ export class FakeBackend {
     try {
       const result = route.handler({ req, sub: sub ?? '', params }) as Reply | undefined;
       const reply: Reply =
-        result && typeof result === 'object' && ('status' in result || 'body' in result || 'text' in result)
+        result &&
+        typeof result === 'object' &&
+        ('status' in result || 'body' in result || 'text' in result)
           ? result
           : { body: result ?? {} };
       if (reply.text !== undefined) {

@@ -8,7 +8,10 @@ type Account = {
   confirmed: boolean;
 };
 
-type HubCallback = (capsule: { channel: string; payload: { event: string; data?: unknown } }) => void;
+type HubCallback = (capsule: {
+  channel: string;
+  payload: { event: string; data?: unknown };
+}) => void;
 
 class AuthError extends Error {
   constructor(name: string, message: string) {
@@ -28,7 +31,10 @@ export const IDENTITY_ERRORS = {
     new AuthError('ExpiredCodeException', 'Invalid code provided, please request a code again.'),
   network: () => new AuthError('NetworkError', 'A network error has occurred.'),
   notSignedIn: () =>
-    new AuthError('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'),
+    new AuthError(
+      'UserUnAuthenticatedException',
+      'User needs to be authenticated to call this API.',
+    ),
   canceled: () => new AuthError('OAuthSignInException', 'canceled'),
 };
 
@@ -260,7 +266,13 @@ class FakeIdentity {
       }
       this.resetCodes.delete(username.toLowerCase());
     },
-    updatePassword: async ({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }) => {
+    updatePassword: async ({
+      oldPassword,
+      newPassword,
+    }: {
+      oldPassword: string;
+      newPassword: string;
+    }) => {
       this.failure('updatePassword');
       if (!this.current) {
         throw IDENTITY_ERRORS.notSignedIn();

@@ -6,12 +6,14 @@ const handlers = new Set<UrlHandler>();
 let launchUrl: string | null = null;
 
 export function installLinkingMock() {
-  (Linking.addEventListener as jest.Mock).mockImplementation((type: string, handler: UrlHandler) => {
-    if (type === 'url') {
-      handlers.add(handler);
-    }
-    return { remove: () => handlers.delete(handler) };
-  });
+  (Linking.addEventListener as jest.Mock).mockImplementation(
+    (type: string, handler: UrlHandler) => {
+      if (type === 'url') {
+        handlers.add(handler);
+      }
+      return { remove: () => handlers.delete(handler) };
+    },
+  );
   (Linking.getInitialURL as jest.Mock).mockImplementation(async () => launchUrl);
 }
 

@@ -11,7 +11,8 @@ const SOCIAL_PROVIDERS = ['Google', 'Facebook', 'Apple'];
 
 const failed = (error: Error) => ({ error: { name: error.name, message: error.message } });
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const invalid = (message: string) => failed(Object.assign(new Error(message), { name: 'InvalidParameterException' }));
+const invalid = (message: string) =>
+  failed(Object.assign(new Error(message), { name: 'InvalidParameterException' }));
 
 function session(email: string) {
   const account = fakeIdentity.accounts.get(email.toLowerCase())!;

@@ -47,7 +47,12 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     const account = fakeIdentity.addAccount(profile.email, password);
     backend.setProfile(account.sub, { ...profile, cognitoId: account.sub });
     if (signIn) {
-      accounts.push({ role, email: profile.email, password, name: `${profile.name} ${profile.surname}` });
+      accounts.push({
+        role,
+        email: profile.email,
+        password,
+        name: `${profile.name} ${profile.surname}`,
+      });
     }
   };
 

@@ -23,7 +23,11 @@ export async function buildWeb(): Promise<void> {
   await build({ configFile: CONFIG_FILE, logLevel: 'warn' });
 }
 
-export async function startDemo({ webPort, backendPort, log = () => undefined }: DemoOptions): Promise<Demo> {
+export async function startDemo({
+  webPort,
+  backendPort,
+  log = () => undefined,
+}: DemoOptions): Promise<Demo> {
   installDemoIdentityRoutes(fakeBackend, log);
   const accounts = seedDemo(fakeBackend);
   await fakeBackend.start(backendPort);

@@ -10,7 +10,11 @@ function ensureFree(port: number, setting: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', () =>
-      reject(new Error(`127.0.0.1:${port} is in use (another \`npm run web\`?). Stop it or set ${setting}.`)),
+      reject(
+        new Error(
+          `127.0.0.1:${port} is in use (another \`npm run web\`?). Stop it or set ${setting}.`,
+        ),
+      ),
     );
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
   });
@@ -30,7 +34,11 @@ async function main() {
   console.log(`\nThe app: ${demo.url}  (demo backend on 127.0.0.1:${BACKEND_PORT})\n`);
   console.log('Demo accounts (passwords are new at every start):');
   for (const account of demo.accounts) {
-    console.log(`  ${account.role.padEnd(8)} ${account.email.padEnd(width)}  ${account.password}  ${account.name}`);
+    console.log(
+      `  ${account.role.padEnd(8)} ${account.email.padEnd(width)}  ${account.password}  ${
+        account.name
+      }`,
+    );
   }
   console.log('\nCtrl-C stops it.');
 

@@ -36,7 +36,9 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
   try {
     await journey.run({ walk, accounts: demo.accounts });
   } catch (error) {
-    problems.unshift(`step failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    problems.unshift(
+      `step failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+    );
     await walk.picture('failed').catch(() => undefined);
   } finally {
     await context.close();
@@ -69,7 +71,11 @@ async function main(): Promise<number> {
     await browser?.close();
     await demo.close();
   }
-  console.log(`\n${JOURNEYS.length - failed} of ${JOURNEYS.length} journeys passed; screenshots in ${path.relative(process.cwd(), OUT) || OUT}`);
+  console.log(
+    `\n${JOURNEYS.length - failed} of ${JOURNEYS.length} journeys passed; screenshots in ${
+      path.relative(process.cwd(), OUT) || OUT
+    }`,
+  );
   return failed === 0 ? 0 : 1;
 }
 

@@ -16,10 +16,7 @@ const slug = (text: string) =>
 export class Walk {
   private shots = 0;
 
-  constructor(
-    readonly page: Page,
-    private readonly dir: string,
-  ) {}
+  constructor(readonly page: Page, private readonly dir: string) {}
 
   get screenshots(): number {
     return this.shots;
@@ -35,7 +32,9 @@ export class Walk {
 
   /** A tab of the tab bar, by its title (the bar puts its icon's glyph before it). */
   tab(title: string): Locator {
-    return this.page.getByRole('tab', { name: new RegExp(`${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+    return this.page.getByRole('tab', {
+      name: new RegExp(`${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+    });
   }
 
   field(label: string): Locator {
@@ -44,7 +43,9 @@ export class Walk {
 
   /** Waits until `what` (a text or a locator) shows, then saves the screen as `screen`. */
   async reaches(screen: string, what: string | RegExp | Locator): Promise<void> {
-    await (typeof what === 'string' || what instanceof RegExp ? this.text(what) : what).first().waitFor();
+    await (typeof what === 'string' || what instanceof RegExp ? this.text(what) : what)
+      .first()
+      .waitFor();
     await this.page.waitForTimeout(SETTLE_MS);
     await this.picture(screen);
   }

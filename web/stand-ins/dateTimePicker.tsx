@@ -5,7 +5,10 @@ import { COLORS } from '../../src/core/theme';
 import { ms } from '../../src/core/widgets/scale';
 
 type Mode = 'date' | 'time' | 'datetime';
-type PickerEvent = { type: 'set' | 'dismissed'; nativeEvent: { timestamp: number; utcOffset: number } };
+type PickerEvent = {
+  type: 'set' | 'dismissed';
+  nativeEvent: { timestamp: number; utcOffset: number };
+};
 type Params = {
   onChange?: (event: PickerEvent, date?: Date) => void;
   onDismiss?: () => void;
@@ -43,7 +46,9 @@ function fromInputValue(text: string, mode: Mode, base: Date): Date | null {
     date.setHours(hours, minutes, 0, 0);
     return date;
   }
-  const date = new Date(mode === 'date' ? `${text}T${pad(base.getHours())}:${pad(base.getMinutes())}` : text);
+  const date = new Date(
+    mode === 'date' ? `${text}T${pad(base.getHours())}:${pad(base.getMinutes())}` : text,
+  );
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
@@ -62,7 +67,12 @@ export default function DateTimePicker({
     min: toInputValue(minimumDate, mode),
     max: toInputValue(maximumDate, mode),
     'data-testid': testID,
-    style: { fontSize: ms(16), padding: ms(8), color: COLORS.APP_BLACK, borderColor: COLORS.LIGHT_GRAY_2 },
+    style: {
+      fontSize: ms(16),
+      padding: ms(8),
+      color: COLORS.APP_BLACK,
+      borderColor: COLORS.LIGHT_GRAY_2,
+    },
     onChange: (event: { target: { value: string } }) => {
       const date = fromInputValue(event.target.value, mode, value);
       if (!date) {

@@ -146,14 +146,19 @@ export async function signOut(): Promise<void> {
   Hub.dispatch('auth', { event: 'signedOut' });
 }
 
-type SessionOpener = (url: string, redirectUrls: string[]) => Promise<{ type: string; url?: string }>;
+type SessionOpener = (
+  url: string,
+  redirectUrls: string[],
+) => Promise<{ type: string; url?: string }>;
 
 export async function signInWithRedirect(input: {
   provider: string | { custom: string };
   options?: { authSessionOpener?: SessionOpener };
 }) {
   const provider = typeof input.provider === 'string' ? input.provider : input.provider.custom;
-  const hostedPage = `${page.location.origin}${DEMO_HOSTED_PAGE}?identity_provider=${encodeURIComponent(provider)}`;
+  const hostedPage = `${
+    page.location.origin
+  }${DEMO_HOSTED_PAGE}?identity_provider=${encodeURIComponent(provider)}`;
   const opener = input.options?.authSessionOpener;
   const result = opener ? await opener(hostedPage, ['kovana://']) : { type: 'success' };
   if (result.type !== 'success') {
@@ -178,7 +183,10 @@ export async function confirmResetPassword(input: {
   await call('confirm-reset-password', input);
 }
 
-export async function updatePassword(input: { oldPassword: string; newPassword: string }): Promise<void> {
+export async function updatePassword(input: {
+  oldPassword: string;
+  newPassword: string;
+}): Promise<void> {
   if (!readSession()) {
     throw notSignedIn();
   }

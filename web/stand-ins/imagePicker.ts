@@ -50,7 +50,15 @@ async function describe(file: PageFile): Promise<PickedFile> {
     height = bitmap?.height ?? 0;
     bitmap?.close();
   }
-  return { path, sourceURL: path, mime: file.type, size: file.size, filename: file.name, width, height };
+  return {
+    path,
+    sourceURL: path,
+    mime: file.type,
+    size: file.size,
+    filename: file.name,
+    width,
+    height,
+  };
 }
 
 async function pick(options: Options = {}, capture = false) {

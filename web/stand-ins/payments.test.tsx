@@ -8,7 +8,10 @@ type Outcome = Awaited<ReturnType<typeof presentPaymentSheet>>;
 async function present(): Promise<{ outcome: Promise<Outcome> }> {
   let outcome: Promise<Outcome> = Promise.resolve({});
   await act(async () => {
-    await initPaymentSheet({ merchantDisplayName: 'Kovana', paymentIntentClientSecret: 'pi_demo_secret' });
+    await initPaymentSheet({
+      merchantDisplayName: 'Kovana',
+      paymentIntentClientSecret: 'pi_demo_secret',
+    });
     outcome = presentPaymentSheet();
   });
   return { outcome };

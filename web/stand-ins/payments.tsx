@@ -17,7 +17,11 @@ type StripeError = {
 type Outcome = { error?: StripeError };
 type SheetParams = { merchantDisplayName?: string } & Record<string, unknown>;
 
-export const PaymentSheetError = { Failed: 'Failed', Canceled: 'Canceled', Timeout: 'Timeout' } as const;
+export const PaymentSheetError = {
+  Failed: 'Failed',
+  Canceled: 'Canceled',
+  Timeout: 'Timeout',
+} as const;
 
 const failure = (code: string, message: string, extra: Partial<StripeError> = {}): Outcome => ({
   error: { code, message, localizedMessage: message, ...extra },
@@ -68,7 +72,9 @@ export function presentPaymentSheet(): Promise<Outcome> {
     );
   }
   if (shown) {
-    return Promise.resolve(failure(PaymentSheetError.Failed, 'The payment sheet is already showing.'));
+    return Promise.resolve(
+      failure(PaymentSheetError.Failed, 'The payment sheet is already showing.'),
+    );
   }
   return new Promise(resolve => {
     setShown({
@@ -90,7 +96,10 @@ export async function isPlatformPaySupported(): Promise<boolean> {
 }
 
 export async function confirmPlatformPayPayment(): Promise<Outcome> {
-  return failure(PaymentSheetError.Failed, 'Wallet payments are not available in the browser preview.');
+  return failure(
+    PaymentSheetError.Failed,
+    'Wallet payments are not available in the browser preview.',
+  );
 }
 
 const stripe = {
@@ -114,19 +123,27 @@ function DemoPaymentSheet() {
     { label: 'Cancel', outcome: 'canceled' },
   ];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => sheet.settle(OUTCOMES.canceled())}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => sheet.settle(OUTCOMES.canceled())}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="demo-payment-sheet">
           <Text style={styles.title} accessibilityRole="header">
             Demo payment
           </Text>
-          <Text style={styles.text}>{`${sheet.merchant}: choose what the payment provider answers.`}</Text>
+          <Text
+            style={styles.text}
+          >{`${sheet.merchant}: choose what the payment provider answers.`}</Text>
           {choices.map(choice => (
             <Pressable
               key={choice.outcome}
               accessibilityRole="button"
               style={styles.button}
-              onPress={() => sheet.settle(OUTCOMES[choice.outcome]())}>
+              onPress={() => sheet.settle(OUTCOMES[choice.outcome]())}
+            >
               <Text style={styles.buttonText}>{choice.label}</Text>
             </Pressable>
           ))}

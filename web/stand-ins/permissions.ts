@@ -17,10 +17,17 @@ const table = (platform: string) =>
     get: (_target, name) => `${platform}.permission.${String(name)}`,
   });
 
-export const PERMISSIONS = { IOS: table('ios'), ANDROID: table('android'), WINDOWS: table('windows') };
+export const PERMISSIONS = {
+  IOS: table('ios'),
+  ANDROID: table('android'),
+  WINDOWS: table('windows'),
+};
 
 export const check = async (_permission: Permission): Promise<Result> => RESULTS.GRANTED;
 export const request = async (_permission: Permission): Promise<Result> => RESULTS.GRANTED;
 export const checkNotifications = async () => ({ status: RESULTS.GRANTED as Result, settings: {} });
-export const requestNotifications = async () => ({ status: RESULTS.GRANTED as Result, settings: {} });
+export const requestNotifications = async () => ({
+  status: RESULTS.GRANTED as Result,
+  settings: {},
+});
 export const openSettings = async () => undefined;

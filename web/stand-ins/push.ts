@@ -1,7 +1,15 @@
 // Push service stand-in: the browser preview receives no pushes, so every call is a no-op.
 const noop = () => undefined;
 
-export const LogLevel = { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 } as const;
+export const LogLevel = {
+  None: 0,
+  Fatal: 1,
+  Error: 2,
+  Warn: 3,
+  Info: 4,
+  Debug: 5,
+  Verbose: 6,
+} as const;
 
 export const OneSignal = {
   initialize: noop,

@@ -35,6 +35,11 @@ export const RtcSurfaceView = VideoPlaceholder;
 export const RtcTextureView = VideoPlaceholder;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.APP_BLACK },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.APP_BLACK,
+  },
   text: { color: COLORS.WHITE, fontSize: ms(14), textAlign: 'center', padding: ms(16) },
 });

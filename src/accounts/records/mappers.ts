@@ -31,7 +31,8 @@ export function toSportInfoItem(sport: SelectedSport): SportInfoItem {
   };
 }
 
-export const toSportInfoItems = (sports: SelectedSport[]): SportInfoItem[] => sports.map(toSportInfoItem);
+export const toSportInfoItems = (sports: SelectedSport[]): SportInfoItem[] =>
+  sports.map(toSportInfoItem);
 
 export function studentInfoFromProfile(student: ProfileStudent): StudentInfo {
   return {

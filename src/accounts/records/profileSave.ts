@@ -17,6 +17,8 @@ export async function saveProfileWithAvatar(
   await API.post(ApiEndpoints.POST_PROFILE, request);
   onProfileSaved();
   if (needsAvatarUpload(avatar)) {
-    await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(avatar), { headers: AVATAR_UPLOAD_HEADERS });
+    await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(avatar), {
+      headers: AVATAR_UPLOAD_HEADERS,
+    });
   }
 }

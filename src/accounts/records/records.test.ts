@@ -76,7 +76,9 @@ describe('profile records', () => {
 
   test('a profile without children, sports or birth date gives empty lists and no date', () => {
     const info = userInfoFromProfile(
-      normilizeProfile(makeServerProfile({ students: undefined, user_sports_info: undefined, age: null })),
+      normilizeProfile(
+        makeServerProfile({ students: undefined, user_sports_info: undefined, age: null }),
+      ),
     );
 
     expect(info).toMatchObject({ birthDate: null, sports: [], students: [] });
@@ -113,7 +115,13 @@ describe('profile records', () => {
   ])('child $case: profile -> record -> save request', ({ server, sports, wireSports, upload }) => {
     const child = studentInfoFromProfile(server as never);
 
-    expect(child).toMatchObject({ id: server.id, avatar: server.avatar, firstname: 'Mia', lastname: 'Morgan', sports });
+    expect(child).toMatchObject({
+      id: server.id,
+      avatar: server.avatar,
+      firstname: 'Mia',
+      lastname: 'Morgan',
+      sports,
+    });
     expect(formatBirthDate(child.birthDate)).toBe('03-09-2014');
     expect(needsAvatarUpload(child.avatar)).toBe(upload);
     expect(studentSaveRequest(child)).toEqual({
@@ -126,8 +134,13 @@ describe('profile records', () => {
   });
 
   test('the children of a parent become records in order', () => {
-    const [first, second] = [makeServerStudent({ name: 'Ann' }), makeServerStudent({ name: 'Ben' })];
-    const info = userInfoFromProfile(normilizeProfile(makeServerProfile({ students: [first, second] })));
+    const [first, second] = [
+      makeServerStudent({ name: 'Ann' }),
+      makeServerStudent({ name: 'Ben' }),
+    ];
+    const info = userInfoFromProfile(
+      normilizeProfile(makeServerProfile({ students: [first, second] })),
+    );
 
     expect(info.students.map(child => [child.id, child.firstname])).toEqual([
       [first.id, 'Ann'],
@@ -156,22 +169,26 @@ describe('birth dates keep their calendar day', () => {
     workerEnv.TZ = savedZone;
   });
 
-  test.each(['Pacific/Kiritimati', 'Asia/Tokyo', 'Europe/Paris', 'UTC', 'America/Los_Angeles', 'Pacific/Pago_Pago'])(
-    'in %s',
-    zone => {
-      workerEnv.TZ = zone;
-      // The picker hands back the day the person saw, at any hour of it.
-      for (const hour of [0, 12, 23]) {
-        const picked = new Date(2014, 2, 9, hour, 30);
-        expect(birthDateToWire(pickedBirthDate(picked))).toBe('2014-03-09T00:00:00.000Z');
-        expect(pickedBirthDateText(picked)).toBe('2014-03-09T00:00:00Z');
-      }
-      expect(formatBirthDate(pickedBirthDateText(new Date(2014, 2, 9)))).toBe('03-09-2014');
-      expect(formatBirthDate(studentInfoFromProfile({ id: 1, age: '2014-03-09T00:00:00Z' }).birthDate)).toBe(
-        '03-09-2014',
-      );
-    },
-  );
+  test.each([
+    'Pacific/Kiritimati',
+    'Asia/Tokyo',
+    'Europe/Paris',
+    'UTC',
+    'America/Los_Angeles',
+    'Pacific/Pago_Pago',
+  ])('in %s', zone => {
+    workerEnv.TZ = zone;
+    // The picker hands back the day the person saw, at any hour of it.
+    for (const hour of [0, 12, 23]) {
+      const picked = new Date(2014, 2, 9, hour, 30);
+      expect(birthDateToWire(pickedBirthDate(picked))).toBe('2014-03-09T00:00:00.000Z');
+      expect(pickedBirthDateText(picked)).toBe('2014-03-09T00:00:00Z');
+    }
+    expect(formatBirthDate(pickedBirthDateText(new Date(2014, 2, 9)))).toBe('03-09-2014');
+    expect(
+      formatBirthDate(studentInfoFromProfile({ id: 1, age: '2014-03-09T00:00:00Z' }).birthDate),
+    ).toBe('03-09-2014');
+  });
 });
 
 test.each([

@@ -9,7 +9,9 @@ import IntroVideoPage, {
   type IntroVideoPageProps,
 } from '../widgets/IntroVideoPage/IntroVideoPage';
 
-type TextKey = { [K in keyof Vocabulary]: Vocabulary[K] extends string ? K : never }[keyof Vocabulary];
+type TextKey = {
+  [K in keyof Vocabulary]: Vocabulary[K] extends string ? K : never;
+}[keyof Vocabulary];
 
 export interface IntroPageContent {
   video: IntroVideoPageProps['video'];

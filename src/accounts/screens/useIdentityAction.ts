@@ -3,21 +3,16 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MODAL_TYPE_NAMES, type AnalyticsEvent } from '../../core/constants';
+import { type AnalyticsEvent } from '../../core/constants';
 import { sendAnalytics } from '../../core/helpers';
 import { showModal, useAppDispatch, useAppSelector } from '../../core/store';
+import { messageDialog } from '../../core/dialogs';
 
 /** Shows `message` in the default dialog with one "Close" button. */
 export function useFailureDialog() {
   const dispatch = useAppDispatch();
   const closeTitle = useAppSelector(state => state.app.language.vocabulary.MODAL_CLOSE_TITLE);
-  return (message: string) =>
-    dispatch(
-      showModal({
-        modalType: MODAL_TYPE_NAMES.DEFAULT,
-        modalProps: { modalText: message, submitButtonText: closeTitle },
-      }),
-    );
+  return (message: string) => dispatch(showModal(messageDialog(message, closeTitle)));
 }
 
 /**

@@ -19,7 +19,9 @@ const answerSheet = (index: number) => act(() => sheet.mock.calls.at(-1)[1](inde
 const sheetOptions = () => sheet.mock.calls.at(-1)[0].options;
 
 beforeEach(() => {
-  sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+  sheet = jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -59,7 +61,9 @@ describe('PersonalInfo', () => {
 
   test('Continue hands over to the host', () => {
     const onFinish = jest.fn();
-    renderWithProviders(<Host initial={{ avatar: null, firstname: 'Ann', lastname: 'Lee' }} onFinish={onFinish} />);
+    renderWithProviders(
+      <Host initial={{ avatar: null, firstname: 'Ann', lastname: 'Lee' }} onFinish={onFinish} />,
+    );
     fireEvent.press(button('Continue'));
     expect(onFinish).toHaveBeenCalled();
   });
@@ -70,39 +74,57 @@ describe('PersonalInfo', () => {
 
     await act(async () => fireEvent.press(button('Photo')));
     expect(ImagePicker.openPicker).toHaveBeenCalledWith(
-      expect.objectContaining({ cropping: true, cropperCircleOverlay: true, width: 350, height: 350 }),
+      expect.objectContaining({
+        cropping: true,
+        cropperCircleOverlay: true,
+        width: 350,
+        height: 350,
+      }),
     );
-    expect(screen.getByTestId('avatar-image')).toHaveProp('source', { uri: 'file:///tmp/picked-avatar.jpg' });
+    expect(screen.getByTestId('avatar-image')).toHaveProp('source', {
+      uri: 'file:///tmp/picked-avatar.jpg',
+    });
 
-    jest.mocked(ImagePicker.openPicker).mockRejectedValueOnce(Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }));
+    jest
+      .mocked(ImagePicker.openPicker)
+      .mockRejectedValueOnce(Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }));
     await act(async () => fireEvent.press(button('Photo')));
-    expect(screen.getByTestId('avatar-image')).toHaveProp('source', { uri: 'file:///tmp/picked-avatar.jpg' });
+    expect(screen.getByTestId('avatar-image')).toHaveProp('source', {
+      uri: 'file:///tmp/picked-avatar.jpg',
+    });
   });
 
   test.each([
     ['ios', permissions.RESULTS.GRANTED, true, true],
     ['ios', permissions.RESULTS.BLOCKED, true, false],
     ['android', permissions.RESULTS.BLOCKED, false, true],
-  ] as const)('on %s with the library permission %s: asked %s, picker opens %s', async (os, answer, asked, opens) => {
-    Platform.OS = os;
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const request = jest.spyOn(permissions, 'request');
-    if (asked) {
-      request.mockResolvedValueOnce(answer);
-      if (answer !== permissions.RESULTS.GRANTED) {
-        jest.spyOn(permissions, 'check').mockResolvedValueOnce(answer);
+  ] as const)(
+    'on %s with the library permission %s: asked %s, picker opens %s',
+    async (os, answer, asked, opens) => {
+      Platform.OS = os;
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const request = jest.spyOn(permissions, 'request');
+      if (asked) {
+        request.mockResolvedValueOnce(answer);
+        if (answer !== permissions.RESULTS.GRANTED) {
+          jest.spyOn(permissions, 'check').mockResolvedValueOnce(answer);
+        }
       }
-    }
-    renderWithProviders(<Host initial={{ avatar: 'https://cdn.example.com/me.jpg', firstname: '', lastname: '' }} />);
+      renderWithProviders(
+        <Host
+          initial={{ avatar: 'https://cdn.example.com/me.jpg', firstname: '', lastname: '' }}
+        />,
+      );
 
-    await act(async () => fireEvent.press(button('Photo')));
+      await act(async () => fireEvent.press(button('Photo')));
 
-    expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
-    expect(ImagePicker.openPicker).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(screen.getByTestId('avatar-image')).toHaveProp('source', {
-      uri: opens ? 'file:///tmp/picked-avatar.jpg' : 'https://cdn.example.com/me.jpg',
-    });
-  });
+      expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(ImagePicker.openPicker).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(screen.getByTestId('avatar-image')).toHaveProp('source', {
+        uri: opens ? 'file:///tmp/picked-avatar.jpg' : 'https://cdn.example.com/me.jpg',
+      });
+    },
+  );
 });
 
 describe('PersonalOtherInfo', () => {
@@ -115,7 +137,9 @@ describe('PersonalOtherInfo', () => {
         <PersonalOtherInfo
           userInfo={record}
           withTimezone={withTimezone}
-          onDatePickerOpen={() => setRecord(current => ({ ...current, birthDate: new Date(2014, 2, 9) }))}
+          onDatePickerOpen={() =>
+            setRecord(current => ({ ...current, birthDate: new Date(2014, 2, 9) }))
+          }
           onGenderUpdate={(key, value) => setRecord(current => ({ ...current, [key]: value }))}
           onStepFinish={() => {}}
         />
@@ -148,7 +172,10 @@ describe('PersonalOtherInfo', () => {
     [false, false],
   ])('with the time-zone row %s, a missing zone blocks Continue: %s', (withTimezone, blocked) => {
     renderWithProviders(
-      <Host withTimezone={withTimezone} initial={{ timezone: null, gender: 'Female', birthDate: new Date(2014, 2, 9) }} />,
+      <Host
+        withTimezone={withTimezone}
+        initial={{ timezone: null, gender: 'Female', birthDate: new Date(2014, 2, 9) }}
+      />,
     );
     expect(screen.queryByText('Select timezone') !== null).toBe(withTimezone);
     expect(button('Continue').props.accessibilityState.disabled).toBe(blocked);

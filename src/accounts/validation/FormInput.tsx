@@ -26,7 +26,12 @@ export function fieldFeedback(
   };
 }
 
-function FormInput<T extends FieldValues>({ control, name, deps, ...inputProps }: FormInputProps<T>) {
+function FormInput<T extends FieldValues>({
+  control,
+  name,
+  deps,
+  ...inputProps
+}: FormInputProps<T>) {
   const { field, fieldState, formState } = useController({
     control,
     name,

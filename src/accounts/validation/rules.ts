@@ -16,7 +16,10 @@ export const currentPasswordRule = (vocabulary: Vocabulary) =>
 
 /** A password being chosen: at least MIN_PASS_LENGTH characters (exactly that many passes). */
 export const newPasswordRule = (vocabulary: Vocabulary) =>
-  yup.string().min(MIN_PASS_LENGTH, vocabulary.SHORT_PASS).required(vocabulary.VALIDATIION_REQUIRED);
+  yup
+    .string()
+    .min(MIN_PASS_LENGTH, vocabulary.SHORT_PASS)
+    .required(vocabulary.VALIDATIION_REQUIRED);
 
 /** Must repeat the sibling field `passwordField`. */
 export const passwordConfirmationRule = (vocabulary: Vocabulary, passwordField = 'password') =>

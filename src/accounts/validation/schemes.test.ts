@@ -27,10 +27,20 @@ const emailCases: Case[] = [
 ];
 
 const newPasswordCases: Case[] = [
-  ['a password of 7 characters', { password: 'secret1', passwordConfirmation: 'secret1' }, 'password', 'SHORT_PASS'],
+  [
+    'a password of 7 characters',
+    { password: 'secret1', passwordConfirmation: 'secret1' },
+    'password',
+    'SHORT_PASS',
+  ],
   ['a password of exactly 8 characters', {}, 'password', null],
   ['a matching confirmation', {}, 'passwordConfirmation', null],
-  ['a confirmation that differs', { passwordConfirmation: 'secret13' }, 'passwordConfirmation', 'CONFIRM_PASSWORD_ERROR'],
+  [
+    'a confirmation that differs',
+    { passwordConfirmation: 'secret13' },
+    'passwordConfirmation',
+    'CONFIRM_PASSWORD_ERROR',
+  ],
 ];
 
 const schemes: Array<[name: string, build: (code: LanguageCode) => any, cases: Case[]]> = [

@@ -28,8 +28,7 @@ export const getSignInValidationScheme = (code: LanguageCode): yup.ObjectSchema<
 
 export const getForgotPasswordValidationScheme = (
   code: LanguageCode,
-): yup.ObjectSchema<ForgotPasswordFields> =>
-  yup.object({ email: emailRule(vocabularyOf(code)) });
+): yup.ObjectSchema<ForgotPasswordFields> => yup.object({ email: emailRule(vocabularyOf(code)) });
 
 export const getSignUpValidationScheme = (code: LanguageCode): yup.ObjectSchema<SignUpFields> => {
   const vocabulary = vocabularyOf(code);

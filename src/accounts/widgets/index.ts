@@ -21,6 +21,11 @@ export type {
   SportType,
   TimeZoneItem,
 } from './types';
-export { default as Student, useChildHandlers, type StudentProps, type BookingWorkoutData } from './Student';
+export {
+  default as Student,
+  useChildHandlers,
+  type StudentProps,
+  type BookingWorkoutData,
+} from './Student';
 export { default as StudentModal, type StudentModalProps } from './StudentModal';
 export { default as BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';

@@ -18,5 +18,7 @@ export async function detectTimeZone(): Promise<string | undefined> {
   const { data } = await API.post<Partial<TimeZoneItem>>(ApiEndpoints.GET_TIMEZONE, {
     timeZone: getDeviceTimeZone(),
   });
-  return typeof data?.formattedTime === 'string' && data.formattedTime !== '' ? data.formattedTime : undefined;
+  return typeof data?.formattedTime === 'string' && data.formattedTime !== ''
+    ? data.formattedTime
+    : undefined;
 }

@@ -45,7 +45,10 @@ export const BookedClassContext = createContext<CartContext>({
 
 export function Provider({ children }: { children: React.ReactNode }) {
   const [state, dispatch] = useReducer(cartReducer, initialCart);
-  const value = useMemo(() => ({ ...state, clearCart: () => dispatch({ type: 'clear' }) }), [state]);
+  const value = useMemo(
+    () => ({ ...state, clearCart: () => dispatch({ type: 'clear' }) }),
+    [state],
+  );
   return <BookedClassContext.Provider value={value}>{children}</BookedClassContext.Provider>;
 }
 

@@ -12,7 +12,10 @@ export default function BottomTrainerNavigator() {
     <Tab.Navigator initialRouteName={APP_ROUTES.ALL_CLASSES} screenOptions={{ headerShown: false }}>
       <Tab.Screen name={APP_ROUTES.ALL_CLASSES} component={trainerTabScreens.ALL_CLASSES} />
       <Tab.Screen name={APP_ROUTES.ACTIVITY} component={trainerTabScreens.ACTIVITY} />
-      <Tab.Screen name={APP_ROUTES.ACCOUNT_SETTINGS} component={trainerTabScreens.ACCOUNT_SETTINGS} />
+      <Tab.Screen
+        name={APP_ROUTES.ACCOUNT_SETTINGS}
+        component={trainerTabScreens.ACCOUNT_SETTINGS}
+      />
       <Tab.Screen name={APP_ROUTES.COACHES} component={trainerTabScreens.COACHES} />
     </Tab.Navigator>
   );

@@ -13,7 +13,9 @@ export type ApiRequestOptions = {
 export type ApiResponse<T = any> = AxiosResponse<T>;
 
 /** What every call rejects with: the failed response, or undefined when no answer came. */
-export type ApiErrorResponse = AxiosResponse<{ message?: string } & Record<string, any>> | undefined;
+export type ApiErrorResponse =
+  | AxiosResponse<{ message?: string } & Record<string, any>>
+  | undefined;
 
 export const DEFAULT_TIMEOUT = 30000;
 
@@ -35,7 +37,12 @@ async function request<T>(
     headers.authorization = `Bearer ${token}`;
   }
   const url = `${BASE_URL}${path}`;
-  console.debug('NEW API REQUEST OBJECT --------------', method.toUpperCase(), url, options.query ?? {});
+  console.debug(
+    'NEW API REQUEST OBJECT --------------',
+    method.toUpperCase(),
+    url,
+    options.query ?? {},
+  );
   try {
     const client = axios.create({
       baseURL: BASE_URL,

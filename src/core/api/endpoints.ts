@@ -70,7 +70,9 @@ export const ApiEndpoints = {
   GET_BUNDLES: '/api/v1/bundle/client',
   GET_USER_COURSES: '/api/v1/course/user-courses',
   GET_USER_COURSE_DETAILS: (bundleId: string | number, courseId: string | number) =>
-    `/api/v1/bundle/client/${encodeURIComponent(bundleId)}/course/${encodeURIComponent(courseId)}/access`,
+    `/api/v1/bundle/client/${encodeURIComponent(bundleId)}/course/${encodeURIComponent(
+      courseId,
+    )}/access`,
   UPDATE_LESSON_PROGRESS: (
     bundleId: string | number,
     courseId: string | number,

@@ -3,7 +3,13 @@ import BootSplash from 'react-native-bootsplash';
 import { currentAuthenticatedUser, listenAuthEvents, type AuthEvent } from '../sdk/identity';
 import { pushLogout } from '../sdk/push';
 import { AS_VARIABLES, removeASData } from '../storage';
-import { appInitEnd, initFetchUserProfile, signOut, socketDisconnect, type AppStore } from '../store';
+import {
+  appInitEnd,
+  initFetchUserProfile,
+  signOut,
+  socketDisconnect,
+  type AppStore,
+} from '../store';
 
 export class AmplifyBridge {
   store: AppStore;

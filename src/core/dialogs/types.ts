@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { MODAL_TYPE_NAMES } from '../constants';
 
-export type ModalTypeName =
-  (typeof MODAL_TYPE_NAMES)[keyof typeof MODAL_TYPE_NAMES];
+export type ModalTypeName = (typeof MODAL_TYPE_NAMES)[keyof typeof MODAL_TYPE_NAMES];
 
 export interface DefaultModalProps {
   isVisible?: boolean;

@@ -32,9 +32,24 @@ describe('checkPermission', () => {
 
   test.each([
     [RESULTS.GRANTED, RESULTS.GRANTED, null, true],
-    [RESULTS.DENIED, RESULTS.UNAVAILABLE, 'This feature is not available (on this device / in this context)', false],
-    [RESULTS.DENIED, RESULTS.DENIED, 'The permission has not been requested / is denied but requestable', false],
-    [RESULTS.BLOCKED, RESULTS.BLOCKED, 'The permission is denied and not requestable anymore', false],
+    [
+      RESULTS.DENIED,
+      RESULTS.UNAVAILABLE,
+      'This feature is not available (on this device / in this context)',
+      false,
+    ],
+    [
+      RESULTS.DENIED,
+      RESULTS.DENIED,
+      'The permission has not been requested / is denied but requestable',
+      false,
+    ],
+    [
+      RESULTS.BLOCKED,
+      RESULTS.BLOCKED,
+      'The permission is denied and not requestable anymore',
+      false,
+    ],
     [RESULTS.DENIED, RESULTS.GRANTED, null, true],
     [RESULTS.LIMITED, RESULTS.LIMITED, null, true],
   ] as const)('asked %s, then %s: alert %j, result %s', async (requested, state, text, result) => {

@@ -1,11 +1,5 @@
 import { Alert } from 'react-native';
-import {
-  check,
-  openSettings,
-  request,
-  RESULTS,
-  type Permission,
-} from 'react-native-permissions';
+import { check, openSettings, request, RESULTS, type Permission } from 'react-native-permissions';
 
 // Fixed English texts, whatever the interface language.
 export const PERMISSION_ALERTS = {

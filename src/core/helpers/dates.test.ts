@@ -64,9 +64,12 @@ describe('convertHMS', () => {
     expect(convertHMS(text)).toBe(seconds);
   });
 
-  test.each([undefined, null, '', '12'])('a missing or incomplete text (%j) is not a number', text => {
-    expect(convertHMS(text)).toBeNaN();
-  });
+  test.each([undefined, null, '', '12'])(
+    'a missing or incomplete text (%j) is not a number',
+    text => {
+      expect(convertHMS(text)).toBeNaN();
+    },
+  );
 
   test('every quarter hour of the day survives the round trip', () => {
     const quarters = Array.from({ length: 96 }, (_, index) => index * 900);
@@ -103,7 +106,9 @@ describe('formatDate', () => {
     expect(inZone('Asia/Tokyo', () => formatDate(late, { utc: true, format: 'YYYY-MM-DD' }))).toBe(
       '2001-05-16',
     );
-    expect(inZone('Asia/Tokyo', () => formatDate(late, { format: 'YYYY-MM-DD' }))).toBe('2001-05-17');
+    expect(inZone('Asia/Tokyo', () => formatDate(late, { format: 'YYYY-MM-DD' }))).toBe(
+      '2001-05-17',
+    );
   });
 });
 

@@ -10,7 +10,9 @@ describe('openActionSheet', () => {
   let show: jest.SpyInstance;
 
   beforeEach(() => {
-    show = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    show = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
   });
 
   afterEach(() => {

@@ -1,10 +1,7 @@
 // The platform action sheet as one imperative call. `ActionSheetRoot` is mounted once near the
 // app's root and registers its provider here; until then `openActionSheet` does nothing.
 import React, { useCallback, type ReactNode } from 'react';
-import {
-  ActionSheetProvider,
-  type ActionSheetProviderRef,
-} from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 
 import { COLORS } from '../theme';
 

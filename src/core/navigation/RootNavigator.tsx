@@ -77,14 +77,18 @@ export function RootNavigator() {
       });
   }, [isAuth, socket, dispatch]);
 
-  const setName: RouteSetName = !isAuth ? 'signedOut' : role === ROLES.TRAINER ? 'trainer' : 'student';
+  const setName: RouteSetName = !isAuth
+    ? 'signedOut'
+    : role === ROLES.TRAINER
+    ? 'trainer'
+    : 'student';
   const routes: RouteEntry[] = useMemo(
     () =>
       setName === 'student'
         ? STUDENT_ROUTES
         : setName === 'trainer'
-          ? TRAINER_ROUTES
-          : signedOutRoutes(!hasStoredLanguage),
+        ? TRAINER_ROUTES
+        : signedOutRoutes(!hasStoredLanguage),
     [setName, hasStoredLanguage],
   );
 
@@ -119,7 +123,9 @@ export function RootNavigator() {
               component={route.component}
               options={route.options}
               initialParams={
-                route.initialParams ? { [route.initialParams]: initialParams[route.initialParams] } : undefined
+                route.initialParams
+                  ? { [route.initialParams]: initialParams[route.initialParams] }
+                  : undefined
               }
             />
           ))}

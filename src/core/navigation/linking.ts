@@ -48,7 +48,9 @@ const PATH_PARAMS = new Set<string>([...ID_PARAMS, 'sportName']);
 export const isPositiveId = (value: unknown): boolean =>
   typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
 
-type RouteState = { routes: Array<{ name: string; params?: Record<string, unknown>; state?: RouteState }> };
+type RouteState = {
+  routes: Array<{ name: string; params?: Record<string, unknown>; state?: RouteState }>;
+};
 
 /** Keeps only the path's own parameters (a link cannot set others, such as `token`) and valid ids. */
 function sanitize(state: RouteState | undefined): RouteState | undefined {

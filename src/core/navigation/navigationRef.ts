@@ -5,4 +5,5 @@ import type { RootStackParamList } from './types';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Name and params of the route on show (tabs included), or undefined before the container mounts. */
-export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+export const currentRoute = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;

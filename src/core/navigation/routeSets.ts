@@ -20,7 +20,10 @@ const entry = (
   extra: Omit<RouteEntry, 'name' | 'component'> = {},
 ): RouteEntry => ({
   name,
-  component: name === APP_ROUTES.HOME ? BottomUserNavigator : screens[name as Exclude<RootRouteName, 'Home'>],
+  component:
+    name === APP_ROUTES.HOME
+      ? BottomUserNavigator
+      : screens[name as Exclude<RootRouteName, 'Home'>],
   ...extra,
 });
 

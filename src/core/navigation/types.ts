@@ -44,7 +44,12 @@ export type RootStackParamList = {
   [APP_ROUTES.USER_INFO]: Passed | undefined;
   [APP_ROUTES.NAME_SETUP]: undefined;
   [APP_ROUTES.ACCOUNT_SETTINGS_LINK]: { fromLink?: boolean; sportName?: string };
-  [APP_ROUTES.PERSONAL_PROFILE]: { profile: import('../store').UserProfile | import('../store').ProfileStudent; isChild?: boolean; openSport?: boolean; sportName?: string };
+  [APP_ROUTES.PERSONAL_PROFILE]: {
+    profile: import('../store').UserProfile | import('../store').ProfileStudent;
+    isChild?: boolean;
+    openSport?: boolean;
+    sportName?: string;
+  };
   [APP_ROUTES.VIDEO_CALL]: Passed;
   [APP_ROUTES.GROUP_CLASSES]: undefined;
   [APP_ROUTES.COACHES]: Passed | undefined;

@@ -12,7 +12,10 @@ export const AVATAR_CROP_SIZE = { width: 350, height: 350 };
 export async function pickAvatar(): Promise<string | null> {
   try {
     // Android's picker asks for what it needs by itself.
-    if (Platform.OS === PLATFORM_OS.IOS && !(await checkPermission(PERMISSIONS.IOS.PHOTO_LIBRARY))) {
+    if (
+      Platform.OS === PLATFORM_OS.IOS &&
+      !(await checkPermission(PERMISSIONS.IOS.PHOTO_LIBRARY))
+    ) {
       return null;
     }
     const image = await ImagePicker.openPicker({

@@ -6,12 +6,17 @@ import { APP_SCHEME, settings } from '../config';
 export const PAYMENT_URL_SCHEME = `${APP_SCHEME}classes`;
 const SAFEPAY_MARKER = 'safepay';
 
-export function PaymentsRoot({ children }: { children: React.ReactElement | React.ReactElement[] }) {
+export function PaymentsRoot({
+  children,
+}: {
+  children: React.ReactElement | React.ReactElement[];
+}) {
   return (
     <StripeProvider
       publishableKey={settings.stripePublishableKey}
       merchantIdentifier={settings.merchantIdentifier}
-      urlScheme={PAYMENT_URL_SCHEME}>
+      urlScheme={PAYMENT_URL_SCHEME}
+    >
       {children}
     </StripeProvider>
   );

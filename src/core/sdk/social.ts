@@ -3,7 +3,13 @@ import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { Platform } from 'react-native';
 
-type TrackingStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked' | 'not-determined';
+type TrackingStatus =
+  | 'unavailable'
+  | 'denied'
+  | 'limited'
+  | 'granted'
+  | 'blocked'
+  | 'not-determined';
 
 async function trackingStatus(): Promise<TrackingStatus> {
   if (Platform.OS !== 'ios') {

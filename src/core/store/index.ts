@@ -2,7 +2,14 @@ export * from './actions';
 export * from './types';
 export { configureStore, useAppDispatch, useAppSelector } from './store';
 export type { AppDispatch, AppStore, AppThunk } from './store';
-export { appReducer, initialAppState, initialUserState, languageRecord, rootReducer, userReducer } from './reducers';
+export {
+  appReducer,
+  initialAppState,
+  initialUserState,
+  languageRecord,
+  rootReducer,
+  userReducer,
+} from './reducers';
 export {
   fetchUserProfile,
   initFetchUserProfile,

@@ -29,9 +29,12 @@ const translations: Array<[string, Vocabulary]> = [
 const allTables: Array<[string, Vocabulary]> = [['ENG', ENG], ...translations];
 
 describe('the three tables', () => {
-  test.each(translations)('%s has the English keys, groups and members in the same order', (_, table) => {
-    expect(shape(table)).toEqual(shape(ENG));
-  });
+  test.each(translations)(
+    '%s has the English keys, groups and members in the same order',
+    (_, table) => {
+      expect(shape(table)).toEqual(shape(ENG));
+    },
+  );
 
   test.each(allTables)('%s holds a non-empty text under every key', (_, table) => {
     const bad = leaves(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
@@ -151,10 +154,7 @@ describe('texts that carry behaviour', () => {
     ['SPAIN', 'Spain'],
     ['SELECT_GENDER', 'Select gender'],
     ['FORGOT_PASSWORD_TEXT_PART_1', 'If there is an account associated with  '],
-    [
-      'FORGOT_PASSWORD_TEXT_PART_2',
-      ' you will receive an email with code to reset your password',
-    ],
+    ['FORGOT_PASSWORD_TEXT_PART_2', ' you will receive an email with code to reset your password'],
     ['WELCOME', 'Welcome'],
     ['FOR', 'For'],
     ['STUDENTS', 'students'],
@@ -184,11 +184,21 @@ describe('texts that carry behaviour', () => {
   });
 
   test.each([
-    ['WEEKDAYS', { MON: 'Mon', TUE: 'Tue', WED: 'Wed', THU: 'Thu', FRI: 'Fri', SAT: 'Sat', SUN: 'Sun' }],
+    [
+      'WEEKDAYS',
+      { MON: 'Mon', TUE: 'Tue', WED: 'Wed', THU: 'Thu', FRI: 'Fri', SAT: 'Sat', SUN: 'Sun' },
+    ],
     ['SELECT_NEW_TIME_ZONE_BUTTONS', { SUCCESS: 'Confirm', CANCEL: 'Cancel' }],
     [
       'ACTION_SHEET_OPTIONS',
-      { EDIT: 'Edit', DELETE: 'Delete', CANCEL: 'Cancel', VIDEO: 'Video', PHOTO: 'Photo', AUDIO: 'Audio' },
+      {
+        EDIT: 'Edit',
+        DELETE: 'Delete',
+        CANCEL: 'Cancel',
+        VIDEO: 'Video',
+        PHOTO: 'Photo',
+        AUDIO: 'Audio',
+      },
     ],
     [
       'CONFIRM_BOOKING',
@@ -230,7 +240,10 @@ describe('texts that carry behaviour', () => {
     ],
     [
       'FAILED_PAYMENT',
-      { TITLE: 'Something went wrong', DESCRIPTION: 'Sorry, something went wrong, please try again' },
+      {
+        TITLE: 'Something went wrong',
+        DESCRIPTION: 'Sorry, something went wrong, please try again',
+      },
     ],
     [
       'CHANGED_MODAL',
@@ -316,10 +329,13 @@ describe('texts that carry behaviour', () => {
     );
   });
 
-  test.each(allTables)('%s names the service "Kovana" where the intro and sign-up name it', (_, table) => {
-    expect(table.FITNESS_TITLE).toContain('Kovana');
-    expect(table.SECOND_CHECKBOX_TITLE).toContain('Kovana');
-  });
+  test.each(allTables)(
+    '%s names the service "Kovana" where the intro and sign-up name it',
+    (_, table) => {
+      expect(table.FITNESS_TITLE).toContain('Kovana');
+      expect(table.SECOND_CHECKBOX_TITLE).toContain('Kovana');
+    },
+  );
 
   const fixedEnglishKeys = [
     'DISCOUNTED_PACKAGE',

@@ -122,8 +122,10 @@ export const ZH: Vocabulary = {
   GOT_FILE: '您收到了一个文件',
   FIRST_END_MODAL: '距离训练结束还有 2 分钟',
   END_MODAL: '您的训练已结束',
-  ADD_PERMISIONS_CAMERA: '您似乎尚未授予摄像头访问权限。请打开手机设置，找到 Kovana 应用并授予访问权限',
-  ADD_PERMISIONS_MICRO: '您似乎尚未授予麦克风访问权限。请打开手机设置，找到 Kovana 应用并授予访问权限',
+  ADD_PERMISIONS_CAMERA:
+    '您似乎尚未授予摄像头访问权限。请打开手机设置，找到 Kovana 应用并授予访问权限',
+  ADD_PERMISIONS_MICRO:
+    '您似乎尚未授予麦克风访问权限。请打开手机设置，找到 Kovana 应用并授予访问权限',
   STUDENT_TITLE: '选择学员',
   STUDENT_TITLE_TEXT: '请只选择一项',
   PROCEED_TO_CHECKOUT: '前往结账',

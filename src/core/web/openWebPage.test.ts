@@ -12,6 +12,8 @@ test('a page that does not open is not reported, and the address with its token 
   await expect(openPackagePage(7)).resolves.toBeUndefined();
 
   expect(Linking.openURL).toHaveBeenCalledWith(url);
-  const logged = (['log', 'warn', 'error'] as const).flatMap(method => (console[method] as jest.Mock).mock.calls.flat());
+  const logged = (['log', 'warn', 'error'] as const).flatMap(method =>
+    (console[method] as jest.Mock).mock.calls.flat(),
+  );
   expect(logged.join(' ')).not.toContain(token!);
 });

@@ -9,10 +9,7 @@ interface GlyphProps {
   color?: string;
 }
 
-export const BackArrowIcon = ({
-  size,
-  color = COLORS.APP_BLACK,
-}: GlyphProps) => (
+export const BackArrowIcon = ({ size, color = COLORS.APP_BLACK }: GlyphProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
     <Path
       d="M15 5L8 12L15 19"
@@ -26,20 +23,12 @@ export const BackArrowIcon = ({
 
 export const CloseIcon = ({ size, color = COLORS.APP_BLACK }: GlyphProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M6 6L18 18M18 6L6 18"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-    />
+    <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
   </Svg>
 );
 
 // The ticked state of the square checkbox: a filled box with a white tick.
-export const CheckboxTickIcon = ({
-  size,
-  color = COLORS.SKY_BLUE,
-}: GlyphProps) => (
+export const CheckboxTickIcon = ({ size, color = COLORS.SKY_BLUE }: GlyphProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
     <Rect width={24} height={24} rx={6} fill={color} />
     <Path
@@ -65,18 +54,10 @@ export const ValidMarkIcon = ({ size, color = COLORS.GREEN }: GlyphProps) => (
   </Svg>
 );
 
-export const ErrorMarkIcon = ({
-  size,
-  color = COLORS.ERROR_RED,
-}: GlyphProps) => (
+export const ErrorMarkIcon = ({ size, color = COLORS.ERROR_RED }: GlyphProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
     <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.5} />
-    <Path
-      d="M12 7.5V13"
-      stroke={color}
-      strokeWidth={1.5}
-      strokeLinecap="round"
-    />
+    <Path d="M12 7.5V13" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     <Circle cx={12} cy={16.25} r={1} fill={color} />
   </Svg>
 );

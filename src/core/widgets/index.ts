@@ -8,10 +8,7 @@ export { default as ImageUrl } from './ImageUrl';
 export { default as InfoIcon } from './InfoIcon';
 export { default as Input } from './Input';
 export { default as MainButton } from './MainButton';
-export {
-  default as NavigationHeader,
-  NAVIGATOR_HEADER_HEIGHT,
-} from './NavigationHeader';
+export { default as NavigationHeader, NAVIGATOR_HEADER_HEIGHT } from './NavigationHeader';
 export { default as SelectableCard } from './SelectableCard';
 export { default as TextButton } from './TextButton';
 export { default as Type, classseTypes } from './Type';

@@ -6,7 +6,13 @@ import { installSportRoutes } from './sports';
 import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 
-const areas: Array<(backend: FakeBackend) => void> = [installProfileRoutes, installAuthRoutes, installSportRoutes, installStudentRoutes, installAccountRoutes];
+const areas: Array<(backend: FakeBackend) => void> = [
+  installProfileRoutes,
+  installAuthRoutes,
+  installSportRoutes,
+  installStudentRoutes,
+  installAccountRoutes,
+];
 
 export function installRoutes(backend: FakeBackend): void {
   areas.forEach(install => install(backend));

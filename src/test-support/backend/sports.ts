@@ -2,7 +2,13 @@
 import type { FakeBackend } from '../fakeBackend';
 
 type Level = { id: number; name: string };
-type SportRecord = { id: number; name: string; logoKey?: string; levels?: Level[]; sport_sub_types?: Level[] };
+type SportRecord = {
+  id: number;
+  name: string;
+  logoKey?: string;
+  levels?: Level[];
+  sport_sub_types?: Level[];
+};
 
 /** The catalogue the server answers, in display order; Fitness and Psychology have no levels. */
 export const SPORT_TYPES: SportRecord[] = [
@@ -67,7 +73,10 @@ export function installSportRoutes(backend: FakeBackend): void {
     if (!profile) {
       return missingProfile;
     }
-    if (!Array.isArray(list) || list.some(item => !SPORT_TYPES.some(sport => sport.id === item?.sportTypeId))) {
+    if (
+      !Array.isArray(list) ||
+      list.some(item => !SPORT_TYPES.some(sport => sport.id === item?.sportTypeId))
+    ) {
       return badRequest('Unknown sport type');
     }
     profile.user_sports_info = toProfileSports(list);
@@ -78,7 +87,10 @@ export function installSportRoutes(backend: FakeBackend): void {
 
   backend.on('POST', '/api/v1/timezone/get-time-zone-by-timezone-name', ({ req }) => {
     const name = req.body?.timeZone;
-    const zone = typeof name === 'string' && name ? TIME_ZONES.find(item => item.formattedTime.includes(name)) : undefined;
+    const zone =
+      typeof name === 'string' && name
+        ? TIME_ZONES.find(item => item.formattedTime.includes(name))
+        : undefined;
     return zone ?? { status: 404, body: { message: 'Time zone not found' } };
   });
 

@@ -38,7 +38,9 @@ function applyStudentData(student: Record<string, any>, data: Record<string, any
 
 // Jest's FormData sends the file part as a plain field; a browser sends a real file.
 const hasFilePart = (req: RecordedRequest) =>
-  !!req.body && typeof req.body === 'object' && ('file' in (req.body.files ?? {}) || 'file' in (req.body.fields ?? {}));
+  !!req.body &&
+  typeof req.body === 'object' &&
+  ('file' in (req.body.files ?? {}) || 'file' in (req.body.fields ?? {}));
 
 const avatarUrl = (kind: string, id: unknown) => {
   uploads += 1;
@@ -64,7 +66,11 @@ export function installStudentRoutes(backend: FakeBackend): void {
       return badRequest('Student name required');
     }
     nextStudentId += 1;
-    const student: Record<string, any> = { id: nextStudentId, avatar: null, student_sport_info: [] };
+    const student: Record<string, any> = {
+      id: nextStudentId,
+      avatar: null,
+      student_sport_info: [],
+    };
     applyStudentData(student, data);
     students.push(student);
     return student;

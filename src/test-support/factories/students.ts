@@ -11,7 +11,11 @@ export function makeServerStudent(overrides: Record<string, any> = {}): Record<s
     gender: 'Female',
     age: '2014-03-09T00:00:00.000Z',
     student_sport_info: [
-      { sport_type_id: 1, sport_level_id: 11, sport_type: { id: 1, name: 'Figure skating', logoKey: 'figure' } },
+      {
+        sport_type_id: 1,
+        sport_level_id: 11,
+        sport_type: { id: 1, name: 'Figure skating', logoKey: 'figure' },
+      },
     ],
     ...overrides,
   };

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG, LANGUAGES_MAPPER } from '../../../core/vocabularies';
-import { fakeIdentity, IDENTITY_ERRORS, makeServerStudent, receiveUrl } from '../../../test-support';
+import {
+  fakeIdentity,
+  IDENTITY_ERRORS,
+  makeServerStudent,
+  receiveUrl,
+} from '../../../test-support';
 import { startOnHub, tap, tapAndLand, tapText } from './hubJourney';
 
 const ROW_TITLES = [
@@ -21,18 +26,34 @@ const rowTitlesOnScreen = () =>
 
 const children = (count: number) =>
   Array.from({ length: count }, (_, index) =>
-    makeServerStudent({ id: 900 + index, name: `Kid${index}`, surname: 'Morgan', avatar: `https://cdn.test/kid${index}.jpg` }),
+    makeServerStudent({
+      id: 900 + index,
+      name: `Kid${index}`,
+      surname: 'Morgan',
+      avatar: `https://cdn.test/kid${index}.jpg`,
+    }),
   );
 
-const STUDENT_ROWS = ['Alex Morgan', 'Language', 'My packages', 'My courses', 'Change password', 'Support', 'Delete account'];
+const STUDENT_ROWS = [
+  'Alex Morgan',
+  'Language',
+  'My packages',
+  'My courses',
+  'Change password',
+  'Support',
+  'Delete account',
+];
 
 describe('account settings hub', () => {
   it.each([
     ['a student', { role: 'student' }, false, STUDENT_ROWS],
     ['a profile without a role', { role: '' }, false, STUDENT_ROWS],
-    ['a representative with a child', { role: 'representative', students: children(1) }, false, [
-      'Alex Morgan', 'My students', ...STUDENT_ROWS.slice(1),
-    ]],
+    [
+      'a representative with a child',
+      { role: 'representative', students: children(1) },
+      false,
+      ['Alex Morgan', 'My students', ...STUDENT_ROWS.slice(1)],
+    ],
     ['a coach', {}, true, ['Alex Morgan', 'Language', 'Change password', 'Breaks']],
   ])('shows %s its rows in order', async (_case, overrides, coach, rows) => {
     await startOnHub(overrides, { coach });
@@ -58,10 +79,13 @@ describe('account settings hub', () => {
     }
   });
 
-  it('opens the only child\'s profile directly', async () => {
+  it("opens the only child's profile directly", async () => {
     const { store } = await startOnHub({ role: 'representative', students: children(1) });
     await tapAndLand(ENG.MY_CHILDS, 'Personal Profile');
-    expect(currentRoute()?.params).toEqual({ profile: store.getState().user.user.data.students?.[0], isChild: true });
+    expect(currentRoute()?.params).toEqual({
+      profile: store.getState().user.user.data.students?.[0],
+      isChild: true,
+    });
   });
 
   it('lists several children in the profile order, each opening its profile', async () => {
@@ -74,7 +98,10 @@ describe('account settings hub', () => {
       'Kid2 Morgan',
     ]);
     await tapAndLand('Kid1 Morgan', 'Personal Profile');
-    expect(currentRoute()?.params).toEqual({ profile: store.getState().user.user.data.students?.[1], isChild: true });
+    expect(currentRoute()?.params).toEqual({
+      profile: store.getState().user.user.data.students?.[1],
+      isChild: true,
+    });
   });
 
   it('shows a saved child under its new name when coming back to the list', async () => {
@@ -86,7 +113,10 @@ describe('account settings hub', () => {
     await tapText(ENG.OK);
     await waitFor(() => expect(currentRoute()?.name).toBe('Child profiles'));
     expect(await screen.findByText('Zoe Morgan')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^\w+ Morgan$/).map(node => node.props.children)).toEqual(['Kid0 Morgan', 'Zoe Morgan']);
+    expect(screen.getAllByText(/^\w+ Morgan$/).map(node => node.props.children)).toEqual([
+      'Kid0 Morgan',
+      'Zoe Morgan',
+    ]);
   });
 
   it.each([
@@ -108,12 +138,23 @@ describe('account settings hub', () => {
     expect(currentRoute()?.params).toEqual({ profile: store.getState().user.user.data });
   });
 
-  it.each(['en', 'zh', 'esp'] as const)('names the current language %s under its row', async code => {
-    await startOnHub({}, { language: code });
-    const vocabulary = LANGUAGES_MAPPER[code];
-    expect(screen.getByText(vocabulary.LANGUAGE)).toBeOnTheScreen();
-    expect(screen.getByText(code === 'esp' ? vocabulary.SPAIN : code === 'zh' ? vocabulary.CHINESE : vocabulary.ENGLISH)).toBeOnTheScreen();
-  });
+  it.each(['en', 'zh', 'esp'] as const)(
+    'names the current language %s under its row',
+    async code => {
+      await startOnHub({}, { language: code });
+      const vocabulary = LANGUAGES_MAPPER[code];
+      expect(screen.getByText(vocabulary.LANGUAGE)).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          code === 'esp'
+            ? vocabulary.SPAIN
+            : code === 'zh'
+            ? vocabulary.CHINESE
+            : vocabulary.ENGLISH,
+        ),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it('signs out only after "Yes" in the confirmation', async () => {
     const { store } = await startOnHub();

@@ -24,7 +24,11 @@ import styles from './styles';
 type LinkParams = { fromLink?: boolean; sportName?: string } | undefined;
 
 export const languageName = (code: LanguageCode, vocabulary: Vocabulary): string =>
-  code === LANGUAGES.esp ? vocabulary.SPAIN : code === LANGUAGES.zh ? vocabulary.CHINESE : vocabulary.ENGLISH;
+  code === LANGUAGES.esp
+    ? vocabulary.SPAIN
+    : code === LANGUAGES.zh
+    ? vocabulary.CHINESE
+    : vocabulary.ENGLISH;
 
 const RowIcon = ({ name, size = 32 }: { name: MaterialDesignIconsIconName; size?: number }) => (
   <View style={styles.iconSlot}>
@@ -101,7 +105,11 @@ const AccountSettings = () => {
           />
         }
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        showsVerticalScrollIndicator={false}
+      >
         <Section title={vocabulary.ACCOUNT}>
           <CategoryOption
             leftComponent={
@@ -149,7 +157,10 @@ const AccountSettings = () => {
             onPress={() => navigation.navigate(APP_ROUTES.CHANGE_PASSWORD)}
           />
           {isTrainer && (
-            <CategoryOption title={vocabulary.BREAKS} onPress={() => navigation.navigate(APP_ROUTES.BREAKS)} />
+            <CategoryOption
+              title={vocabulary.BREAKS}
+              onPress={() => navigation.navigate(APP_ROUTES.BREAKS)}
+            />
           )}
           {!isTrainer && (
             <>

@@ -9,7 +9,10 @@ import { givenUser, makeCoachProfile, makeServerProfile, renderApp } from '../..
 type Start = { coach?: boolean; language?: LanguageCode };
 
 /** A cold start with a restored session, then the hub's tab pressed. */
-export async function startOnHub(overrides: Record<string, unknown> = {}, { coach = false, language = 'en' }: Start = {}) {
+export async function startOnHub(
+  overrides: Record<string, unknown> = {},
+  { coach = false, language = 'en' }: Start = {},
+) {
   await storeASData('LANGUAGE', language);
   const profile = coach ? makeCoachProfile(overrides) : makeServerProfile(overrides);
   const user = givenUser(profile, { restore: true });
@@ -21,7 +24,12 @@ export async function startOnHub(overrides: Record<string, unknown> = {}, { coac
 }
 
 /** Starts on the hub as `startOnHub` does, then opens the screen behind the row titled `row`. */
-export async function openFromHub(row: string, route: string, overrides: Record<string, unknown> = {}, start: Start = {}) {
+export async function openFromHub(
+  row: string,
+  route: string,
+  overrides: Record<string, unknown> = {},
+  start: Start = {},
+) {
   const app = await startOnHub(overrides, start);
   await tapAndLand(row, route);
   return app;

@@ -22,17 +22,20 @@ describe('password change', () => {
     ['a current password of 7 characters', 'passwor', NEW, NEW, ENG.SHORT_PASS],
     ['a new password of 7 characters', OLD, 'newpas7', 'newpas7', ENG.SHORT_PASS],
     ['a confirmation that differs', OLD, NEW, 'newpass9', ENG.CONFIRM_PASSWORD_ERROR],
-  ])('offers "Done" only for valid values: %s hides it', async (_case, current, next, confirmation, message) => {
-    await openChangePassword();
-    expect(done()).toBeNull();
-    // Exactly eight characters is enough; the same password twice is the provider's business.
-    await fillAll('12345678', '12345678', '12345678');
-    expect(done()).toBeOnTheScreen();
+  ])(
+    'offers "Done" only for valid values: %s hides it',
+    async (_case, current, next, confirmation, message) => {
+      await openChangePassword();
+      expect(done()).toBeNull();
+      // Exactly eight characters is enough; the same password twice is the provider's business.
+      await fillAll('12345678', '12345678', '12345678');
+      expect(done()).toBeOnTheScreen();
 
-    await fillAll(current, next, confirmation);
-    expect(done()).toBeNull();
-    expect(screen.getByText(message)).toBeOnTheScreen();
-  });
+      await fillAll(current, next, confirmation);
+      expect(done()).toBeNull();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    },
+  );
 
   it('changes the password at the provider once per tap and keeps the screen as it was', async () => {
     const { password } = await openChangePassword();
@@ -66,7 +69,7 @@ describe('password change', () => {
     expectNoSecretsLogged([password, NEW]);
   });
 
-  it('shows the provider\'s message for a wrong current password and keeps the fields', async () => {
+  it("shows the provider's message for a wrong current password and keeps the fields", async () => {
     await openChangePassword();
     await fillAll('wrongpass', NEW, NEW);
     await tap(done()!);

@@ -20,7 +20,11 @@ const ChangePassword = () => {
     control,
     handleSubmit,
     formState: { isValid },
-  } = useSchemeForm<ChangePasswordFields>(getChangePasswordValidationScheme, { currentPassword: '', newPassword: '', confirmPassword: '' });
+  } = useSchemeForm<ChangePasswordFields>(getChangePasswordValidationScheme, {
+    currentPassword: '',
+    newPassword: '',
+    confirmPassword: '',
+  });
   const [busy, setBusy] = useState(false);
   // A second tap before the spinner is drawn must not start a second change.
   const running = useRef(false);
@@ -50,7 +54,10 @@ const ChangePassword = () => {
       dispatch(
         showModal({
           modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: { modalText: (error as Error)?.message ?? '', submitButtonText: vocabulary.OK },
+          modalProps: {
+            modalText: (error as Error)?.message ?? '',
+            submitButtonText: vocabulary.OK,
+          },
         }),
       );
     } finally {
@@ -64,7 +71,11 @@ const ChangePassword = () => {
       <NavigationHeader
         title={vocabulary.CHANGE_PASSWORD}
         containerStyles={styles.header}
-        rightIcon={isValid ? <DoneControl title={vocabulary.DONE} busy={busy} onPress={handleSubmit(onSubmit)} /> : null}
+        rightIcon={
+          isValid ? (
+            <DoneControl title={vocabulary.DONE} busy={busy} onPress={handleSubmit(onSubmit)} />
+          ) : null
+        }
       />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <FormInput

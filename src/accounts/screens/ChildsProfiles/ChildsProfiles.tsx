@@ -19,7 +19,11 @@ const ChildsProfiles = ({ navigation }: ScreenProps<'Child profiles'>) => {
   return (
     <View style={styles.container}>
       <NavigationHeader title={TITLE} containerStyles={styles.header} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        showsVerticalScrollIndicator={false}
+      >
         {students.map(student => (
           <CategoryOption
             key={student.id}
@@ -29,7 +33,9 @@ const ChildsProfiles = ({ navigation }: ScreenProps<'Child profiles'>) => {
               </View>
             }
             title={`${student.name ?? ''} ${student.surname ?? ''}`}
-            onPress={() => navigation.navigate(APP_ROUTES.PERSONAL_PROFILE, { profile: student, isChild: true })}
+            onPress={() =>
+              navigation.navigate(APP_ROUTES.PERSONAL_PROFILE, { profile: student, isChild: true })
+            }
           />
         ))}
       </ScrollView>

@@ -22,7 +22,11 @@ const CreateNewPassword = ({ navigation, route }: ScreenProps<'Create New Passwo
     control,
     handleSubmit,
     formState: { isValid },
-  } = useSchemeForm<CreatePasswordFields>(getCreatePasswordValidationScheme, { code: '', password: '', passwordConfirmation: '' });
+  } = useSchemeForm<CreatePasswordFields>(getCreatePasswordValidationScheme, {
+    code: '',
+    password: '',
+    passwordConfirmation: '',
+  });
   const { loading, run } = useIdentityAction(ANALYTICS_EVENTS.resetPassword_error);
   const email = route.params?.email ?? '';
 

@@ -28,7 +28,9 @@ describe('account deletion', () => {
     await confirmDeletion(account.email);
     expect(await screen.findByText(ENG.DELETED_MESSAGE.TITLE)).toBeOnTheScreen();
     expect(screen.getByText(ENG.DELETED_MESSAGE.DESCRIPTION)).toBeOnTheScreen();
-    expect(fakeBackend.requestsTo('DELETE', DELETE_PROFILE).map(request => request.body)).toEqual([{ email: account.email }]);
+    expect(fakeBackend.requestsTo('DELETE', DELETE_PROFILE).map(request => request.body)).toEqual([
+      { email: account.email },
+    ]);
     expect(fakeBackend.profiles.has(account.sub)).toBe(false);
     await waitFor(() => expect(store.getState().app.isAuth).toBe(false));
     await waitFor(() => expect(currentRoute()?.name).toBe('Figure skating'));
@@ -36,7 +38,12 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['an empty e-mail, refused with the server\'s text', '', undefined, 'Email does not match the account'],
+    [
+      "an empty e-mail, refused with the server's text",
+      '',
+      undefined,
+      'Email does not match the account',
+    ],
     ['a refusal without a server text', 'someone@example.com', { status: 500 }, ENG.INVALID_EMAIL],
   ])('%s keeps the person signed in on the screen', async (_case, email, failure, text) => {
     const { store } = await openDeleteAccount();

@@ -36,7 +36,10 @@ const DeleteAccount = () => {
       dispatch(
         showModal({
           modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: { modalText: serverMessage(error) || vocabulary.INVALID_EMAIL, submitButtonText: vocabulary.OK },
+          modalProps: {
+            modalText: serverMessage(error) || vocabulary.INVALID_EMAIL,
+            submitButtonText: vocabulary.OK,
+          },
         }),
       );
     } finally {
@@ -60,8 +63,18 @@ const DeleteAccount = () => {
   return (
     <View style={styles.container}>
       <NavigationHeader title={vocabulary.DELETE_ACCOUNT} containerStyles={styles.header} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-        <Input required title={vocabulary.EMAIL} value={email} onChangeText={setEmail} placeholder="example@mail.com" />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Input
+          required
+          title={vocabulary.EMAIL}
+          value={email}
+          onChangeText={setEmail}
+          placeholder="example@mail.com"
+        />
         <Text style={styles.note}>{vocabulary.DELETE_ACCOUNT_EXPLANATION_TEXT}</Text>
       </ScrollView>
       <View style={styles.footer}>

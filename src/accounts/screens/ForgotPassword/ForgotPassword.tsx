@@ -49,7 +49,9 @@ const ForgotPassword = ({ navigation }: ScreenProps<'Forgot Password'>) => {
               </Text>
               <MainButton
                 title={vocabulary.NEXT}
-                onPress={() => navigation.navigate(APP_ROUTES.CREATE_NEW_PASSWORD, { email: sentTo })}
+                onPress={() =>
+                  navigation.navigate(APP_ROUTES.CREATE_NEW_PASSWORD, { email: sentTo })
+                }
                 containerStyle={styles.submit}
               />
             </>

@@ -61,7 +61,9 @@ describe('password reset', () => {
     await fillNewPassword(fakeIdentity.resetCodeFor(account.email)!);
     await pressAndWaitFor(ENG.CREATE_NEW_PASSWORD_BUTTON_TITLE, 'Sign In');
     expect(store.getState().app.isAuth).toBe(false);
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).not.toContain('Forgot Password');
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).not.toContain(
+      'Forgot Password',
+    );
 
     await fillIn(ENG.EMAIL, account.email);
     await fillIn(ENG.PASSWORD, password);
@@ -82,20 +84,27 @@ describe('password reset', () => {
       () => fakeIdentity.failNext('resetPassword', IDENTITY_ERRORS.network),
       'A network error has occurred.',
     ],
-  ])('a code request that fails with %s keeps the e-mail step usable', async (_case, email, arrange, message) => {
-    fakeIdentity.addAccount('skater@example.com');
-    arrange();
-    await startSignedOutOn('Sign In');
-    await requestCode(email);
+  ])(
+    'a code request that fails with %s keeps the e-mail step usable',
+    async (_case, email, arrange, message) => {
+      fakeIdentity.addAccount('skater@example.com');
+      arrange();
+      await startSignedOutOn('Sign In');
+      await requestCode(email);
 
-    await expectFailureDialog(message);
-    expect(screen.getByLabelText(ENG.EMAIL)).toHaveDisplayValue(email);
-    expect(button(ENG.FORGOT_PASSWORD_BUTTON_TITLE)).toBeEnabled();
-    expect(screen.queryByText(ENG.NEXT)).toBeNull();
-  });
+      await expectFailureDialog(message);
+      expect(screen.getByLabelText(ENG.EMAIL)).toHaveDisplayValue(email);
+      expect(button(ENG.FORGOT_PASSWORD_BUTTON_TITLE)).toBeEnabled();
+      expect(screen.queryByText(ENG.NEXT)).toBeNull();
+    },
+  );
 
   it.each([
-    ['a code that does not match', () => '999999', 'Invalid verification code provided, please try again.'],
+    [
+      'a code that does not match',
+      () => '999999',
+      'Invalid verification code provided, please try again.',
+    ],
     [
       'an expired code',
       (email: string) => {
@@ -112,20 +121,23 @@ describe('password reset', () => {
       },
       'A network error has occurred.',
     ],
-  ])('a new password refused for %s keeps the form and stays here', async (_case, codeFor, message) => {
-    const { account, password } = givenUser();
-    await startSignedOutOn('Sign In');
-    await openNewPasswordStep(account.email);
-    const code = codeFor(account.email);
-    await fillNewPassword(code);
-    await press(button(ENG.CREATE_NEW_PASSWORD_BUTTON_TITLE));
+  ])(
+    'a new password refused for %s keeps the form and stays here',
+    async (_case, codeFor, message) => {
+      const { account, password } = givenUser();
+      await startSignedOutOn('Sign In');
+      await openNewPasswordStep(account.email);
+      const code = codeFor(account.email);
+      await fillNewPassword(code);
+      await press(button(ENG.CREATE_NEW_PASSWORD_BUTTON_TITLE));
 
-    await expectFailureDialog(message);
-    expect(screen.getByLabelText(ENG.CODE)).toHaveDisplayValue(code);
-    expect(button(ENG.CREATE_NEW_PASSWORD_BUTTON_TITLE)).toBeEnabled();
-    expect(currentRoute()?.name).toBe('Create New Password');
-    expectNoSecretsLogged([password, NEW_PASSWORD]);
-  });
+      await expectFailureDialog(message);
+      expect(screen.getByLabelText(ENG.CODE)).toHaveDisplayValue(code);
+      expect(button(ENG.CREATE_NEW_PASSWORD_BUTTON_TITLE)).toBeEnabled();
+      expect(currentRoute()?.name).toBe('Create New Password');
+      expectNoSecretsLogged([password, NEW_PASSWORD]);
+    },
+  );
 
   it('keeps "Create Password" disabled until the code and both passwords are valid', async () => {
     const { account } = givenUser();

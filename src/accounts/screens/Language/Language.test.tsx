@@ -23,7 +23,9 @@ describe('language', () => {
     expect(app.store.getState().app.language.code).toBe('en');
     await act(async () => release());
 
-    await waitFor(() => expect(screen.getByRole('header', { name: ESP.LANGUAGE })).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByRole('header', { name: ESP.LANGUAGE })).toBeOnTheScreen(),
+    );
     expect(fakeBackend.lastRequest('POST', SET_LANGUAGE)?.body).toEqual({ language: 'esp' });
     expect(await storedLanguage()).toBe('esp');
     expect(row(ESP.SPAIN)).toBeSelected();

@@ -6,7 +6,13 @@ import { fakeBackend, givenUser, renderApp } from '../../../test-support';
 
 const POST_PROFILE = '/api/v1/users/profile/set-user-profile';
 const GET_PROFILE = '/api/v1/users/get-profile';
-const SPORTS = [{ sport_type_id: 3, sport_level_id: 31, sport_type: { id: 3, name: 'Hockey', logoKey: 'hockey' } }];
+const SPORTS = [
+  {
+    sport_type_id: 3,
+    sport_level_id: 31,
+    sport_type: { id: 3, name: 'Hockey', logoKey: 'hockey' },
+  },
+];
 
 async function startWithoutName(overrides: Record<string, unknown> = {}) {
   await storeASData('LANGUAGE', 'en');
@@ -47,9 +53,14 @@ describe('name setup', () => {
     fireEvent.changeText(field('Last Name'), 'Lee');
     fireEvent.press(continueButton());
 
-    await waitFor(() => expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(profileLoads));
+    await waitFor(() =>
+      expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(profileLoads),
+    );
     await waitFor(() => expect(currentRoute()?.name).toBe(next));
-    expect(fakeBackend.lastRequest('POST', POST_PROFILE)?.body).toEqual({ name: 'Dana', surname: 'Lee' });
+    expect(fakeBackend.lastRequest('POST', POST_PROFILE)?.body).toEqual({
+      name: 'Dana',
+      surname: 'Lee',
+    });
     expect(fakeBackend.profiles.get(account.sub)?.name).toBe(rejected ? null : 'Dana');
     if (next === 'Main') {
       expect(await screen.findByText('Welcome')).toBeTruthy();

@@ -9,7 +9,12 @@ import { LoadingModal } from '../../../core/dialogs';
 import { navigateToTab } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { fetchUserProfile, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import {
+  fetchUserProfile,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../core/store';
 import { Input, MainButton, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
@@ -67,7 +72,11 @@ const NameSetup = ({ navigation }: ScreenProps<'Name setup'>) => {
 
   return (
     <View style={styles.container}>
-      <NavigationHeader title={vocabulary.PERSONAL_INFO} withBackButton={false} containerStyles={styles.header} />
+      <NavigationHeader
+        title={vocabulary.PERSONAL_INFO}
+        withBackButton={false}
+        containerStyles={styles.header}
+      />
       <View style={styles.body}>
         {field('name', vocabulary.FIRST_NAME, vocabulary.FIRST_NAME_PLACEHOLDER)}
         {field('surname', vocabulary.LAST_NAME, vocabulary.LAST_NAME_PLACEHOLDER)}

@@ -16,14 +16,18 @@ const CHILD_ID = 4242;
 
 let sheet: jest.SpyInstance;
 beforeEach(() => {
-  sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+  sheet = jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation(() => undefined);
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
 const done = () => screen.queryByRole('button', { name: ENG.DONE });
 const savesTo = (method: string, path: string) => fakeBackend.requestsTo(method, path);
 const savePaths = () =>
-  fakeBackend.requests.filter(request => request.method !== 'GET').map(request => `${request.method} ${request.path}`);
+  fakeBackend.requests
+    .filter(request => request.method !== 'GET')
+    .map(request => `${request.method} ${request.path}`);
 
 async function openOwnProfile(overrides: Record<string, unknown> = {}, coach = false) {
   const app = await openFromHub('Alex Morgan', 'Personal Profile', overrides, { coach });
@@ -48,7 +52,9 @@ async function chooseGender(from: string, to: string) {
 
 async function pickBirthDate(from: string, date: Date) {
   await tap(button(from));
-  fireEvent(screen.getByTestId('birth-date-picker'), 'onChange', { nativeEvent: { timestamp: date.getTime() } });
+  fireEvent(screen.getByTestId('birth-date-picker'), 'onChange', {
+    nativeEvent: { timestamp: date.getTime() },
+  });
   await tap(button(ENG.CONFIRM));
 }
 
@@ -114,22 +120,25 @@ describe('own profile', () => {
   it.each([
     ['the profile save', PROFILE, [`POST ${PROFILE}`], 'Alex'],
     ['the photo upload', AVATAR, [`POST ${PROFILE}`, `POST ${AVATAR}`], 'Alexa'],
-  ])('a failure of %s says "Please fill in all fields", keeps the form and reloads nothing', async (_case, failing, sent, savedName) => {
-    const { account } = await openOwnProfile();
-    fakeBackend.fail('POST', failing, { status: 400, message: 'Refused' });
-    await tap(button(ENG.ACTION_SHEET_OPTIONS.PHOTO));
-    fireEvent.changeText(screen.getByLabelText(ENG.FIRST_NAME), 'Alexa');
-    await pressDone();
+  ])(
+    'a failure of %s says "Please fill in all fields", keeps the form and reloads nothing',
+    async (_case, failing, sent, savedName) => {
+      const { account } = await openOwnProfile();
+      fakeBackend.fail('POST', failing, { status: 400, message: 'Refused' });
+      await tap(button(ENG.ACTION_SHEET_OPTIONS.PHOTO));
+      fireEvent.changeText(screen.getByLabelText(ENG.FIRST_NAME), 'Alexa');
+      await pressDone();
 
-    expect(await screen.findByText(ENG.WRONG_DATA)).toBeOnTheScreen();
-    expect(savePaths()).toEqual(sent);
-    expect(fakeBackend.profiles.get(account.sub)?.name).toBe(savedName);
-    expect(savesTo('GET', GET_PROFILE)).toEqual([]);
-    await tapText(ENG.OK);
-    expect(currentRoute()?.name).toBe('Personal Profile');
-    expect(screen.getByLabelText(ENG.FIRST_NAME)).toHaveDisplayValue('Alexa');
-    expect(done()).toBeOnTheScreen();
-  });
+      expect(await screen.findByText(ENG.WRONG_DATA)).toBeOnTheScreen();
+      expect(savePaths()).toEqual(sent);
+      expect(fakeBackend.profiles.get(account.sub)?.name).toBe(savedName);
+      expect(savesTo('GET', GET_PROFILE)).toEqual([]);
+      await tapText(ENG.OK);
+      expect(currentRoute()?.name).toBe('Personal Profile');
+      expect(screen.getByLabelText(ENG.FIRST_NAME)).toHaveDisplayValue('Alexa');
+      expect(done()).toBeOnTheScreen();
+    },
+  );
 
   describe('leaving with unsaved changes', () => {
     it.each([
@@ -185,7 +194,7 @@ describe('coach profile', () => {
 });
 
 describe('child profile', () => {
-  it('has no time zone and saves with the child\'s current sports, then the picked photo', async () => {
+  it("has no time zone and saves with the child's current sports, then the picked photo", async () => {
     await openChildProfile();
     expect(screen.getByLabelText(ENG.FIRST_NAME)).toHaveDisplayValue('Mia');
     expect(screen.queryByText(ENG.SELECT_TIMEZONE)).toBeNull();
@@ -196,7 +205,10 @@ describe('child profile', () => {
     await pressDone();
 
     expect(await screen.findByText(ENG.CHANGED_MODAL_TEXT)).toBeOnTheScreen();
-    expect(savePaths()).toEqual([`PATCH ${STUDENT}`, `POST /api/v1/users/profile/set-student-avatar/${CHILD_ID}`]);
+    expect(savePaths()).toEqual([
+      `PATCH ${STUDENT}`,
+      `POST /api/v1/users/profile/set-student-avatar/${CHILD_ID}`,
+    ]);
     expect(savesTo('PATCH', STUDENT)[0].body).toEqual({
       studentId: CHILD_ID,
       data: {
@@ -212,7 +224,7 @@ describe('child profile', () => {
   });
 
   it.each([
-    ['the server\'s message', { status: 400, message: 'Student name taken' }, 'Student name taken'],
+    ["the server's message", { status: 400, message: 'Student name taken' }, 'Student name taken'],
     ['a fallback without one', { notJson: true, status: 502 } as const, ENG.SOMETHING_WENT_WRONG],
   ])('shows %s when the save fails', async (_case, failure, text) => {
     await openChildProfile();

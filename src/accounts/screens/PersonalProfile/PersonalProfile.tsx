@@ -16,8 +16,15 @@ import {
   type ProfileStudent,
   type UserProfile,
 } from '../../../core/store';
+import { messageDialog } from '../../../core/dialogs';
 import { COLORS } from '../../../core/theme';
-import { BackButton, CategoryButton, ImageUrl, Input, NavigationHeader } from '../../../core/widgets';
+import {
+  BackButton,
+  CategoryButton,
+  ImageUrl,
+  Input,
+  NavigationHeader,
+} from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import {
   AVATAR_UPLOAD_HEADERS,
@@ -43,7 +50,9 @@ type Form = ProfileRecord & Partial<Pick<UserProfile, 'timeZone' | 'role'>>;
 type FormField = 'avatar' | 'name' | 'surname' | 'gender' | 'age' | 'timeZone';
 
 const sportsOf = (record: Form, isChild: boolean): SelectedSport[] => {
-  const list = isChild ? (record as ProfileStudent).student_sport_info : (record as UserProfile).user_sports_info;
+  const list = isChild
+    ? (record as ProfileStudent).student_sport_info
+    : (record as UserProfile).user_sports_info;
   return (list ?? []).map(selectedSportFromInfo);
 };
 
@@ -70,10 +79,10 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
   // A coach edits only the time zone; everyone else needs both names to save.
   const savable = changed && (isTrainer || (!!form.name && !!form.surname));
 
-  const update = (field: FormField, value: string) => setForm(current => ({ ...current, [field]: value }));
+  const update = (field: FormField, value: string) =>
+    setForm(current => ({ ...current, [field]: value }));
 
-  const failureDialog = (text: string) =>
-    dispatch(showModal({ modalType: MODAL_TYPE_NAMES.DEFAULT, modalProps: { modalText: text, submitButtonText: vocabulary.OK } }));
+  const failureDialog = (text: string) => dispatch(showModal(messageDialog(text, vocabulary.OK)));
 
   const sendOwn = async () => {
     if (ownRole === ROLES.TRAINER) {
@@ -109,7 +118,10 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
       }
     } catch (error) {
       if (isChild) {
-        console.warn('child profile save failed', (error as { status?: number } | undefined)?.status);
+        console.warn(
+          'child profile save failed',
+          (error as { status?: number } | undefined)?.status,
+        );
         failureDialog(serverMessage(error) || vocabulary.SOMETHING_WENT_WRONG);
       } else {
         failureDialog(vocabulary.WRONG_DATA);
@@ -159,7 +171,10 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
           submitButtonText: vocabulary.YES,
           submitButtonAction: () => {
             save({ leave: true }).catch(error =>
-              console.warn('profile save on leaving failed', (error as { status?: number } | undefined)?.status),
+              console.warn(
+                'profile save on leaving failed',
+                (error as { status?: number } | undefined)?.status,
+              ),
             );
           },
           secondButtonText: vocabulary.NO,
@@ -184,13 +199,23 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
         title={vocabulary.PERSONAL_PROFILE}
         withBackButton={false}
         leftIcon={<BackButton onPress={onLeave} />}
-        rightIcon={savable ? <DoneControl title={vocabulary.DONE} busy={saving} onPress={onDone} /> : null}
+        rightIcon={
+          savable ? <DoneControl title={vocabulary.DONE} busy={saving} onPress={onDone} /> : null
+        }
         containerStyles={styles.header}
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <AvatarPicker onPress={onPickAvatar} disabled={isTrainer} style={styles.avatarZone}>
           {form.avatar ? (
-            <ImageUrl url={form.avatar} containerStyles={styles.avatarImage} imageStyles={styles.avatarImage} />
+            <ImageUrl
+              url={form.avatar}
+              containerStyles={styles.avatarImage}
+              imageStyles={styles.avatarImage}
+            />
           ) : null}
         </AvatarPicker>
         <View style={styles.field}>
@@ -214,7 +239,9 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
         <View style={styles.separator} />
         <CategoryButton
           icon={rowIcon('run')}
-          title={sports.length ? sports.map(sport => sport.title).join(', ') : vocabulary.SELECT_SPORT}
+          title={
+            sports.length ? sports.map(sport => sport.title).join(', ') : vocabulary.SELECT_SPORT
+          }
           isEmpty={!sports.length}
           disabled={isTrainer}
           onPress={() => setSportsVisible(true)}
@@ -228,7 +255,11 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
           />
         )}
         {!isTrainer && (
-          <GenderPicker defaultValue={form.gender} isEmpty={!form.gender} onPress={word => update('gender', word)} />
+          <GenderPicker
+            defaultValue={form.gender}
+            isEmpty={!form.gender}
+            onPress={word => update('gender', word)}
+          />
         )}
         <CategoryButton
           icon={rowIcon('calendar-month-outline')}

@@ -31,9 +31,11 @@ describe('the first run', () => {
   it('goes from the language choice through the four intro pages to sign-up', async () => {
     renderApp();
     await screen.findByText('Select your language');
-    expect(
-      screen.getAllByRole('button').map(button => button.props.accessibilityLabel),
-    ).toEqual(['🇬🇧 English', '🇨🇳 中國人', '🇪🇸 Español']);
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual([
+      '🇬🇧 English',
+      '🇨🇳 中國人',
+      '🇪🇸 Español',
+    ]);
 
     press('🇪🇸 Español');
     await screen.findByText(ESP.FIGURE_SKATING_TITLE);

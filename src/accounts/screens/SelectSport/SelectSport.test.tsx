@@ -40,15 +40,13 @@ const CHOSEN_ON_THE_WIRE = {
 };
 
 const saves = () =>
-  fakeBackend.requests.filter(r => r.path === SET_TIMEZONE || r.path === SET_SPORTS).map(r => [r.path, r.body]);
+  fakeBackend.requests
+    .filter(r => r.path === SET_TIMEZONE || r.path === SET_SPORTS)
+    .map(r => [r.path, r.body]);
 
 describe('onboarding of a signed-in profile without name and sports', () => {
   it.each([
-    [
-      'confirms the detected zone',
-      PARIS,
-      () => press('Ok'),
-    ],
+    ['confirms the detected zone', PARIS, () => press('Ok')],
     [
       'chooses another zone and confirms it',
       TOKYO,
@@ -63,38 +61,46 @@ describe('onboarding of a signed-in profile without name and sports', () => {
         press('Confirm');
       },
     ],
-  ])('sets the name, then sports and time zone, and lands home (%s)', async (_case, zone, answerDialog) => {
-    const { account } = await start({ name: null, surname: null }, 'Name setup');
-    fireEvent.changeText(screen.getByLabelText('First name'), 'Dana');
-    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lee');
-    press('Continue');
+  ])(
+    'sets the name, then sports and time zone, and lands home (%s)',
+    async (_case, zone, answerDialog) => {
+      const { account } = await start({ name: null, surname: null }, 'Name setup');
+      fireEvent.changeText(screen.getByLabelText('First name'), 'Dana');
+      fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lee');
+      press('Continue');
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('Select Sport'));
-    expect(fakeBackend.lastRequest('POST', POST_PROFILE)?.body).toEqual({ name: 'Dana', surname: 'Lee' });
-    expect(screen.getByRole('header', { name: 'Choose sports' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    await waitFor(() => expect(fakeBackend.requestsTo('POST', DETECT)).toHaveLength(1));
-    expect(fakeBackend.lastRequest('POST', DETECT)?.body).toEqual({ timeZone: 'Europe/Paris' });
+      await waitFor(() => expect(currentRoute()?.name).toBe('Select Sport'));
+      expect(fakeBackend.lastRequest('POST', POST_PROFILE)?.body).toEqual({
+        name: 'Dana',
+        surname: 'Lee',
+      });
+      expect(screen.getByRole('header', { name: 'Choose sports' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      await waitFor(() => expect(fakeBackend.requestsTo('POST', DETECT)).toHaveLength(1));
+      expect(fakeBackend.lastRequest('POST', DETECT)?.body).toEqual({ timeZone: 'Europe/Paris' });
 
-    await chooseSports();
-    press('Continue');
-    expect(await screen.findByText('Choose your time zone')).toBeTruthy();
-    expect(screen.getByText(`Your current time zone is  ${PARIS} `)).toBeTruthy();
-    await answerDialog();
+      await chooseSports();
+      press('Continue');
+      expect(await screen.findByText('Choose your time zone')).toBeTruthy();
+      expect(screen.getByText(`Your current time zone is  ${PARIS} `)).toBeTruthy();
+      await answerDialog();
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-    expect(saves()).toEqual([
-      [SET_TIMEZONE, { timeZone: zone }],
-      [SET_SPORTS, CHOSEN_ON_THE_WIRE],
-    ]);
-    // The reload after the save finds name and sports, so home stays.
-    await waitFor(() => expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(2));
-    expect(await screen.findByText('Welcome')).toBeTruthy();
-    expect(currentRoute()?.name).toBe('Main');
-    const profile = fakeBackend.profiles.get(account.sub);
-    expect(profile?.timeZone).toBe(zone);
-    expect(profile?.user_sports_info.map((sport: { sport_type_id: number }) => sport.sport_type_id)).toEqual([1, 2]);
-  });
+      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      expect(saves()).toEqual([
+        [SET_TIMEZONE, { timeZone: zone }],
+        [SET_SPORTS, CHOSEN_ON_THE_WIRE],
+      ]);
+      // The reload after the save finds name and sports, so home stays.
+      await waitFor(() => expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(2));
+      expect(await screen.findByText('Welcome')).toBeTruthy();
+      expect(currentRoute()?.name).toBe('Main');
+      const profile = fakeBackend.profiles.get(account.sub);
+      expect(profile?.timeZone).toBe(zone);
+      expect(
+        profile?.user_sports_info.map((sport: { sport_type_id: number }) => sport.sport_type_id),
+      ).toEqual([1, 2]);
+    },
+  );
 
   it('closing the zone sheet returns to the picker with the choice kept', async () => {
     await start({}, 'Select Sport');
@@ -127,7 +133,12 @@ describe('onboarding of a signed-in profile without name and sports', () => {
     await screen.findByRole('button', { name: 'Ok' });
     press('Ok');
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-    expect(saves().map(([path]) => path)).toEqual([SET_TIMEZONE, SET_SPORTS, SET_TIMEZONE, SET_SPORTS]);
+    expect(saves().map(([path]) => path)).toEqual([
+      SET_TIMEZONE,
+      SET_SPORTS,
+      SET_TIMEZONE,
+      SET_SPORTS,
+    ]);
   });
 
   it.each<[string, () => (() => void) | undefined]>([

@@ -74,7 +74,11 @@ const SelectSport = ({ navigation }: ScreenProps<'Select Sport'>) => {
 
   return (
     <View style={styles.container}>
-      <NavigationHeader title={vocabulary.SPORT} withBackButton={false} containerStyles={styles.header} />
+      <NavigationHeader
+        title={vocabulary.SPORT}
+        withBackButton={false}
+        containerStyles={styles.header}
+      />
       <Sport
         userInfo={record}
         onUpdateValueHandler={(key, value) => setRecord(current => ({ ...current, [key]: value }))}

@@ -7,11 +7,15 @@ import { fakeBackend, givenUser, makeServerStudent, renderApp } from '../../../t
 import { installStudentRoutes } from '../../../test-support/backend/students';
 
 const STUDENTS = '/api/v1/users/profile';
-const workoutData = [{ tempId: 't1', trainer_id: 7, student_id: null, startTime: '2030-01-07 10:00' }];
+const workoutData = [
+  { tempId: 't1', trainer_id: 7, student_id: null, startTime: '2030-01-07 10:00' },
+];
 
 let sheet: jest.SpyInstance;
 beforeEach(() => {
-  sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+  sheet = jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation(() => undefined);
 });
 
 /** Taps the entry of the action sheet that opened last. */
@@ -31,7 +35,10 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
-async function openSelectStudent(students: Array<Record<string, any>>, params: Record<string, unknown> = {}) {
+async function openSelectStudent(
+  students: Array<Record<string, any>>,
+  params: Record<string, unknown> = {},
+) {
   const user = givenUser({ role: 'representative', students }, { restore: true });
   const app = renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
@@ -41,7 +48,15 @@ async function openSelectStudent(students: Array<Record<string, any>>, params: R
 }
 
 /** Fills the three pages of the child sheet; the sports are ticked in the order given. */
-async function fillChildSheet({ first, last, sports }: { first: string; last: string; sports: string[] }) {
+async function fillChildSheet({
+  first,
+  last,
+  sports,
+}: {
+  first: string;
+  last: string;
+  sports: string[];
+}) {
   await press(childSheet().getByRole('button', { name: 'Photo' }));
   fireEvent.changeText(childSheet().getByLabelText('First name'), first);
   fireEvent.changeText(childSheet().getByLabelText('Last Name'), last);
@@ -59,7 +74,9 @@ async function fillChildSheet({ first, last, sports }: { first: string; last: st
   await press(childSheet().getByRole('button', { name: 'Continue' }));
 
   for (const sport of sports) {
-    await press(await childSheet().findByRole(sport === 'Beginner' ? 'radio' : 'checkbox', { name: sport }));
+    await press(
+      await childSheet().findByRole(sport === 'Beginner' ? 'radio' : 'checkbox', { name: sport }),
+    );
   }
   await waitFor(() => expect(childSheet().getByRole('button', { name: 'Continue' })).toBeEnabled());
 }
@@ -69,7 +86,11 @@ test('a parent adds a child with an avatar and sports; the row and the refreshed
 
   await press(screen.getByRole('button', { name: 'Add one more student' }));
   expect(childSheet().getByText('Student profile')).toBeOnTheScreen();
-  await fillChildSheet({ first: 'Leo', last: 'Morgan', sports: ['Fitness', 'Figure skating', 'Beginner'] });
+  await fillChildSheet({
+    first: 'Leo',
+    last: 'Morgan',
+    sports: ['Fitness', 'Figure skating', 'Beginner'],
+  });
   expect(childSheet().getByText('Choose sports')).toBeOnTheScreen();
   await press(childSheet().getByRole('button', { name: 'Continue' }));
 
@@ -84,7 +105,9 @@ test('a parent adds a child with an avatar and sports; the row and the refreshed
       { sportTypeId: 1, sportLevelId: 11 },
     ],
   });
-  const [upload] = fakeBackend.requests.filter(r => r.path.startsWith(`${STUDENTS}/set-student-avatar/`));
+  const [upload] = fakeBackend.requests.filter(r =>
+    r.path.startsWith(`${STUDENTS}/set-student-avatar/`),
+  );
   expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(upload.body.fields).toHaveProperty('file');
 
@@ -107,7 +130,10 @@ test('a child is edited in place without uploading its https avatar again, and a
   const { store } = await openSelectStudent([first, second]);
 
   await press(screen.getByRole('button', { name: 'Ann Morgan: Edit' }));
-  expect(sheet.mock.calls.at(-1)[0]).toMatchObject({ options: ['Delete', 'Edit', 'Cancel'], cancelButtonIndex: 2 });
+  expect(sheet.mock.calls.at(-1)[0]).toMatchObject({
+    options: ['Delete', 'Edit', 'Cancel'],
+    cancelButtonIndex: 2,
+  });
   await chooseInSheet('Edit');
   expect(childSheet().getByLabelText('First name')).toHaveDisplayValue('Ann');
   fireEvent.changeText(childSheet().getByLabelText('Last Name'), 'Price');
@@ -128,15 +154,22 @@ test('a child is edited in place without uploading its https avatar again, and a
     },
   });
   expect(fakeBackend.requests.some(r => r.path.includes('set-student-avatar'))).toBe(false);
-  const rows = () => screen.getAllByRole('button', { name: / (Price|Stone)$/ }).map(row => row.props.accessibilityLabel);
+  const rows = () =>
+    screen
+      .getAllByRole('button', { name: / (Price|Stone)$/ })
+      .map(row => row.props.accessibilityLabel);
   expect(rows()).toEqual(['Ann Price', 'Ben Stone']);
 
   await press(screen.getByRole('button', { name: 'Ben Stone: Edit' }));
   await chooseInSheet('Delete');
   await waitFor(() => expect(rows()).toEqual(['Ann Price']));
-  expect(fakeBackend.lastRequest('DELETE', `${STUDENTS}/delete-student`)?.body).toEqual({ studentId: second.id });
+  expect(fakeBackend.lastRequest('DELETE', `${STUDENTS}/delete-student`)?.body).toEqual({
+    studentId: second.id,
+  });
   await waitFor(() =>
-    expect(store.getState().user.user.data.students?.map(child => child.surname)).toEqual(['Price']),
+    expect(store.getState().user.user.data.students?.map(child => child.surname)).toEqual([
+      'Price',
+    ]),
   );
 });
 
@@ -145,7 +178,10 @@ test('a failed save keeps the sheet and its edits; a retry after a failed upload
   await press(screen.getByRole('button', { name: 'Add one more student' }));
   await fillChildSheet({ first: 'Leo', last: 'Morgan', sports: ['Fitness'] });
 
-  fakeBackend.fail('POST', `${STUDENTS}/create-student`, { status: 422, message: 'Birth date is not valid' });
+  fakeBackend.fail('POST', `${STUDENTS}/create-student`, {
+    status: 422,
+    message: 'Birth date is not valid',
+  });
   await press(childSheet().getByRole('button', { name: 'Continue' }));
   expect(await screen.findByText('Birth date is not valid')).toBeOnTheScreen();
   await dismissErrorDialog();
@@ -153,12 +189,17 @@ test('a failed save keeps the sheet and its edits; a retry after a failed upload
   expect(childSheet().getByRole('checkbox', { name: 'Fitness' })).toBeChecked();
 
   fakeBackend.clearFailure('POST', `${STUDENTS}/create-student`);
-  fakeBackend.on('POST', `${STUDENTS}/set-student-avatar/*`, () => ({ status: 413, body: { message: 'Image too large' } }));
+  fakeBackend.on('POST', `${STUDENTS}/set-student-avatar/*`, () => ({
+    status: 413,
+    body: { message: 'Image too large' },
+  }));
   await press(childSheet().getByRole('button', { name: 'Continue' }));
   expect(await screen.findByText('Image too large')).toBeOnTheScreen();
   await dismissErrorDialog();
   const created = fakeBackend.lastRequest('POST', `${STUDENTS}/create-student`);
-  const failedUpload = fakeBackend.requests.find(r => r.path.startsWith(`${STUDENTS}/set-student-avatar/`));
+  const failedUpload = fakeBackend.requests.find(r =>
+    r.path.startsWith(`${STUDENTS}/set-student-avatar/`),
+  );
   const createdId = Number(failedUpload?.path.split('/').at(-1));
 
   installStudentRoutes(fakeBackend); // uploads work again
@@ -170,11 +211,17 @@ test('a failed save keeps the sheet and its edits; a retry after a failed upload
     studentId: createdId,
     data: created?.body,
   });
-  expect(fakeBackend.lastRequest('POST', `${STUDENTS}/set-student-avatar/${createdId}`)).toBeDefined();
+  expect(
+    fakeBackend.lastRequest('POST', `${STUDENTS}/set-student-avatar/${createdId}`),
+  ).toBeDefined();
   expect(screen.getAllByRole('button', { name: 'Leo Morgan' })).toHaveLength(1);
   await waitFor(() =>
     expect(store.getState().user.user.data.students).toEqual([
-      expect.objectContaining({ id: createdId, name: 'Leo', avatar: expect.stringMatching(/^https:\/\//) }),
+      expect.objectContaining({
+        id: createdId,
+        name: 'Leo',
+        avatar: expect.stringMatching(/^https:\/\//),
+      }),
     ]),
   );
 });
@@ -185,7 +232,12 @@ test.each([
     row: 'I am',
     params: { workoutData, coachId: 7, packageData: { id: 3 } },
     route: 'Schedule',
-    expected: (_child: number) => ({ workoutData, studentId: undefined, coachId: 7, packageData: { id: 3 } }),
+    expected: (_child: number) => ({
+      workoutData,
+      studentId: undefined,
+      coachId: 7,
+      packageData: { id: 3 },
+    }),
   },
   {
     who: 'a child, for a group class',
@@ -194,22 +246,28 @@ test.each([
     route: 'Group schedule',
     expected: (child: number) => ({ groupData: { id: 44 }, studentId: child }),
   },
-])('choosing $who goes on to the calendar for that person', async ({ row, params, route, expected }) => {
-  const child = makeServerStudent();
-  await openSelectStudent([child], params);
-  expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+])(
+  'choosing $who goes on to the calendar for that person',
+  async ({ row, params, route, expected }) => {
+    const child = makeServerStudent();
+    await openSelectStudent([child], params);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
 
-  await press(screen.getByRole('button', { name: row }));
-  await press(screen.getByRole('button', { name: 'Continue' }));
+    await press(screen.getByRole('button', { name: row }));
+    await press(screen.getByRole('button', { name: 'Continue' }));
 
-  await waitFor(() => expect(currentRoute()?.name).toBe(route));
-  expect(currentRoute()?.params).toEqual(expected(child.id));
-});
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toEqual(expected(child.id));
+  },
+);
 
 test('the parent row offers Edit only, and closing the sheet saves nothing', async () => {
   await openSelectStudent([]);
   await press(screen.getByRole('button', { name: 'I am: Edit' }));
-  expect(sheet.mock.calls.at(-1)[0]).toMatchObject({ options: ['Edit', 'Cancel'], cancelButtonIndex: 1 });
+  expect(sheet.mock.calls.at(-1)[0]).toMatchObject({
+    options: ['Edit', 'Cancel'],
+    cancelButtonIndex: 1,
+  });
 
   await press(screen.getByRole('button', { name: 'Add one more student' }));
   fireEvent.changeText(childSheet().getByLabelText('First name'), 'Leo');
@@ -221,7 +279,10 @@ test('the parent row offers Edit only, and closing the sheet saves nothing', asy
 });
 
 test('the parent edits their own data from there; a failed save keeps the edits, and the group booking survives', async () => {
-  const { store } = await openSelectStudent([makeServerStudent()], { classType: 'groupClass', groupData: { id: 44 } });
+  const { store } = await openSelectStudent([makeServerStudent()], {
+    classType: 'groupClass',
+    groupData: { id: 44 },
+  });
 
   await press(screen.getByRole('button', { name: 'I am: Edit' }));
   await chooseInSheet('Edit');
@@ -241,7 +302,10 @@ test('the parent edits their own data from there; a failed save keeps the edits,
   });
   await press(screen.getByRole('button', { name: 'Confirm' }));
 
-  fakeBackend.fail('POST', '/api/v1/users/profile/set-user-profile', { status: 400, message: 'Name is too long' });
+  fakeBackend.fail('POST', '/api/v1/users/profile/set-user-profile', {
+    status: 400,
+    message: 'Name is too long',
+  });
   await press(screen.getByRole('button', { name: 'Continue' }));
   expect(await screen.findByText('Name is too long')).toBeOnTheScreen();
   await press(screen.getByRole('button', { name: 'Close' }));

@@ -8,7 +8,11 @@ import { useAppSelector } from '../../../core/store';
 import { NavigationHeader } from '../../../core/widgets';
 import { STEPS_MAP } from '../../constants';
 import { titleSelector, userInfoFromProfile, type UserInfoData } from '../../records';
-import Student, { ChildSheet, useChildHandlers, type BookingWorkoutData } from '../../widgets/Student';
+import Student, {
+  ChildSheet,
+  useChildHandlers,
+  type BookingWorkoutData,
+} from '../../widgets/Student';
 import styles from './styles';
 
 export type SelectStudentParams = {
@@ -22,7 +26,8 @@ export type SelectStudentParams = {
 const SelectStudent = ({ navigation, route }: ScreenProps<'Select student'>) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const profile = useAppSelector(state => state.user.user.data);
-  const { workoutData, packageData, classType, groupData, coachId } = (route.params ?? {}) as SelectStudentParams;
+  const { workoutData, packageData, classType, groupData, coachId } = (route.params ??
+    {}) as SelectStudentParams;
   const [userInfo, setUserInfo] = useState<UserInfoData>(() => userInfoFromProfile(profile));
 
   const children = useChildHandlers(userInfo, setUserInfo);

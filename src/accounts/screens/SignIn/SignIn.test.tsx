@@ -42,24 +42,27 @@ describe('sign-in with e-mail', () => {
       () => fakeIdentity.failNext('signIn', IDENTITY_ERRORS.network),
       'A network error has occurred.',
     ],
-  ])('%s shows the provider\'s message with "Close" and keeps the form', async (_case, password, arrange, message) => {
-    fakeIdentity.addAccount('skater@example.com', 'password123');
-    arrange();
-    const { store } = await startSignedOutOn('Sign In');
-    await fillIn(ENG.EMAIL, 'skater@example.com');
-    await fillIn(ENG.PASSWORD, password);
-    await press(button(ENG.LOGIN_BUTTON_TITLE));
+  ])(
+    '%s shows the provider\'s message with "Close" and keeps the form',
+    async (_case, password, arrange, message) => {
+      fakeIdentity.addAccount('skater@example.com', 'password123');
+      arrange();
+      const { store } = await startSignedOutOn('Sign In');
+      await fillIn(ENG.EMAIL, 'skater@example.com');
+      await fillIn(ENG.PASSWORD, password);
+      await press(button(ENG.LOGIN_BUTTON_TITLE));
 
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(console.log).toHaveBeenCalledWith('[analytics]', 'signIn_error', { message });
-    await press(button(ENG.MODAL_CLOSE_TITLE));
-    expect(screen.queryByText(message)).toBeNull();
-    expect(screen.getByLabelText(ENG.EMAIL)).toHaveDisplayValue('skater@example.com');
-    expect(screen.getByLabelText(ENG.PASSWORD)).toHaveDisplayValue(password);
-    expect(button(ENG.LOGIN_BUTTON_TITLE)).toBeEnabled();
-    expect(store.getState().app.isAuth).toBe(false);
-    expectNoSecretsLogged(['password123']);
-  });
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(console.log).toHaveBeenCalledWith('[analytics]', 'signIn_error', { message });
+      await press(button(ENG.MODAL_CLOSE_TITLE));
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByLabelText(ENG.EMAIL)).toHaveDisplayValue('skater@example.com');
+      expect(screen.getByLabelText(ENG.PASSWORD)).toHaveDisplayValue(password);
+      expect(button(ENG.LOGIN_BUTTON_TITLE)).toBeEnabled();
+      expect(store.getState().app.isAuth).toBe(false);
+      expectNoSecretsLogged(['password123']);
+    },
+  );
 
   it('keeps "Login" disabled while the e-mail has no domain part', async () => {
     await startSignedOutOn('Sign In');
@@ -114,7 +117,12 @@ describe('social sign-in through the hosted page', () => {
       const { store } = await startSignedOutOn(from);
       await press(button('Apple'));
       await waitFor(() =>
-        expect(console.log).toHaveBeenCalledWith('social sign-in failed', 'Apple', 'OAuthSignInException', 'canceled'),
+        expect(console.log).toHaveBeenCalledWith(
+          'social sign-in failed',
+          'Apple',
+          'OAuthSignInException',
+          'canceled',
+        ),
       );
       expect(currentRoute()?.name).toBe(from);
       expect(store.getState().app.modal.props.open).toBe(false);

@@ -7,7 +7,12 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { signIn } from '../../../core/sdk/identity';
 import { Text } from '../../../core/typography';
 import { MainButton, NavigationHeader, TextButton } from '../../../core/widgets';
-import { FormInput, getSignInValidationScheme, type SignInFields, useSchemeForm } from '../../validation';
+import {
+  FormInput,
+  getSignInValidationScheme,
+  type SignInFields,
+  useSchemeForm,
+} from '../../validation';
 import SocialFooter from '../../widgets/SocialFooter';
 import { useIdentityAction } from '../useIdentityAction';
 import styles from './styles';

@@ -55,7 +55,9 @@ describe('sign-up', () => {
       const sent = await screen.findByText(`${ENG.SEND_EMAIL_ALERT} ${EMAIL}.`);
       expect(sent).toBeOnTheScreen();
       expect(screen.getByText(EMAIL)).toHaveStyle({ fontWeight: '700' });
-      expect(registrations()).toEqual([[AppEventsLogger.AppEvents.CompletedRegistration, { fb_registration_method: 'email' }]]);
+      expect(registrations()).toEqual([
+        [AppEventsLogger.AppEvents.CompletedRegistration, { fb_registration_method: 'email' }],
+      ]);
       expect(fakeBackend.requestsTo('POST', REGISTER)).toEqual([]);
       await pressAndWaitFor(ENG.OK, 'Sign In');
       expect(store.getState().app.isAuth).toBe(false);
@@ -135,7 +137,7 @@ describe('sign-up', () => {
   const TAKEN = 'User with this email already exists';
 
   it.each([
-    ['the server\'s error text', true],
+    ["the server's error text", true],
     ['no text when no answer came', false],
   ])('shows %s and "Close" when both ways fail, keeping the form', async (_case, serverAnswers) => {
     fakeIdentity.addAccount(EMAIL, 'an-older-pass');

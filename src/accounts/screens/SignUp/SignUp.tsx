@@ -35,7 +35,13 @@ const SignUp = ({ navigation }: ScreenProps<'Sign Up'>) => {
     control,
     handleSubmit,
     formState: { isValid },
-  } = useSchemeForm<SignUpFields, SignUpForm>(getSignUpValidationScheme, { email: '', password: '', passwordConfirmation: '', first: false, second: false });
+  } = useSchemeForm<SignUpFields, SignUpForm>(getSignUpValidationScheme, {
+    email: '',
+    password: '',
+    passwordConfirmation: '',
+    first: false,
+    second: false,
+  });
   const termsAccepted = useWatch({ control, name: 'first' });
   const [loading, setLoading] = useState(false);
   const showFailure = useFailureDialog();

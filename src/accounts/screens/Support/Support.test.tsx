@@ -22,7 +22,8 @@ async function typeMessage(text: string) {
   fireEvent.changeText(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER), text);
 }
 
-const typeEmail = (text: string) => fireEvent.changeText(screen.getByLabelText('example@mail.com'), text);
+const typeEmail = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('example@mail.com'), text);
 
 describe('support', () => {
   it.each([
@@ -67,7 +68,7 @@ describe('support', () => {
   });
 
   it.each([
-    ['the server\'s text', { status: 400, message: 'Mailbox full' }, 'Mailbox full'],
+    ["the server's text", { status: 400, message: 'Mailbox full' }, 'Mailbox full'],
     ['the fallback without one', { notJson: true, status: 502 } as const, ENG.SOMETHING_WENT_WRONG],
   ])('shows %s when sending fails and keeps the input', async (_case, failure, text) => {
     await openSupport();

@@ -5,7 +5,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 
 import { API, ApiEndpoints, serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
-import { LoadingModal } from '../../../core/dialogs';
+import { LoadingModal, messageDialog } from '../../../core/dialogs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
@@ -31,7 +31,9 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
     setLoading(true);
     fetchSportTypes()
       .then(list => mounted && setSports(list))
-      .catch(error => console.warn('support sports failed', (error as { status?: number } | undefined)?.status))
+      .catch(error =>
+        console.warn('support sports failed', (error as { status?: number } | undefined)?.status),
+      )
       .finally(() => mounted && setLoading(false));
     return () => {
       mounted = false;
@@ -62,13 +64,9 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
     } catch (error) {
       console.warn('support request failed', (error as { status?: number } | undefined)?.status);
       dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: {
-            modalText: serverMessage(error) || vocabulary.SOMETHING_WENT_WRONG,
-            submitButtonText: vocabulary.OK,
-          },
-        }),
+        showModal(
+          messageDialog(serverMessage(error) || vocabulary.SOMETHING_WENT_WRONG, vocabulary.OK),
+        ),
       );
     } finally {
       sending.current = false;
@@ -79,14 +77,24 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
   return (
     <View style={styles.container}>
       <NavigationHeader title={vocabulary.SUPPORT} containerStyles={styles.header} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.line}>{vocabulary.NEED_EMAIL}</Text>
         <Input value={email} onChangeText={setEmail} placeholder="example@mail.com" />
         <Text style={styles.line}>{vocabulary.SUPPORT_TEXT}</Text>
         <FeedbackForm
           title={vocabulary.SUPPORT}
           placeholder={vocabulary.FEEDBACK_PLACEHOLDER}
-          icon={<MaterialDesignIcons name="message-text-outline" size={ms(22)} color={COLORS.SKY_BLUE} />}
+          icon={
+            <MaterialDesignIcons
+              name="message-text-outline"
+              size={ms(22)}
+              color={COLORS.SKY_BLUE}
+            />
+          }
           value={message}
           onValueUpdate={setMessage}
           containerStyles={styles.feedback}

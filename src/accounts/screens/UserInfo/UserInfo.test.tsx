@@ -12,14 +12,28 @@ const PARIS = '(GMT+01:00) Europe/Paris';
 const TOKYO = '(GMT+09:00) Asia/Tokyo';
 
 const picked = [
-  { tempId: 't1', trainer_id: 7, student_id: null, startTime: '2030-01-07 10:00', sport_type_id: 1 },
-  { tempId: 't2', trainer_id: 7, student_id: null, startTime: '2030-01-08 10:00', sport_type_id: 1 },
+  {
+    tempId: 't1',
+    trainer_id: 7,
+    student_id: null,
+    startTime: '2030-01-07 10:00',
+    sport_type_id: 1,
+  },
+  {
+    tempId: 't2',
+    trainer_id: 7,
+    student_id: null,
+    startTime: '2030-01-08 10:00',
+    sport_type_id: 1,
+  },
 ];
 const seed = { sport_type: [{ id: 1, title: 'Figure skating', sub_type: [] }] };
 
 let sheet: jest.SpyInstance;
 beforeEach(() => {
-  sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+  sheet = jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation(() => undefined);
 });
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
@@ -147,7 +161,9 @@ describe('exits after a successful save', () => {
       lands: { name: 'Trainer sport types', params: { coachId: 7 } },
     },
   ])('$case', async ({ role, params, who, web, lands }) => {
-    const { token, store } = await openWizard(params, { students: [makeServerStudent({ id: CHILD_ID })] });
+    const { token, store } = await openWizard(params, {
+      students: [makeServerStudent({ id: CHILD_ID })],
+    });
     await completeSteps(role);
 
     const savedRole = role === 'I am a student' ? 'student' : 'representative';
@@ -173,7 +189,11 @@ describe('exits after a successful save', () => {
     }
     if (web !== undefined) {
       // The session's own token, URL-encoded values, never the token handed along in the params.
-      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(`${WEB_URL}/packages/set/?token=${token}${web}`));
+      await waitFor(() =>
+        expect(Linking.openURL).toHaveBeenCalledWith(
+          `${WEB_URL}/packages/set/?token=${token}${web}`,
+        ),
+      );
       expect(currentRoute()?.name).toBe('User info');
     } else {
       await waitFor(() => expect(currentRoute()).toMatchObject(lands!));
@@ -204,7 +224,11 @@ test('the bar counts three steps for a student and four otherwise; Back pages ba
 
 test.each([
   ['answers, its label replaces the profile zone', undefined, PARIS],
-  ['fails, the profile zone stays', { status: 500, message: 'down' }, '(GMT+01:00) Central European Time'],
+  [
+    'fails, the profile zone stays',
+    { status: 500, message: 'down' },
+    '(GMT+01:00) Central European Time',
+  ],
 ])('when the device zone request %s', async (_case, failure, shown) => {
   if (failure) {
     fakeBackend.fail('POST', DEVICE_ZONE, failure);
@@ -262,7 +286,9 @@ test.each([
   await press(button('Continue'));
   await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
 
-  const sent = fakeBackend.requests.filter(r => r.path === PROFILE_SAVE || r.path === AVATAR_UPLOAD);
+  const sent = fakeBackend.requests.filter(
+    r => r.path === PROFILE_SAVE || r.path === AVATAR_UPLOAD,
+  );
   expect(sent.map(r => r.path)).toEqual(pick ? uploads : [PROFILE_SAVE]);
   if (pick) {
     expect(sent[1].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -322,7 +348,12 @@ describe('a failed save shows the server message and keeps the wizard where it w
     }
     const saves = fakeBackend.requestsTo('POST', PROFILE_SAVE);
     expect(saves.map(r => [r.body.name, r.body.surname])).toEqual(
-      fails[0] === PROFILE_SAVE || pick ? [['Alexandra', 'Stone'], ['Alexandra', 'Stone']] : [['Alexandra', 'Stone']],
+      fails[0] === PROFILE_SAVE || pick
+        ? [
+            ['Alexandra', 'Stone'],
+            ['Alexandra', 'Stone'],
+          ]
+        : [['Alexandra', 'Stone']],
     );
     expect(fakeBackend.requestsTo('POST', AVATAR_UPLOAD)).toHaveLength(pick ? 2 : 0);
   });
@@ -336,7 +367,9 @@ test('on the who-trains step a parent deletes a child, edits their own data, and
 
   await press(button('Ben Morgan: Edit'));
   await chooseInSheet('Delete');
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Ben Morgan' })).not.toBeOnTheScreen());
+  await waitFor(() =>
+    expect(screen.queryByRole('button', { name: 'Ben Morgan' })).not.toBeOnTheScreen(),
+  );
   expect(fakeBackend.lastRequest('DELETE', '/api/v1/users/profile/delete-student')?.body).toEqual({
     studentId: ben.id,
   });
@@ -354,5 +387,7 @@ test('on the who-trains step a parent deletes a child, edits their own data, and
 
   await press(button('Close'));
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-  expect(fakeBackend.profiles.get(account.sub)?.students.map((child: { id: number }) => child.id)).toEqual([ann.id]);
+  expect(
+    fakeBackend.profiles.get(account.sub)?.students.map((child: { id: number }) => child.id),
+  ).toEqual([ann.id]);
 });

@@ -5,8 +5,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { serverMessage } from '../../../core/api';
-import { MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
-import { LoadingModal } from '../../../core/dialogs';
+import { ROLES } from '../../../core/constants';
+import { LoadingModal, messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { fetchUserProfile, showModal, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -41,7 +41,12 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const profile = useAppSelector(state => state.user.user.data);
-  const { workoutData = [], classType, pendingPackageToken, coachId } = (route.params ?? {}) as UserInfoParams;
+  const {
+    workoutData = [],
+    classType,
+    pendingPackageToken,
+    coachId,
+  } = (route.params ?? {}) as UserInfoParams;
   // Only says that a purchase is pending: the page takes a fresh token from the session.
   const packagePending = pendingPackageToken !== undefined;
   const pickedClasses = hasPickedClasses(workoutData);
@@ -64,7 +69,12 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
           setUserInfo(info => ({ ...info, timezone: label }));
         }
       })
-      .catch(error => console.warn('time-zone default failed', (error as { status?: number } | undefined)?.status));
+      .catch(error =>
+        console.warn(
+          'time-zone default failed',
+          (error as { status?: number } | undefined)?.status,
+        ),
+      );
   }, []);
 
   const setField = (key: Field, value: string) => setUserInfo(info => ({ ...info, [key]: value }));
@@ -128,12 +138,7 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
     } catch (error) {
       setSaving(false);
       // The wizard keeps its data, so the person can try again; also when no answer came.
-      dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: { modalText: serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG },
-        }),
-      );
+      dispatch(showModal(messageDialog(serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG)));
       return;
     }
     dispatch(fetchUserProfile());
@@ -154,7 +159,11 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
       </View>
       <StepPager step={step} style={styles.pages}>
         <Role onChoosingRole={onChoosingRole} />
-        <PersonalInfo userInfo={userInfo} onUpdateValue={setField} onStepFinish={() => nextStep()} />
+        <PersonalInfo
+          userInfo={userInfo}
+          onUpdateValue={setField}
+          onStepFinish={() => nextStep()}
+        />
         <PersonalOtherInfo
           userInfo={userInfo}
           onTimezoneModalOpen={() => setTimezoneOpen(open => !open)}

@@ -15,12 +15,16 @@ export const hasPickedClasses = (workoutData: BookingWorkoutData | undefined): b
   Array.isArray(workoutData) && workoutData.length > 0;
 
 /** The sport of a booking seed ({ sport_type: [{ id, ... }] }), or undefined when it names none. */
-export function seedSportId(workoutData: BookingWorkoutData | undefined): number | string | undefined {
+export function seedSportId(
+  workoutData: BookingWorkoutData | undefined,
+): number | string | undefined {
   if (!workoutData || Array.isArray(workoutData)) {
     return undefined;
   }
   const sportTypes = (workoutData as { sport_type?: unknown }).sport_type;
-  const first = Array.isArray(sportTypes) ? (sportTypes[0] as { id?: unknown } | undefined) : undefined;
+  const first = Array.isArray(sportTypes)
+    ? (sportTypes[0] as { id?: unknown } | undefined)
+    : undefined;
   const id = first?.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }

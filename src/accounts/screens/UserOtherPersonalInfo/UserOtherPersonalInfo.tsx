@@ -4,8 +4,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { serverMessage } from '../../../core/api';
-import { MODAL_TYPE_NAMES } from '../../../core/constants';
-import { LoadingModal } from '../../../core/dialogs';
+import { LoadingModal, messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { fetchUserProfile, showModal, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -37,21 +36,20 @@ const UserOtherPersonalInfo = ({ navigation, route }: ScreenProps<'Other persona
     setSaving(true);
     let profileSaved = false;
     try {
-      await saveProfileWithAvatar(profileSaveRequest({ ...copy, role: role ?? copy.role }), copy.avatar, () => {
-        profileSaved = true;
-      });
+      await saveProfileWithAvatar(
+        profileSaveRequest({ ...copy, role: role ?? copy.role }),
+        copy.avatar,
+        () => {
+          profileSaved = true;
+        },
+      );
     } catch (error) {
       if (profileSaved) {
         dispatch(fetchUserProfile());
       }
       setSaving(false);
       // Stays here with the edits, so the person can try again; also when no answer came.
-      dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: { modalText: serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG },
-        }),
-      );
+      dispatch(showModal(messageDialog(serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG)));
       return;
     }
     dispatch(fetchUserProfile());

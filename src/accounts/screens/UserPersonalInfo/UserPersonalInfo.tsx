@@ -18,7 +18,8 @@ const UserPersonalInfo = ({ navigation, route }: ScreenProps<'Personal info'>) =
   const { userInfoData, ...booking } = route.params as OwnInfoParams;
   const [copy, setCopy] = useState<UserInfoData>(userInfoData);
 
-  const onUpdateValue = (key: PersonalInfoKey, value: string) => setCopy(info => ({ ...info, [key]: value }));
+  const onUpdateValue = (key: PersonalInfoKey, value: string) =>
+    setCopy(info => ({ ...info, [key]: value }));
 
   return (
     <View style={styles.container}>
@@ -29,7 +30,9 @@ const UserPersonalInfo = ({ navigation, route }: ScreenProps<'Personal info'>) =
         <PersonalInfo
           userInfo={copy}
           onUpdateValue={onUpdateValue}
-          onStepFinish={() => navigation.navigate(APP_ROUTES.OTHER_PERSONAL_INFO, { ...booking, userInfoData: copy })}
+          onStepFinish={() =>
+            navigation.navigate(APP_ROUTES.OTHER_PERSONAL_INFO, { ...booking, userInfoData: copy })
+          }
         />
       </View>
     </View>

@@ -41,7 +41,9 @@ const PersonalInfo = ({ userInfo, onUpdateValue, onStepFinish }: PersonalInfoPro
         <View style={styles.column}>
           <View>
             <AvatarPicker onPress={onPick} style={styles.avatarZone}>
-              {avatar ? <Image testID="avatar-image" source={{ uri: avatar }} style={styles.avatarImage} /> : null}
+              {avatar ? (
+                <Image testID="avatar-image" source={{ uri: avatar }} style={styles.avatarImage} />
+              ) : null}
             </AvatarPicker>
             <View style={styles.field}>
               <Input

@@ -20,7 +20,15 @@ export interface HeaderProps {
   withOptions?: boolean;
 }
 
-const Header = ({ id, title, logoKey, selected, onSelect, onExpandHandler, withOptions = false }: HeaderProps) => {
+const Header = ({
+  id,
+  title,
+  logoKey,
+  selected,
+  onSelect,
+  onExpandHandler,
+  withOptions = false,
+}: HeaderProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const icon = logoKey ? icons[logoKey] : icons.figure;
 

@@ -26,7 +26,11 @@ const Option = ({ id, title, isFirst, isLast, selected = false, onSelectLevel }:
     accessibilityState={{ checked: selected }}
     style={[styles.option, isFirst && styles.firstOption, isLast && styles.lastOption]}
   >
-    <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Checkbox rounded selected={selected} />
     </View>
     <Text style={[styles.optionTitle, selected && styles.optionTitleSelected]}>{title}</Text>

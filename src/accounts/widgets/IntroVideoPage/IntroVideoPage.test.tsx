@@ -25,19 +25,26 @@ describe('the intro clip', () => {
     ['ready only after 300 ms', ['load', 300, 'load', 'ready', 1000], 2],
     ['never ready', ['load', 300, 'load', 300, 'load', 300], 4],
     ['ready just inside 300 ms', ['load', 299, 'ready', 1000], 1],
-  ])('is mounted afresh only while it is not drawn within 300 ms of a load (%s)', (_case, steps, players) => {
-    renderWithProviders(page);
-    const seen = new Set([screen.getByTestId('intro-video')]);
-    for (const step of steps) {
-      if (typeof step === 'number') {
-        act(() => jest.advanceTimersByTime(step));
-      } else {
-        fireEvent(screen.getByTestId('intro-video'), step === 'load' ? 'videoLoad' : 'readyForDisplay', { nativeEvent: {} });
+  ])(
+    'is mounted afresh only while it is not drawn within 300 ms of a load (%s)',
+    (_case, steps, players) => {
+      renderWithProviders(page);
+      const seen = new Set([screen.getByTestId('intro-video')]);
+      for (const step of steps) {
+        if (typeof step === 'number') {
+          act(() => jest.advanceTimersByTime(step));
+        } else {
+          fireEvent(
+            screen.getByTestId('intro-video'),
+            step === 'load' ? 'videoLoad' : 'readyForDisplay',
+            { nativeEvent: {} },
+          );
+        }
+        seen.add(screen.getByTestId('intro-video'));
       }
-      seen.add(screen.getByTestId('intro-video'));
-    }
-    expect(seen.size).toBe(players);
-    // Texts and buttons stay usable throughout.
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-  });
+      expect(seen.size).toBe(players);
+      // Texts and buttons stay usable throughout.
+      expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    },
+  );
 });

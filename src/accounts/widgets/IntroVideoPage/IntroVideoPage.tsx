@@ -32,9 +32,16 @@ export interface IntroVideoPageProps {
 // A player that has not drawn within this time after loading is mounted afresh.
 const READY_TIMEOUT = 300;
 
-export const navigationHandler = (route: IntroTarget, navigate: (route: IntroTarget) => void) => navigate(route);
+export const navigationHandler = (route: IntroTarget, navigate: (route: IntroTarget) => void) =>
+  navigate(route);
 
-const IntroVideoPage = ({ video, title, description, buttons, compactText = false }: IntroVideoPageProps) => {
+const IntroVideoPage = ({
+  video,
+  title,
+  description,
+  buttons,
+  compactText = false,
+}: IntroVideoPageProps) => {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [remount, setRemount] = useState(false);
   // Not state: it changes nothing on screen.

@@ -1,10 +1,5 @@
 import React, { cloneElement, isValidElement } from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { COLORS, icons } from '../../../core/theme';
@@ -23,7 +18,9 @@ export interface SocialButtonProps {
 // drawn on it, they are recoloured white.
 const iconOf = (type: SocialType) => {
   const icon = icons[type];
-  return isValidElement<{ color?: string }>(icon) ? cloneElement(icon, { color: COLORS.WHITE }) : icon;
+  return isValidElement<{ color?: string }>(icon)
+    ? cloneElement(icon, { color: COLORS.WHITE })
+    : icon;
 };
 
 const SocialButton = ({

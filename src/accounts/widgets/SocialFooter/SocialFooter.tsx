@@ -35,7 +35,12 @@ const SocialFooter = ({ title = '', logCompleteRegistration = false }: SocialFoo
         reportRegistration(provider);
       }
     } catch (error) {
-      console.log('social sign-in failed', provider, (error as Error)?.name, (error as Error)?.message);
+      console.log(
+        'social sign-in failed',
+        provider,
+        (error as Error)?.name,
+        (error as Error)?.message,
+      );
     }
   };
 

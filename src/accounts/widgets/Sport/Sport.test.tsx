@@ -57,24 +57,67 @@ beforeEach(() => {
 describe('the sport picker', () => {
   it.each<[string, string[], Array<[string, unknown]>, boolean]>([
     ['nothing chosen', [], [], false],
-    ['a sport without levels is complete once ticked', ['tick Fitness'], [['Fitness', NO_OPTIONS_VARIABLE]], true],
-    ['an entry without a levels list counts as one without levels', ['tick Psychology'], [['Psychology', NO_OPTIONS_VARIABLE]], true],
+    [
+      'a sport without levels is complete once ticked',
+      ['tick Fitness'],
+      [['Fitness', NO_OPTIONS_VARIABLE]],
+      true,
+    ],
+    [
+      'an entry without a levels list counts as one without levels',
+      ['tick Psychology'],
+      [['Psychology', NO_OPTIONS_VARIABLE]],
+      true,
+    ],
     ['a sport with levels waits for its level', ['tick Hockey'], [['Hockey', null]], false],
     ['choosing the level completes it', ['tick Hockey', 'level Pro'], [['Hockey', 32]], true],
-    ['another level replaces the first', ['tick Hockey', 'level Pro', 'level Amateur'], [['Hockey', 31]], true],
-    ['a level of an unticked sport ticks it', ['unfold Figure skating', 'level Advanced'], [['Figure skating', 13]], true],
-    ['unticking drops the sport and its level', ['tick Hockey', 'level Pro', 'tick Hockey'], [], false],
-    ['ticking again asks for the level again', ['tick Hockey', 'level Pro', 'tick Hockey', 'tick Hockey'], [['Hockey', null]], false],
+    [
+      'another level replaces the first',
+      ['tick Hockey', 'level Pro', 'level Amateur'],
+      [['Hockey', 31]],
+      true,
+    ],
+    [
+      'a level of an unticked sport ticks it',
+      ['unfold Figure skating', 'level Advanced'],
+      [['Figure skating', 13]],
+      true,
+    ],
+    [
+      'unticking drops the sport and its level',
+      ['tick Hockey', 'level Pro', 'tick Hockey'],
+      [],
+      false,
+    ],
+    [
+      'ticking again asks for the level again',
+      ['tick Hockey', 'level Pro', 'tick Hockey', 'tick Hockey'],
+      [['Hockey', null]],
+      false,
+    ],
     [
       'several sports keep the order they were chosen in',
-      ['tick Ballet', 'tick Fitness', 'level Classical basics', 'tick Figure skating', 'level Beginner'],
-      [['Ballet', 41], ['Fitness', NO_OPTIONS_VARIABLE], ['Figure skating', 11]],
+      [
+        'tick Ballet',
+        'tick Fitness',
+        'level Classical basics',
+        'tick Figure skating',
+        'level Beginner',
+      ],
+      [
+        ['Ballet', 41],
+        ['Fitness', NO_OPTIONS_VARIABLE],
+        ['Figure skating', 11],
+      ],
       true,
     ],
     [
       'one incomplete sport among complete ones keeps Continue disabled',
       ['tick Fitness', 'tick Hockey'],
-      [['Fitness', NO_OPTIONS_VARIABLE], ['Hockey', null]],
+      [
+        ['Fitness', NO_OPTIONS_VARIABLE],
+        ['Hockey', null],
+      ],
       false,
     ],
   ])('%s', async (_case, actions, expected, enabled) => {
@@ -116,7 +159,11 @@ describe('the sport picker', () => {
   });
 
   it.each([
-    ['fails', () => fakeBackend.fail('POST', GET_SPORTS, { status: 500, message: 'Sports are down' }), 'Sports are down'],
+    [
+      'fails',
+      () => fakeBackend.fail('POST', GET_SPORTS, { status: 500, message: 'Sports are down' }),
+      'Sports are down',
+    ],
     ['is empty', () => fakeBackend.on('POST', GET_SPORTS, () => []), undefined],
   ])('keeps Continue disabled when the catalogue %s', async (_case, arrange, message) => {
     arrange();

@@ -50,7 +50,11 @@ const Sport = ({ userInfo, onUpdateValueHandler, onFinish, step }: SportProps) =
       setCategories(list.map(sport => ({ ...sport, isExpanded: false })));
     } catch (error) {
       const message = serverMessage(error) ?? '';
-      console.warn('sport types load failed', (error as { status?: number } | undefined)?.status, message);
+      console.warn(
+        'sport types load failed',
+        (error as { status?: number } | undefined)?.status,
+        message,
+      );
       sendAnalytics(ANALYTICS_EVENTS.fetchSports_error, { message });
     } finally {
       setLoading(false);
@@ -72,7 +76,9 @@ const Sport = ({ userInfo, onUpdateValueHandler, onFinish, step }: SportProps) =
 
   const onExpand = (id: CatalogueId) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setCategories(list => list.map(item => (item.id === id ? { ...item, isExpanded: !item.isExpanded } : item)));
+    setCategories(list =>
+      list.map(item => (item.id === id ? { ...item, isExpanded: !item.isExpanded } : item)),
+    );
   };
 
   // On the next turn, so that the category has unfolded before the choice changes.
@@ -93,7 +99,11 @@ const Sport = ({ userInfo, onUpdateValueHandler, onFinish, step }: SportProps) =
 
   return (
     <View style={styles.container}>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      >
         {categories.map(item => (
           <ExpandableSportCategory
             key={String(item.id)}
@@ -106,7 +116,11 @@ const Sport = ({ userInfo, onUpdateValueHandler, onFinish, step }: SportProps) =
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <MainButton title={vocabulary.CONTINUE} disabled={nextStepCheck(sports)} onPress={onFinish} />
+        <MainButton
+          title={vocabulary.CONTINUE}
+          disabled={nextStepCheck(sports)}
+          onPress={onFinish}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,13 @@
 // The pages of a step-by-step form side by side, scrolled to the current step. Only the current
 // page is open to screen readers; the person moves between steps with the form's own buttons.
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import styles from './styles';
 
@@ -12,7 +18,10 @@ export interface StepPagerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 const StepPager = ({ step, children, style }: StepPagerProps) => {
   const { width } = useWindowDimensions();

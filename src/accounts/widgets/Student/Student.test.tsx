@@ -60,10 +60,17 @@ function renderStep(props: Partial<StudentProps>) {
   );
 }
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 test.each([
-  ['Mia Morgan', [{ ...picked[0], student_id: 31 }, { ...picked[1], student_id: 31 }]],
+  [
+    'Mia Morgan',
+    [
+      { ...picked[0], student_id: 31 },
+      { ...picked[1], student_id: 31 },
+    ],
+  ],
   ['I am', picked],
 ])('with picked classes, choosing %j sends copies to checkout', async (row, expected) => {
   renderStep({ workoutData: picked, classType: 'groupClass', firstCheckout: true });
@@ -82,16 +89,21 @@ test.each([
 test.each([
   [7, '&trainerId=7'],
   [undefined, ''],
-])('for a package (coach %s) Continue opens the web page, whoever is chosen', async (coachId, trainer) => {
-  const { token } = givenUser({ role: 'representative' }, { restore: true });
-  // The page gets the session's own token, never the one handed along in the params.
-  renderStep({ workoutData: [], pendingPackageToken: 'stale/token=', coachId });
-  await press('Mia Morgan');
-  await press('Continue');
+])(
+  'for a package (coach %s) Continue opens the web page, whoever is chosen',
+  async (coachId, trainer) => {
+    const { token } = givenUser({ role: 'representative' }, { restore: true });
+    // The page gets the session's own token, never the one handed along in the params.
+    renderStep({ workoutData: [], pendingPackageToken: 'stale/token=', coachId });
+    await press('Mia Morgan');
+    await press('Continue');
 
-  expect(Linking.openURL).toHaveBeenCalledWith(`${WEB_URL}/packages/set/?token=${token}${trainer}`);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Wizard');
-});
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      `${WEB_URL}/packages/set/?token=${token}${trainer}`,
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Wizard');
+  },
+);
 
 test('a long sports line is cut to 27 characters', () => {
   renderStep({});

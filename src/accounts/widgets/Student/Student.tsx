@@ -64,7 +64,9 @@ const Student = ({
 
   // A child deleted after being chosen is no longer a choice.
   const child =
-    selection?.kind === 'child' ? userInfo.students.find(student => student.id === selection.id) : undefined;
+    selection?.kind === 'child'
+      ? userInfo.students.find(student => student.id === selection.id)
+      : undefined;
   const hasSelection = selection?.kind === 'self' || !!child;
 
   const onContinue = () => {
@@ -77,12 +79,19 @@ const Student = ({
       if (classType === TIME_RANGE_TYPE.GROUPCLASS) {
         navigation.navigate(APP_ROUTES.GROUP_SCHEDULE, { groupData, studentId });
       } else {
-        navigation.navigate(APP_ROUTES.COACH_SCHEDULE, { workoutData, studentId, coachId, packageData });
+        navigation.navigate(APP_ROUTES.COACH_SCHEDULE, {
+          workoutData,
+          studentId,
+          coachId,
+          packageData,
+        });
       }
       return;
     }
     const entries = Array.isArray(workoutData) ? workoutData : [];
-    const copies = entries.map(entry => (child ? { ...entry, student_id: child.id } : { ...entry }));
+    const copies = entries.map(entry =>
+      child ? { ...entry, student_id: child.id } : { ...entry },
+    );
     navigation.navigate(APP_ROUTES.CHECKOUT_SCREEN, { workoutData: copies, classType });
   };
 
@@ -122,7 +131,9 @@ const Student = ({
             name={`${student.firstname} ${student.lastname}`}
             sports={student.sports.map(sport => sport.title)}
             selected={!!child && child.id === student.id}
-            onSelect={() => student.id !== undefined && setSelection({ kind: 'child', id: student.id })}
+            onSelect={() =>
+              student.id !== undefined && setSelection({ kind: 'child', id: student.id })
+            }
             onEdit={onEdit}
             onDelete={onDelete}
           />

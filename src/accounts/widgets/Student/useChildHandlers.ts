@@ -29,7 +29,8 @@ export default function useChildHandlers<T extends ChildrenHolder>(
 
   const onStudentModalOpen = (student?: StudentInfo) => setSheet({ open: true, student });
 
-  const onEdit = (id?: number) => setSheet({ open: true, student: students.find(student => student.id === id) });
+  const onEdit = (id?: number) =>
+    setSheet({ open: true, student: students.find(student => student.id === id) });
 
   const onModalClose = () => setSheet({ open: false });
 

@@ -2,7 +2,12 @@ import React from 'react';
 import * as localize from 'react-native-localize';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowConsoleError, fakeBackend, givenUser, renderWithProviders } from '../../../test-support';
+import {
+  allowConsoleError,
+  fakeBackend,
+  givenUser,
+  renderWithProviders,
+} from '../../../test-support';
 import TimezoneModal from './TimezoneModal';
 
 const LIST = '/api/v1/timezone/timezone-list';
@@ -77,7 +82,9 @@ describe('the time-zone sheet', () => {
     ['(GMT+01:00) Central European Time', []],
   ])('with the person holding %p marks %p', async (held, marked) => {
     await openSheet(held);
-    const selected = screen.queryAllByRole('button', { selected: true }).map(row => row.props.accessibilityLabel);
+    const selected = screen
+      .queryAllByRole('button', { selected: true })
+      .map(row => row.props.accessibilityLabel);
     expect(selected).toEqual(marked);
   });
 

@@ -29,7 +29,12 @@ const CLOSED: Pending = { open: false, item: null };
 
 const noop = () => {};
 
-const TimezoneModal = ({ visible, userInfoTimezone, onModalClose, onUpdateValue = noop }: TimezoneModalProps) => {
+const TimezoneModal = ({
+  visible,
+  userInfoTimezone,
+  onModalClose,
+  onUpdateValue = noop,
+}: TimezoneModalProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
@@ -43,7 +48,9 @@ const TimezoneModal = ({ visible, userInfoTimezone, onModalClose, onUpdateValue 
     setLoading(true);
     fetchTimeZones()
       .then(setZones)
-      .catch(error => console.warn('time-zone list failed', (error as { status?: number } | undefined)?.status))
+      .catch(error =>
+        console.warn('time-zone list failed', (error as { status?: number } | undefined)?.status),
+      )
       .finally(() => setLoading(false));
   }, [visible]);
 
@@ -138,7 +145,11 @@ const TimezoneModal = ({ visible, userInfoTimezone, onModalClose, onUpdateValue 
             />
           )}
         </View>
-        <ConfirmationModal visible={pending.open} onClose={() => setPending(CLOSED)} onSuccess={onConfirm} />
+        <ConfirmationModal
+          visible={pending.open}
+          onClose={() => setPending(CLOSED)}
+          onSuccess={onConfirm}
+        />
       </View>
     </Modal>
   );

@@ -5,7 +5,15 @@ import FeedbackForm, { type FeedbackFormProps } from './FeedbackForm';
 
 const Host = ({ initial = '', ...props }: Partial<FeedbackFormProps> & { initial?: string }) => {
   const [value, setValue] = useState(initial);
-  return <FeedbackForm title="Notes" placeholder="Write here" value={value} onValueUpdate={setValue} {...props} />;
+  return (
+    <FeedbackForm
+      title="Notes"
+      placeholder="Write here"
+      value={value}
+      onValueUpdate={setValue}
+      {...props}
+    />
+  );
 };
 
 const card = () => screen.getByRole('button', { name: 'Notes' });
@@ -25,7 +33,10 @@ describe('FeedbackForm', () => {
   });
 
   it('reports every change and finishes only when leaving with text; a failed finish is only logged', async () => {
-    const onFinishHandler = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const onFinishHandler = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
     render(<Host onFinishHandler={onFinishHandler} />);
     fireEvent.press(card());
     expect(input()!.props.autoFocus).toBe(true);

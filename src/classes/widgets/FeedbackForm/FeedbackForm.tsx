@@ -40,7 +40,10 @@ const FeedbackForm = ({
     try {
       await onFinishHandler();
     } catch (error) {
-      console.warn('feedback finish failed', (error as { status?: number } | undefined)?.status ?? String(error));
+      console.warn(
+        'feedback finish failed',
+        (error as { status?: number } | undefined)?.status ?? String(error),
+      );
     }
   };
 

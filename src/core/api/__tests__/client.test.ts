@@ -21,7 +21,9 @@ describe('headers and token', () => {
   it('still sends the request without a token when nobody is signed in', async () => {
     fakeBackend.on('GET', '/api/v1/test/public', () => ({ ok: true }), { public: true });
     await API.get('/api/v1/test/public');
-    expect(fakeBackend.lastRequest('GET', '/api/v1/test/public')?.headers.authorization).toBeUndefined();
+    expect(
+      fakeBackend.lastRequest('GET', '/api/v1/test/public')?.headers.authorization,
+    ).toBeUndefined();
   });
 
   it('takes a fresh token for every call', async () => {
@@ -84,7 +86,11 @@ describe('request bodies', () => {
     // Node's own FormData and Blob: the React Native types describe the device's variants.
     const form = new (globalThis as any).FormData();
     form.append('chatId', '12');
-    form.append('image', new (globalThis as any).Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'photo.jpg');
+    form.append(
+      'image',
+      new (globalThis as any).Blob(['jpeg-bytes'], { type: 'image/jpeg' }),
+      'photo.jpg',
+    );
     await API.post(ECHO, form, { headers: { 'Content-Type': 'multipart/form-data' } });
     const request = fakeBackend.lastRequest('POST', ECHO);
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -180,9 +186,15 @@ describe('endpoint table', () => {
 
   it('encodes ids and query values written into paths', () => {
     expect(withId(ApiEndpoints.GET_TRAINER, '4/../admin')).toBe('/api/v1/trainers/4%2F..%2Fadmin');
-    expect(ApiEndpoints.GET_USER_COURSE_DETAILS('a b', 3)).toBe('/api/v1/bundle/client/a%20b/course/3/access');
-    expect(withQuery(ApiEndpoints.SEARCH_TRAINERS, { trainerName: 'Ann&x=1', favourites: false, date: undefined })).toBe(
-      '/api/v1/trainers/search-trainers?trainerName=Ann%26x%3D1&favourites=false',
+    expect(ApiEndpoints.GET_USER_COURSE_DETAILS('a b', 3)).toBe(
+      '/api/v1/bundle/client/a%20b/course/3/access',
     );
+    expect(
+      withQuery(ApiEndpoints.SEARCH_TRAINERS, {
+        trainerName: 'Ann&x=1',
+        favourites: false,
+        date: undefined,
+      }),
+    ).toBe('/api/v1/trainers/search-trainers?trainerName=Ann%26x%3D1&favourites=false');
   });
 });

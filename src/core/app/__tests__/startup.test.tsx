@@ -48,7 +48,10 @@ describe('cold start', () => {
     release();
     await waitFor(() => expect(store.getState().app.isAuth).toBe(true));
     expect(store.getState().app.appInit).toBe(false);
-    expect(store.getState().user.user.data).toMatchObject({ id: profile.id, role: 'representative' });
+    expect(store.getState().user.user.data).toMatchObject({
+      id: profile.id,
+      role: 'representative',
+    });
     expect(OneSignal.login).toHaveBeenCalledWith(String(profile.id));
     expect(OneSignal.User.addEmail).toHaveBeenCalledWith(profile.email);
     await waitFor(() => expect(fakeBackend.requestsTo('POST', LANGUAGE)).toHaveLength(1));
@@ -60,7 +63,9 @@ describe('cold start', () => {
     givenUser({}, { restore: true });
     const { store } = renderApp();
     await waitFor(() => expect(store.getState().app.isAuth).toBe(true));
-    await waitFor(() => expect(fakeBackend.lastRequest('POST', LANGUAGE)?.body).toEqual({ language: 'esp' }));
+    await waitFor(() =>
+      expect(fakeBackend.lastRequest('POST', LANGUAGE)?.body).toEqual({ language: 'esp' }),
+    );
   });
 
   it.each([
@@ -124,23 +129,27 @@ describe('identity events', () => {
     expect(await getASData('LANGUAGE')).toBe('zh');
   });
 
-  it.each(['tokenRefresh', 'tokenRefresh_failure', 'signInWithRedirect', 'signInWithRedirect_failure', 'customOAuthState'])(
-    '"%s" changes nothing',
-    async event => {
-      givenUser({}, { restore: true });
-      const { store } = renderApp();
-      await waitFor(() => expect(store.getState().app.isAuth).toBe(true));
-      const before = store.getState();
-      act(() => fakeIdentity.emit(event, { message: 'x' }));
-      await settle();
-      expect(store.getState()).toBe(before);
-      expect(fakeBackend.requestsTo('GET', PROFILE)).toHaveLength(1);
-    },
-  );
+  it.each([
+    'tokenRefresh',
+    'tokenRefresh_failure',
+    'signInWithRedirect',
+    'signInWithRedirect_failure',
+    'customOAuthState',
+  ])('"%s" changes nothing', async event => {
+    givenUser({}, { restore: true });
+    const { store } = renderApp();
+    await waitFor(() => expect(store.getState().app.isAuth).toBe(true));
+    const before = store.getState();
+    act(() => fakeIdentity.emit(event, { message: 'x' }));
+    await settle();
+    expect(store.getState()).toBe(before);
+    expect(fakeBackend.requestsTo('GET', PROFILE)).toHaveLength(1);
+  });
 });
 
 describe('payment return URLs', () => {
-  const callback = () => (useStripe as jest.Mock).mock.results.at(-1)?.value.handleURLCallback as jest.Mock;
+  const callback = () =>
+    (useStripe as jest.Mock).mock.results.at(-1)?.value.handleURLCallback as jest.Mock;
 
   it.each([
     ['a launch URL with "safepay"', 'kovana://safepay/return?x=1', true],
@@ -177,7 +186,13 @@ describe('push and social SDK start-up', () => {
 
   it.each([
     ['undetermined', permissions.RESULTS.DENIED, permissions.RESULTS.GRANTED, true, true],
-    ['undetermined and refused', permissions.RESULTS.DENIED, permissions.RESULTS.BLOCKED, true, false],
+    [
+      'undetermined and refused',
+      permissions.RESULTS.DENIED,
+      permissions.RESULTS.BLOCKED,
+      true,
+      false,
+    ],
     ['decided earlier: granted', permissions.RESULTS.GRANTED, undefined, false, true],
     ['decided earlier: blocked', permissions.RESULTS.BLOCKED, undefined, false, false],
   ])('tracking %s', async (_label, status, answer, prompted, enabled) => {

@@ -14,17 +14,8 @@ export interface LoadingModalProps {
 const noop = () => {};
 
 // Covers the whole screen without dimming it, so nothing behind takes a touch while it waits.
-const LoadingModal = ({
-  visible = true,
-  isLight = true,
-  title,
-}: LoadingModalProps) => (
-  <Modal
-    transparent
-    animationType="none"
-    visible={visible}
-    onRequestClose={noop}
-  >
+const LoadingModal = ({ visible = true, isLight = true, title }: LoadingModalProps) => (
+  <Modal transparent animationType="none" visible={visible} onRequestClose={noop}>
     <View style={styles.screen}>
       <View style={[styles.box, isLight ? styles.lightBox : styles.darkBox]}>
         <ActivityIndicator
@@ -34,12 +25,7 @@ const LoadingModal = ({
           accessibilityRole="progressbar"
         />
         {!!title && (
-          <Text
-            style={[
-              styles.title,
-              isLight ? styles.lightTitle : styles.darkTitle,
-            ]}
-          >
+          <Text style={[styles.title, isLight ? styles.lightTitle : styles.darkTitle]}>
             {title}
           </Text>
         )}

@@ -13,33 +13,20 @@ describe('DefaultModal', () => {
   it('shows a bare text with one "Close" button', () => {
     render(<DefaultModal isVisible modalText="Saved" />);
     expect(screen.getByText('Saved')).toBeOnTheScreen();
-    expect(
-      screen
-        .getAllByRole('button')
-        .map(button => button.props.accessibilityLabel),
-    ).toEqual(['Close']);
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual([
+      'Close',
+    ]);
   });
 
   it.each([
     ['an empty second label', '', ['Yes']],
     ['a second label', 'No', ['Yes', 'No']],
-  ])(
-    'with %s has the buttons %j, submit first',
-    (_case, secondButtonText, labels) => {
-      render(
-        <DefaultModal
-          isVisible
-          submitButtonText="Yes"
-          secondButtonText={secondButtonText}
-        />,
-      );
-      expect(
-        screen
-          .getAllByRole('button')
-          .map(button => button.props.accessibilityLabel),
-      ).toEqual(labels);
-    },
-  );
+  ])('with %s has the buttons %j, submit first', (_case, secondButtonText, labels) => {
+    render(<DefaultModal isVisible submitButtonText="Yes" secondButtonText={secondButtonText} />);
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual(
+      labels,
+    );
+  });
 
   it('ignores a press on a disabled second button', async () => {
     const onClose = jest.fn();
@@ -66,10 +53,7 @@ describe('DefaultModal', () => {
   ])('draws no title line when the title is %s', (_case, modalTitle) => {
     render(<DefaultModal isVisible modalTitle={modalTitle} modalText="Body" />);
     // The body is then the only text in the scroll area apart from the button label.
-    expect(screen.getAllByText(/.+/).map(node => node.props.children)).toEqual([
-      'Body',
-      'Close',
-    ]);
+    expect(screen.getAllByText(/.+/).map(node => node.props.children)).toEqual(['Body', 'Close']);
   });
 
   it('shows the title above the body', () => {
@@ -83,11 +67,7 @@ describe('DefaultModal', () => {
 
   it('shows only the caller’s body element when both are given', () => {
     render(
-      <DefaultModal
-        isVisible
-        modalText="Plain text"
-        modalTextComponent={<Text>Rich body</Text>}
-      />,
+      <DefaultModal isVisible modalText="Plain text" modalTextComponent={<Text>Rich body</Text>} />,
     );
     expect(screen.getByText('Rich body')).toBeOnTheScreen();
     expect(screen.queryByText('Plain text')).toBeNull();
@@ -96,22 +76,19 @@ describe('DefaultModal', () => {
   it.each([
     ['first', 'Yes', 'submit'],
     ['second', 'No', 'second'],
-  ])(
-    'the %s button runs the close, then its own action',
-    async (_case, label, action) => {
-      const calls: string[] = [];
-      render(
-        <DefaultModal
-          isVisible
-          submitButtonText="Yes"
-          secondButtonText="No"
-          onClose={() => calls.push('close')}
-          submitButtonAction={() => calls.push('submit')}
-          secondButtonAction={() => calls.push('second')}
-        />,
-      );
-      await userEvent.press(screen.getByRole('button', { name: label }));
-      expect(calls).toEqual(['close', action]);
-    },
-  );
+  ])('the %s button runs the close, then its own action', async (_case, label, action) => {
+    const calls: string[] = [];
+    render(
+      <DefaultModal
+        isVisible
+        submitButtonText="Yes"
+        secondButtonText="No"
+        onClose={() => calls.push('close')}
+        submitButtonAction={() => calls.push('submit')}
+        secondButtonAction={() => calls.push('second')}
+      />,
+    );
+    await userEvent.press(screen.getByRole('button', { name: label }));
+    expect(calls).toEqual(['close', action]);
+  });
 });

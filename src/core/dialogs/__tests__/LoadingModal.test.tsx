@@ -75,37 +75,34 @@ const pendingRequest = () => {
   return { request, fail: (message: string) => fail(message) };
 };
 
-describe.each(['ios', 'android'] as const)(
-  'loader and error dialog on %s',
-  os => {
-    beforeEach(() => {
-      jest.replaceProperty(Platform, 'OS', os);
-    });
+describe.each(['ios', 'android'] as const)('loader and error dialog on %s', os => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
 
-    it('swaps the loader for the error dialog, whose one button closes it', async () => {
-      const { request, fail } = pendingRequest();
-      render(<SaveScreen request={request} keepLoaderOnError={false} />);
-      await userEvent.press(screen.getByText('Save'));
-      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  it('swaps the loader for the error dialog, whose one button closes it', async () => {
+    const { request, fail } = pendingRequest();
+    render(<SaveScreen request={request} keepLoaderOnError={false} />);
+    await userEvent.press(screen.getByText('Save'));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-      await fail('Server unavailable');
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.getByText('Server unavailable')).toBeOnTheScreen();
+    await fail('Server unavailable');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Server unavailable')).toBeOnTheScreen();
 
-      await userEvent.press(screen.getByRole('button', { name: 'Close' }));
-      expect(screen.queryByText('Server unavailable')).toBeNull();
-    });
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Server unavailable')).toBeNull();
+  });
 
-    it('keeps the error dialog usable over a loader that is still up', async () => {
-      const { request, fail } = pendingRequest();
-      render(<SaveScreen request={request} keepLoaderOnError />);
-      await userEvent.press(screen.getByText('Save'));
-      await fail('Server unavailable');
+  it('keeps the error dialog usable over a loader that is still up', async () => {
+    const { request, fail } = pendingRequest();
+    render(<SaveScreen request={request} keepLoaderOnError />);
+    await userEvent.press(screen.getByText('Save'));
+    await fail('Server unavailable');
 
-      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-      await userEvent.press(screen.getByRole('button', { name: 'Close' }));
-      expect(screen.queryByText('Server unavailable')).toBeNull();
-      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    });
-  },
-);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Server unavailable')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  });
+});

@@ -45,9 +45,7 @@ const request = (modalProps: ModalRequest['modalProps']): ModalRequest => ({
 describe.each(hosts)('$name', ({ open, close }) => {
   it('opens a dialog and closes it from its button', async () => {
     const { store } = renderHosts();
-    act(() =>
-      open(store, request({ modalText: 'Saved', submitButtonText: 'OK' })),
-    );
+    act(() => open(store, request({ modalText: 'Saved', submitButtonText: 'OK' })));
     expect(screen.getByText('Saved')).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -75,8 +73,7 @@ describe.each(hosts)('$name', ({ open, close }) => {
         request({
           modalText: 'Delete the class?',
           submitButtonText: 'Yes',
-          submitButtonAction: () =>
-            open(store, request({ modalText: 'Deleted' })),
+          submitButtonAction: () => open(store, request({ modalText: 'Deleted' })),
         }),
       ),
     );
@@ -89,12 +86,7 @@ describe.each(hosts)('$name', ({ open, close }) => {
     const { store } = renderHosts();
     const onClose = jest.fn();
     const action = jest.fn();
-    act(() =>
-      open(
-        store,
-        request({ modalText: 'Stay', onClose, submitButtonAction: action }),
-      ),
-    );
+    act(() => open(store, request({ modalText: 'Stay', onClose, submitButtonAction: action })));
     await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalled();
     expect(action).toHaveBeenCalled();
@@ -104,12 +96,7 @@ describe.each(hosts)('$name', ({ open, close }) => {
   it('replaces an open dialog with a new request', async () => {
     const { store } = renderHosts();
     const firstAction = jest.fn();
-    act(() =>
-      open(
-        store,
-        request({ modalText: 'First', submitButtonAction: firstAction }),
-      ),
-    );
+    act(() => open(store, request({ modalText: 'First', submitButtonAction: firstAction })));
     act(() => open(store, request({ modalText: 'Second' })));
     expect(screen.queryByText('First')).toBeNull();
 

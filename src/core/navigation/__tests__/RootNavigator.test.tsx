@@ -35,7 +35,9 @@ describe('route sets', () => {
     givenUser({}, { restore: true });
     const release = fakeBackend.hold('GET', '/api/v1/users/get-profile');
     renderApp();
-    await waitFor(() => expect(fakeBackend.requestsTo('GET', '/api/v1/users/get-profile')).toHaveLength(1));
+    await waitFor(() =>
+      expect(fakeBackend.requestsTo('GET', '/api/v1/users/get-profile')).toHaveLength(1),
+    );
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(navigationRef.isReady()).toBe(false);
     release();
@@ -114,18 +116,23 @@ describe('deep links', () => {
     act(() => receiveUrl('kovana://profile/set-sport-level/hockey'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Personal Profile'));
     expect(currentRoute()?.params).toMatchObject({ sportName: 'hockey', openSport: true });
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toContain('Account Settings Link');
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toContain(
+      'Account Settings Link',
+    );
     // the profile opens with its sports dialog, which loads the sports
     expect(await screen.findByText('Select at least one option')).toBeTruthy();
   });
 
-  it.each(prefixes)('sign-in and forgot-password links work while signed out behind %s', async prefix => {
-    await startApp({ language: 'en' });
-    act(() => receiveUrl(`${prefix}forgot_password`));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Forgot Password'));
-    act(() => receiveUrl(`${prefix}sign_in`));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Sign In'));
-  });
+  it.each(prefixes)(
+    'sign-in and forgot-password links work while signed out behind %s',
+    async prefix => {
+      await startApp({ language: 'en' });
+      act(() => receiveUrl(`${prefix}forgot_password`));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Forgot Password'));
+      act(() => receiveUrl(`${prefix}sign_in`));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Sign In'));
+    },
+  );
 
   it('opens a link that launched the app', async () => {
     setLaunchUrl('kovana://coach-profile/42');
@@ -169,7 +176,9 @@ describe('socket', () => {
     const { store } = await startApp({ role: 'student', language: 'en' });
     await waitFor(() => expect(fakeBackend.connectedSockets()).toHaveLength(1));
     const token = fakeIdentity.currentToken;
-    expect(fakeBackend.connectedSockets()[0].handshake.headers.authorization).toBe(`Bearer ${token}`);
+    expect(fakeBackend.connectedSockets()[0].handshake.headers.authorization).toBe(
+      `Bearer ${token}`,
+    );
     expect(store.getState().app.socket).not.toBeNull();
 
     // a second sign-in event reloads the profile but opens no second socket

@@ -131,12 +131,16 @@ describe('createSocket', () => {
     const read = fakeIdentity.sdk.fetchAuthSession;
     const slowRead = jest
       .spyOn(fakeIdentity.sdk, 'fetchAuthSession')
-      .mockImplementationOnce(() => new Promise(resolve => setTimeout(() => resolve(read()), 1600)));
+      .mockImplementationOnce(
+        () => new Promise(resolve => setTimeout(() => resolve(read()), 1600)),
+      );
 
     try {
       fakeBackend.dropSocketConnections();
       await waitFor(() => expect(errors).toEqual(['unauthorized']), { timeout: 5000 });
-      await waitFor(() => expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]));
+      await waitFor(() =>
+        expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]),
+      );
     } finally {
       slowRead.mockRestore();
     }
@@ -176,7 +180,9 @@ it('stays closed when the app closes it while a refused handshake reads a newer 
     () =>
       new Promise(resolve => {
         pendingReads.push(() =>
-          resolve({ tokens: { accessToken: { toString: () => fakeIdentity.currentToken! } } } as never),
+          resolve({
+            tokens: { accessToken: { toString: () => fakeIdentity.currentToken! } },
+          } as never),
         );
       }),
   );

@@ -31,7 +31,9 @@ test.each(sends)('"%s" reaches the server with the arguments %j', async (event, 
   const sent = emit(socket, event, ...(args as SocketEmitArgs[typeof event]));
 
   expect(sent).toBe(true);
-  await waitFor(() => expect(fakeBackend.socketEmits).toEqual([expect.objectContaining({ event, args })]));
+  await waitFor(() =>
+    expect(fakeBackend.socketEmits).toEqual([expect.objectContaining({ event, args })]),
+  );
 });
 
 test('emitting without a socket is skipped', () => {
@@ -61,8 +63,9 @@ export function wrongPayloads(s: Socket) {
   emit(s, SENT.CURRENT_PAGE, 'other', 7);
   // @ts-expect-error not a room type
   emit(s, SENT.JOIN, 7, 'Public');
+  const landscape = { orientation: 'landscape', workoutId: 1, type: 'Group' } as const;
   // @ts-expect-error the orientation is "horizontal" or "vertical"
-  emit(s, SENT.CHANGE_SCREEN_ORIENTATION, { orientation: 'landscape', workoutId: 1, type: 'Group' });
+  emit(s, SENT.CHANGE_SCREEN_ORIENTATION, landscape);
   // @ts-expect-error no payload is defined for this event, so it cannot be sent
   emit(s, SENT.CHANGE_CAMERA_MODE);
   // @ts-expect-error the status flag is a boolean, not a feed

@@ -1,10 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { APP_ROUTES } from '../../navigation/routes';

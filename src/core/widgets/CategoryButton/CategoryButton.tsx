@@ -1,10 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';

@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
@@ -49,13 +44,7 @@ const Checkbox = ({
   };
 
   return (
-    <View
-      style={[
-        styles.container,
-        rounded && styles.roundedContainer,
-        containerStyles,
-      ]}
-    >
+    <View style={[styles.container, rounded && styles.roundedContainer, containerStyles]}>
       <TouchableOpacity
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         onPress={() => onPress(!selected)}

@@ -12,10 +12,7 @@ export interface CloseButtonProps {
 }
 
 // Keeps the UI kit's default press opacity on purpose.
-const CloseButton = ({
-  onPress = () => {},
-  containerStyles,
-}: CloseButtonProps) => {
+const CloseButton = ({ onPress = () => {}, containerStyles }: CloseButtonProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   return (
     <TouchableOpacity

@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../typography';
 import { useAppSelector } from '../../store';
@@ -15,10 +10,7 @@ export interface EmptyComponentProps {
   textStyles?: StyleProp<TextStyle>;
 }
 
-const EmptyComponent = ({
-  containerStyles,
-  textStyles,
-}: EmptyComponentProps) => {
+const EmptyComponent = ({ containerStyles, textStyles }: EmptyComponentProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   return (
     <View style={[styles.container, containerStyles]}>

@@ -32,11 +32,7 @@ const IconButton = ({
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
     accessibilityState={{ disabled }}
-    style={[
-      styles.container,
-      { width: ms(width), height: ms(height) },
-      containerStyles,
-    ]}
+    style={[styles.container, { width: ms(width), height: ms(height) }, containerStyles]}
   >
     {icon}
   </TouchableOpacity>

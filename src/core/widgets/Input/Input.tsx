@@ -53,16 +53,11 @@ const Input = ({
             accessibilityRole="button"
             accessibilityLabel={vocabulary.FORGOT_PASSWORD}
           >
-            <Text style={styles.forgotPassword}>
-              {vocabulary.FORGOT_PASSWORD}
-            </Text>
+            <Text style={styles.forgotPassword}>{vocabulary.FORGOT_PASSWORD}</Text>
           </TouchableOpacity>
         )}
       </View>
-      <View
-        testID="input-field"
-        style={[styles.field, hasError && styles.fieldError]}
-      >
+      <View testID="input-field" style={[styles.field, hasError && styles.fieldError]}>
         <TextInput
           value={value}
           onChangeText={onChangeText}

@@ -79,9 +79,7 @@ const SelectableCard = ({
     style={[styles.card, containerStyle]}
   >
     <View style={styles.clip}>
-      {!!backgroundGradientColors?.length && (
-        <Gradient colors={backgroundGradientColors} />
-      )}
+      {!!backgroundGradientColors?.length && <Gradient colors={backgroundGradientColors} />}
       {headerSlot != null && <View style={styles.header}>{headerSlot}</View>}
       <View style={styles.body}>
         <View style={[styles.row, contentStyle]}>
@@ -104,13 +102,9 @@ const SelectableCard = ({
           >
             {title}
           </Text>
-          {rightSlot != null && (
-            <View style={styles.rightSlot}>{rightSlot}</View>
-          )}
+          {rightSlot != null && <View style={styles.rightSlot}>{rightSlot}</View>}
         </View>
-        {!!subtitle && (
-          <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
-        )}
+        {!!subtitle && <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>}
       </View>
     </View>
   </TouchableOpacity>

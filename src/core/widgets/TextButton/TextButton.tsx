@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
@@ -40,9 +35,7 @@ const TextButton = ({
     accessibilityState={{ disabled }}
     style={containerStyle}
   >
-    <Text style={[styles.title, disabled && styles.disabledTitle, titleStyle]}>
-      {title}
-    </Text>
+    <Text style={[styles.title, disabled && styles.disabledTitle, titleStyle]}>{title}</Text>
   </TouchableOpacity>
 );
 

@@ -24,17 +24,13 @@ const Type = ({ type = classseTypes.private }: TypeProps) => {
   const icon = isPrivate ? icons.private : icons.group;
 
   return (
-    <View
-      style={[styles.pill, isPrivate ? styles.privatePill : styles.groupPill]}
-    >
+    <View style={[styles.pill, isPrivate ? styles.privatePill : styles.groupPill]}>
       <View style={styles.icon}>
         {/* The table's icons are drawn for larger slots; the badge sets their colour and size. */}
         {isValidElement<{ color?: string; size?: number }>(icon) &&
           cloneElement(icon, { color, size: ms(15) })}
       </View>
-      <Text
-        style={[styles.text, isPrivate ? styles.privateText : styles.groupText]}
-      >
+      <Text style={[styles.text, isPrivate ? styles.privateText : styles.groupText]}>
         {isPrivate ? vocabulary.PRIVATE : vocabulary.GROUP}
       </Text>
     </View>

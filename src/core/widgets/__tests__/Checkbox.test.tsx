@@ -15,14 +15,7 @@ describe('Checkbox', () => {
     'a %s box selected=%s reports %s and leaves the state to the caller',
     async (_form, rounded, selected, next) => {
       const onPress = jest.fn();
-      render(
-        <Checkbox
-          title="I agree"
-          rounded={rounded}
-          selected={selected}
-          onPress={onPress}
-        />,
-      );
+      render(<Checkbox title="I agree" rounded={rounded} selected={selected} onPress={onPress} />);
       const box = screen.getByRole(rounded ? 'radio' : 'checkbox', {
         name: 'I agree',
       });
@@ -34,22 +27,12 @@ describe('Checkbox', () => {
     },
   );
 
-  it.each([true, false])(
-    'ignores presses while disabled (selected=%s)',
-    async selected => {
-      const onPress = jest.fn();
-      render(
-        <Checkbox
-          title="Locked"
-          disabled
-          selected={selected}
-          onPress={onPress}
-        />,
-      );
-      await userEvent.press(screen.getByRole('checkbox', { name: 'Locked' }));
-      expect(onPress).not.toHaveBeenCalled();
-    },
-  );
+  it.each([true, false])('ignores presses while disabled (selected=%s)', async selected => {
+    const onPress = jest.fn();
+    render(<Checkbox title="Locked" disabled selected={selected} onPress={onPress} />);
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Locked' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
 
   it('takes presses on the box only, not on its title', async () => {
     const onPress = jest.fn();

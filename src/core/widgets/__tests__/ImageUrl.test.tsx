@@ -18,9 +18,7 @@ describe('ImageUrl', () => {
   });
 
   it('shows the placeholder for a missing address only', () => {
-    const { rerender } = render(
-      <ImageUrl url="" placeholder={<Text>No photo</Text>} />,
-    );
+    const { rerender } = render(<ImageUrl url="" placeholder={<Text>No photo</Text>} />);
     expect(screen.getByText('No photo')).toBeOnTheScreen();
     expect(spinner()).toBeNull();
 

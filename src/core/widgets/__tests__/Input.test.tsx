@@ -2,12 +2,7 @@ import React from 'react';
 import { useForm, Controller } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
-import {
-  fireEvent,
-  screen,
-  userEvent,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { COLORS } from '../../theme';
 import { renderWithProviders } from '../../../test-support';
@@ -65,12 +60,7 @@ describe('Input', () => {
   it('shows its value but takes no typing when not editable', async () => {
     const onChangeText = jest.fn();
     renderWithProviders(
-      <Input
-        title="Email"
-        value="me@kovana.app"
-        editable={false}
-        onChangeText={onChangeText}
-      />,
+      <Input title="Email" value="me@kovana.app" editable={false} onChangeText={onChangeText} />,
     );
     await userEvent.type(screen.getByLabelText('Email'), 'x');
     expect(screen.getByDisplayValue('me@kovana.app')).toBeOnTheScreen();
@@ -84,23 +74,15 @@ describe('Input', () => {
       autoCorrect: false,
       autoCapitalize: 'none',
     });
-    expect(
-      screen.queryByRole('button', { name: 'Forgot password?' }),
-    ).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Forgot password?' })).toBeNull();
   });
 
   it('offers the forgot-password link when asked', async () => {
     const onForgot = jest.fn();
     renderWithProviders(
-      <Input
-        title="Password"
-        withForgotPassword
-        onForgotPasswordPress={onForgot}
-      />,
+      <Input title="Password" withForgotPassword onForgotPasswordPress={onForgot} />,
     );
-    await userEvent.press(
-      screen.getByRole('button', { name: 'Forgot password?' }),
-    );
+    await userEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
     expect(onForgot).toHaveBeenCalledTimes(1);
   });
 
@@ -126,9 +108,7 @@ describe('Input', () => {
       await screen.findByText('Wrong e-mail');
 
       await userEvent.type(field, 'kovana.app');
-      await waitFor(() =>
-        expect(screen.getByTestId('input-valid-mark')).toBeOnTheScreen(),
-      );
+      await waitFor(() => expect(screen.getByTestId('input-valid-mark')).toBeOnTheScreen());
       expect(screen.queryByText('Wrong e-mail')).toBeNull();
       expect(screen.getByDisplayValue('me@kovana.app')).toBeOnTheScreen();
     });

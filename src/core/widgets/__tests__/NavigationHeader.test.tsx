@@ -1,10 +1,6 @@
 import React, { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent } from '@testing-library/react-native';
 
@@ -22,10 +18,7 @@ const HomeStack = createStackNavigator();
 const OpenDetails = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate(DETAILS)}
-    >
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(DETAILS)}>
       <Text>Open details</Text>
     </Pressable>
   );
@@ -42,18 +35,13 @@ const Home = () => (
         </>
       )}
     </HomeStack.Screen>
-    <HomeStack.Screen name={APP_ROUTES.MAIN}>
-      {() => <Text>Main screen</Text>}
-    </HomeStack.Screen>
+    <HomeStack.Screen name={APP_ROUTES.MAIN}>{() => <Text>Main screen</Text>}</HomeStack.Screen>
   </HomeStack.Navigator>
 );
 
 const renderInStack = (details: ReactElement, initialRouteName = DETAILS) =>
   renderWithProviders(
-    <RootStack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false }}
-    >
+    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <RootStack.Screen name={APP_ROUTES.HOME} component={Home} />
       <RootStack.Screen name={DETAILS}>{() => details}</RootStack.Screen>
     </RootStack.Navigator>,
@@ -140,20 +128,13 @@ describe('NavigationHeader', () => {
   it.each([
     ['null', null],
     ['false', false],
-  ])(
-    'falls back to the left slot and title when content is %s',
-    (_case, content) => {
-      renderInStack(
-        <NavigationHeader
-          title="Shown"
-          leftIcon={<Text>Left</Text>}
-          content={content}
-        />,
-      );
-      expect(screen.getByText('Shown')).toBeOnTheScreen();
-      expect(screen.getByText('Left')).toBeOnTheScreen();
-    },
-  );
+  ])('falls back to the left slot and title when content is %s', (_case, content) => {
+    renderInStack(
+      <NavigationHeader title="Shown" leftIcon={<Text>Left</Text>} content={content} />,
+    );
+    expect(screen.getByText('Shown')).toBeOnTheScreen();
+    expect(screen.getByText('Left')).toBeOnTheScreen();
+  });
 
   it('uses the back handler of its latest render', async () => {
     const backPresses: number[] = [];
@@ -161,14 +142,8 @@ describe('NavigationHeader', () => {
       const [step, setStep] = useState(1);
       return (
         <>
-          <NavigationHeader
-            title={`Step ${step}`}
-            onBackPress={() => backPresses.push(step)}
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setStep(step + 1)}
-          >
+          <NavigationHeader title={`Step ${step}`} onBackPress={() => backPresses.push(step)} />
+          <Pressable accessibilityRole="button" onPress={() => setStep(step + 1)}>
             <Text>Next step</Text>
           </Pressable>
         </>

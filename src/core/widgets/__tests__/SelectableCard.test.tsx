@@ -8,8 +8,7 @@ import { SelectableCard } from '..';
 
 // The card and its circle carry the same name; the card comes first.
 const card = () => screen.getAllByRole('radio', { name: 'Single session' })[0];
-const circle = () =>
-  screen.getAllByRole('radio', { name: 'Single session' })[1];
+const circle = () => screen.getAllByRole('radio', { name: 'Single session' })[1];
 
 describe('SelectableCard', () => {
   it('passes the tap event from the card and the new value from the circle', async () => {
@@ -25,9 +24,7 @@ describe('SelectableCard', () => {
 
   it('turns off only the card’s own tap when disabled', async () => {
     const onPress = jest.fn();
-    render(
-      <SelectableCard title="Single session" disabled onPress={onPress} />,
-    );
+    render(<SelectableCard title="Single session" disabled onPress={onPress} />);
 
     await userEvent.press(card());
     expect(onPress).not.toHaveBeenCalled();
@@ -53,13 +50,10 @@ describe('SelectableCard', () => {
   it.each([
     ['no slot', undefined, undefined],
     ['a left slot', <Text>Icon</Text>, moderateScale(12, MODERATE_SCALE_VALUE)],
-  ])(
-    'with %s sets the title’s gap after the circle',
-    (_case, leftSlot, marginLeft) => {
-      render(<SelectableCard title="Single session" leftSlot={leftSlot} />);
-      expect(screen.getByText('Single session')).toHaveStyle({ marginLeft });
-    },
-  );
+  ])('with %s sets the title’s gap after the circle', (_case, leftSlot, marginLeft) => {
+    render(<SelectableCard title="Single session" leftSlot={leftSlot} />);
+    expect(screen.getByText('Single session')).toHaveStyle({ marginLeft });
+  });
 
   it('shows the header slot, the subtitle and the selection', () => {
     render(

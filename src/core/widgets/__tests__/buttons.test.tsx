@@ -6,13 +6,7 @@ import { MODERATE_SCALE_VALUE } from '../../constants';
 import { COLORS, moderateScale } from '../../theme';
 import { Text } from '../../typography';
 import { renderWithProviders } from '../../../test-support';
-import {
-  CategoryButton,
-  CloseButton,
-  IconButton,
-  MainButton,
-  TextButton,
-} from '..';
+import { CategoryButton, CloseButton, IconButton, MainButton, TextButton } from '..';
 
 const scaled = (size: number) => moderateScale(size, MODERATE_SCALE_VALUE);
 
@@ -21,41 +15,26 @@ describe('MainButton', () => {
     ['ready', {}, COLORS.SKY_BLUE, false, true],
     ['loading', { loading: true }, COLORS.SKY_BLUE, true, false],
     ['disabled', { disabled: true }, COLORS.LIGHT_GRAY_2, false, false],
-    [
-      'loading and disabled',
-      { loading: true, disabled: true },
-      COLORS.LIGHT_GRAY_2,
-      true,
-      false,
-    ],
-  ])(
-    '%s: colour, spinner and press',
-    async (_state, props, color, spinner, pressable) => {
-      const onPress = jest.fn();
-      renderWithProviders(
-        <MainButton title="Book" onPress={onPress} {...props} />,
-      );
-      const button = screen.getByRole('button', { name: 'Book' });
+    ['loading and disabled', { loading: true, disabled: true }, COLORS.LIGHT_GRAY_2, true, false],
+  ])('%s: colour, spinner and press', async (_state, props, color, spinner, pressable) => {
+    const onPress = jest.fn();
+    renderWithProviders(<MainButton title="Book" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name: 'Book' });
 
-      expect(button).toHaveStyle({ backgroundColor: color });
-      expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
-      // The spinner stands in for the title.
-      expect(screen.queryByText('Book') === null).toBe(spinner);
+    expect(button).toHaveStyle({ backgroundColor: color });
+    expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+    // The spinner stands in for the title.
+    expect(screen.queryByText('Book') === null).toBe(spinner);
 
-      await userEvent.press(button);
-      expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
-    },
-  );
+    await userEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+  });
 
   it('leaves the press to the card it is drawn in when non-touchable', async () => {
     const onButton = jest.fn();
     const onCard = jest.fn();
     renderWithProviders(
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Coach card"
-        onPress={onCard}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel="Coach card" onPress={onCard}>
         <MainButton title="Book" nonTouchable onPress={onButton} />
       </Pressable>,
     );
@@ -92,9 +71,7 @@ describe('IconButton', () => {
 
   it('ignores presses while disabled', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <IconButton accessibilityLabel="Filters" disabled onPress={onPress} />,
-    );
+    renderWithProviders(<IconButton accessibilityLabel="Filters" disabled onPress={onPress} />);
     await userEvent.press(screen.getByRole('button', { name: 'Filters' }));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -111,9 +88,7 @@ describe('CategoryButton', () => {
 
   it('drops its chevron and shadow and ignores presses while disabled', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <CategoryButton title="Time zone" disabled onPress={onPress} />,
-    );
+    renderWithProviders(<CategoryButton title="Time zone" disabled onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Time zone' });
 
     expect(button).toHaveStyle({
@@ -139,10 +114,7 @@ describe('screen reader names', () => {
   it.each<[string, ReactElement]>([
     ['Continue', <MainButton title="Continue" />],
     ['Skip', <TextButton title="Skip" />],
-    [
-      'Filters',
-      <IconButton accessibilityLabel="Filters" icon={<Text>*</Text>} />,
-    ],
+    ['Filters', <IconButton accessibilityLabel="Filters" icon={<Text>*</Text>} />],
     ['Gender', <CategoryButton title="Gender" />],
     ['Close', <CloseButton />],
   ])('names the %s button', (name, element) => {

@@ -18,7 +18,13 @@ export interface AvatarCircleProps {
 const AvatarCircle = ({ url, size, style }: AvatarCircleProps) => {
   const diameter = ms(size);
   return (
-    <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }, style]}>
+    <View
+      style={[
+        styles.circle,
+        { width: diameter, height: diameter, borderRadius: diameter / 2 },
+        style,
+      ]}
+    >
       <ImageUrl
         url={url || null}
         containerStyles={styles.fill}

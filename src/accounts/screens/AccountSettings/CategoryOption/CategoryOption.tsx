@@ -18,7 +18,13 @@ export interface CategoryOptionProps {
 
 const noop = () => {};
 
-const CategoryOption = ({ leftComponent, title = '', subtitle, withChevron = true, onPress = noop }: CategoryOptionProps) => (
+const CategoryOption = ({
+  leftComponent,
+  title = '',
+  subtitle,
+  withChevron = true,
+  onPress = noop,
+}: CategoryOptionProps) => (
   <TouchableOpacity
     activeOpacity={BUTTONS_ACTIVE_OPACITY}
     onPress={onPress}

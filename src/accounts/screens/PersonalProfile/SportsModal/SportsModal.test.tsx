@@ -59,14 +59,19 @@ describe('sports dialog', () => {
       ],
     });
     await reloadLanded(store, 1);
-    expect(screen.getByRole('button', { name: 'Figure skating, Fitness, Hockey' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Figure skating, Fitness, Hockey' }),
+    ).toBeOnTheScreen();
 
     await openSports('Figure skating, Fitness, Hockey');
     await tap(screen.getByRole('button', { name: `Hockey: ${ENG.SELECT_LEVEL}` }));
     await tap(screen.getByRole('radio', { name: 'Amateur' }));
     await tap(sportsDone()!);
     await waitFor(() => expect(sheetTitle()).toBeNull());
-    expect(fakeBackend.lastRequest('POST', PROFILE)?.body.userSportsInfo[2]).toEqual({ sportTypeId: 3, sportLevelId: 31 });
+    expect(fakeBackend.lastRequest('POST', PROFILE)?.body.userSportsInfo[2]).toEqual({
+      sportTypeId: 3,
+      sportLevelId: 31,
+    });
     await reloadLanded(store, 2);
   });
 
@@ -90,20 +95,29 @@ describe('sports dialog', () => {
 
   // An own profile without sports never gets this far: the home tab sends it to the sport selection.
   it('shows "Select sport" for a child without a sports list', async () => {
-    await startOnHub({ role: 'representative', students: [makeServerStudent({ student_sport_info: undefined })] });
+    await startOnHub({
+      role: 'representative',
+      students: [makeServerStudent({ student_sport_info: undefined })],
+    });
     await tapAndLand(ENG.MY_CHILDS, 'Personal Profile');
     expect(screen.getByRole('button', { name: ENG.SELECT_SPORT })).toBeOnTheScreen();
   });
 
   it("saves a child's sports with the child's update, an empty list included, and the next profile save keeps them", async () => {
-    const { store } = await startOnHub({ role: 'representative', students: [makeServerStudent({ id: CHILD_ID })] });
+    const { store } = await startOnHub({
+      role: 'representative',
+      students: [makeServerStudent({ id: CHILD_ID })],
+    });
     await tapAndLand(ENG.MY_CHILDS, 'Personal Profile');
     fakeBackend.requests = [];
     await openSports('Figure skating');
     await tap(screen.getByRole('checkbox', { name: 'Figure skating' }));
     await tap(sportsDone()!);
     await waitFor(() => expect(sheetTitle()).toBeNull());
-    expect(fakeBackend.lastRequest('PATCH', STUDENT)?.body).toEqual({ studentId: CHILD_ID, data: { studentSportsInfo: [] } });
+    expect(fakeBackend.lastRequest('PATCH', STUDENT)?.body).toEqual({
+      studentId: CHILD_ID,
+      data: { studentSportsInfo: [] },
+    });
     expect(screen.getByRole('button', { name: ENG.SELECT_SPORT })).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText(ENG.FIRST_NAME), 'Mila');
@@ -117,11 +131,14 @@ describe('sports dialog', () => {
   it.each([
     ['hockey', ['Amateur', 'Pro']],
     ['curling', []],
-  ])('opens from the sport-level link for "%s" with only that sport unfolded', async (sportName, levels) => {
-    await startOnHub();
-    act(() => receiveUrl(`kovana://profile/set-sport-level/${sportName}`));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Personal Profile'));
-    await waitFor(() => expect(screen.getByText(ENG.SELECT_AT_LEAST_OPTION)).toBeOnTheScreen());
-    expect(levelsShown()).toEqual(levels);
-  });
+  ])(
+    'opens from the sport-level link for "%s" with only that sport unfolded',
+    async (sportName, levels) => {
+      await startOnHub();
+      act(() => receiveUrl(`kovana://profile/set-sport-level/${sportName}`));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Personal Profile'));
+      await waitFor(() => expect(screen.getByText(ENG.SELECT_AT_LEAST_OPTION)).toBeOnTheScreen());
+      expect(levelsShown()).toEqual(levels);
+    },
+  );
 });

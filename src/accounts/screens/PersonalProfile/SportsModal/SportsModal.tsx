@@ -57,8 +57,19 @@ const SportsModal = ({
     let mounted = true;
     setLoading(true);
     fetchSportTypes()
-      .then(list => mounted && setCategories(list.map(sport => ({ ...sport, isExpanded: !!sportName && sport.logoKey === sportName }))))
-      .catch(error => console.warn('sport types load failed', (error as { status?: number } | undefined)?.status))
+      .then(
+        list =>
+          mounted &&
+          setCategories(
+            list.map(sport => ({
+              ...sport,
+              isExpanded: !!sportName && sport.logoKey === sportName,
+            })),
+          ),
+      )
+      .catch(error =>
+        console.warn('sport types load failed', (error as { status?: number } | undefined)?.status),
+      )
       .finally(() => mounted && setLoading(false));
     return () => {
       mounted = false;
@@ -67,14 +78,20 @@ const SportsModal = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changed = useMemo(() => !isEqual(byId(selection), byId(preselectedSports)), [selection, preselectedSports]);
+  const changed = useMemo(
+    () => !isEqual(byId(selection), byId(preselectedSports)),
+    [selection, preselectedSports],
+  );
 
   const onExpand = (sportId: CatalogueId) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setCategories(list => list.map(item => (item.id === sportId ? { ...item, isExpanded: !item.isExpanded } : item)));
+    setCategories(list =>
+      list.map(item => (item.id === sportId ? { ...item, isExpanded: !item.isExpanded } : item)),
+    );
   };
 
-  const onSelectSport = (sport: SelectedSport) => setSelection(current => byId(toggleSport(current, sport)));
+  const onSelectSport = (sport: SelectedSport) =>
+    setSelection(current => byId(toggleSport(current, sport)));
 
   const onSelectLevel = (item: SportCategory, level: CatalogueId) =>
     setSelection(current => byId(chooseLevel(current, { id: item.id, title: item.name }, level)));
@@ -87,7 +104,10 @@ const SportsModal = ({
     const list = toSportInfoItems(selection);
     try {
       if (isChild) {
-        await API.patch(ApiEndpoints.UPDATE_STUDENT, { studentId: id, data: { studentSportsInfo: list } });
+        await API.patch(ApiEndpoints.UPDATE_STUDENT, {
+          studentId: id,
+          data: { studentSportsInfo: list },
+        });
       } else {
         await API.post(ApiEndpoints.POST_PROFILE, { userSportsInfo: list });
       }
@@ -122,7 +142,11 @@ const SportsModal = ({
               style={styles.spinner}
             />
           ) : (
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+            <ScrollView
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              showsVerticalScrollIndicator={false}
+            >
               <Text style={styles.subtitle}>{vocabulary.SELECT_AT_LEAST_OPTION}</Text>
               {categories.map(item => (
                 <ExpandableSportCategory

@@ -22,7 +22,11 @@ const ProgressBar = ({ step, steps }: ProgressBarProps) => {
 
   useEffect(() => {
     const target = -width + (width * step) / steps;
-    const animation = Animated.timing(offset, { toValue: target, duration: DURATION, useNativeDriver: true });
+    const animation = Animated.timing(offset, {
+      toValue: target,
+      duration: DURATION,
+      useNativeDriver: true,
+    });
     animation.start();
     return () => animation.stop();
   }, [offset, width, step, steps]);
