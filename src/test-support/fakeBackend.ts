@@ -110,7 +110,7 @@ export class FakeBackend {
     }
     this.hanging.clear();
     if (this.io) {
-      this.io.disconnectSockets(true);
+      this.dropClients();
       await new Promise<void>(resolve => this.io!.close(() => resolve()));
       this.io = null;
     }
@@ -148,7 +148,7 @@ export class FakeBackend {
     this.failures.clear();
     this.routes = [];
     this.installDefaults();
-    this.io?.disconnectSockets(true);
+    this.dropClients();
   }
 
   /** Adds (or overrides) a route. `path` may hold `*` for one path segment. */
@@ -188,6 +188,22 @@ export class FakeBackend {
   }
 
   // --- socket ---
+
+  /** Disconnects every client at once. A long-polling client would otherwise keep a 30 s close timer. */
+  private dropClients(): void {
+    if (!this.io) {
+      return;
+    }
+    const engine = this.io.engine as unknown as {
+      clients: Record<string, { transport?: { discarded?: boolean } }>;
+    };
+    Object.values(engine.clients).forEach(client => {
+      if (client.transport) {
+        client.transport.discarded = true;
+      }
+    });
+    this.io.disconnectSockets(true);
+  }
 
   connectedSockets(): ServerSocket[] {
     return this.io ? [...this.io.sockets.sockets.values()] : [];

@@ -4,7 +4,13 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createApp } from '../core/app/App';
-import { configureStore, socketDisconnect, type AppStore, type RootState } from '../core/store';
+import {
+  configureStore,
+  signOut,
+  socketDisconnect,
+  type AppStore,
+  type RootState,
+} from '../core/store';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -13,7 +19,13 @@ const safeAreaMetrics = {
 
 const running: Array<{ dispose: () => void }> = [];
 
-const closeSockets = (store: AppStore) => ({ dispose: () => store.dispatch(socketDisconnect()) });
+// Signed out first, so a socket opening still under way gives up instead of outliving the test.
+const closeSockets = (store: AppStore) => ({
+  dispose: () => {
+    store.dispatch(signOut());
+    store.dispatch(socketDisconnect());
+  },
+});
 
 /** The whole app as the device starts it: fresh store, identity bridge and root. */
 export function renderApp(options?: RenderOptions) {
