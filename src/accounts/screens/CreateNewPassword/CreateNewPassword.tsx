@@ -1,5 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+
+import KeyboardFormScroll from '../../widgets/KeyboardFormScroll';
 
 import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -40,33 +42,27 @@ const CreateNewPassword = ({ navigation, route }: ScreenProps<'Create New Passwo
   return (
     <View style={styles.container}>
       <NavigationHeader title={vocabulary.CREATE_NEW_PASSWORD_HEADER_TITLE} />
-      <KeyboardAvoidingView
+      <KeyboardFormScroll
         style={styles.container}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
       >
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scrollContent}
-        >
-          <FormInput
-            control={control}
-            name="code"
-            title={vocabulary.CODE}
-            placeholder="123456"
-            required
-          />
-          <NewPasswordFields control={control} />
-          <MainButton
-            title={vocabulary.CREATE_NEW_PASSWORD_BUTTON_TITLE}
-            disabled={!isValid}
-            loading={loading}
-            onPress={handleSubmit(createPassword)}
-            containerStyle={styles.submit}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <FormInput
+          control={control}
+          name="code"
+          title={vocabulary.CODE}
+          placeholder="123456"
+          required
+        />
+        <NewPasswordFields control={control} />
+        <MainButton
+          title={vocabulary.CREATE_NEW_PASSWORD_BUTTON_TITLE}
+          disabled={!isValid}
+          loading={loading}
+          onPress={handleSubmit(createPassword)}
+          containerStyle={styles.submit}
+        />
+      </KeyboardFormScroll>
     </View>
   );
 };

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+
+import KeyboardFormScroll from '../../widgets/KeyboardFormScroll';
 import { Controller, useWatch } from 'react-hook-form';
 
 import { API, ApiEndpoints, serverMessage } from '../../../core/api';
@@ -93,66 +95,60 @@ const SignUp = ({ navigation }: ScreenProps<'Sign Up'>) => {
   return (
     <View style={styles.container}>
       <NavigationHeader title={vocabulary.SIGN_UP_HEADER_TITLE} />
-      <KeyboardAvoidingView
+      <KeyboardFormScroll
         style={styles.container}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
       >
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scrollContent}
-        >
-          <View>
-            <FormInput
-              control={control}
-              name="email"
-              title={vocabulary.EMAIL}
-              placeholder="example@mail.com"
-              required
-            />
-            <NewPasswordFields control={control} />
-            <Controller
-              control={control}
-              name="first"
-              render={({ field }) => (
-                <Checkbox
-                  title={vocabulary.FIRST_CHECKBOX_TITLE}
-                  selected={field.value}
-                  onPress={field.onChange}
-                  containerStyles={styles.checkbox}
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="second"
-              render={({ field }) => (
-                <Checkbox
-                  title={vocabulary.SECOND_CHECKBOX_TITLE}
-                  selected={field.value}
-                  onPress={field.onChange}
-                  containerStyles={styles.checkbox}
-                />
-              )}
-            />
-            <MainButton
-              title={vocabulary.CREATE_ACC_BUTTON_TITLE}
-              disabled={!isValid || !termsAccepted}
-              loading={loading}
-              onPress={handleSubmit(signUnHandler)}
-              containerStyle={styles.submit}
-            />
-            <View style={styles.switchRow}>
-              <Text style={styles.switchText} numberOfLines={1} ellipsizeMode="tail">
-                {vocabulary.ALREADY_ACCOUNT}
-              </Text>
-              <TextButton title={vocabulary.SIGN_IN_BUTTON_TITLE} onPress={goToSignIn} />
-            </View>
+        <View>
+          <FormInput
+            control={control}
+            name="email"
+            title={vocabulary.EMAIL}
+            placeholder="example@mail.com"
+            required
+          />
+          <NewPasswordFields control={control} />
+          <Controller
+            control={control}
+            name="first"
+            render={({ field }) => (
+              <Checkbox
+                title={vocabulary.FIRST_CHECKBOX_TITLE}
+                selected={field.value}
+                onPress={field.onChange}
+                containerStyles={styles.checkbox}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="second"
+            render={({ field }) => (
+              <Checkbox
+                title={vocabulary.SECOND_CHECKBOX_TITLE}
+                selected={field.value}
+                onPress={field.onChange}
+                containerStyles={styles.checkbox}
+              />
+            )}
+          />
+          <MainButton
+            title={vocabulary.CREATE_ACC_BUTTON_TITLE}
+            disabled={!isValid || !termsAccepted}
+            loading={loading}
+            onPress={handleSubmit(signUnHandler)}
+            containerStyle={styles.submit}
+          />
+          <View style={styles.switchRow}>
+            <Text style={styles.switchText} numberOfLines={1} ellipsizeMode="tail">
+              {vocabulary.ALREADY_ACCOUNT}
+            </Text>
+            <TextButton title={vocabulary.SIGN_IN_BUTTON_TITLE} onPress={goToSignIn} />
           </View>
-          <SocialFooter title={vocabulary.SOCIAL_TEX_SIGN_UP} logCompleteRegistration />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+        <SocialFooter title={vocabulary.SOCIAL_TEX_SIGN_UP} logCompleteRegistration />
+      </KeyboardFormScroll>
     </View>
   );
 };

@@ -1,8 +1,8 @@
 // Avatar, first and last name. Holds nothing: reads the host's record and reports every change.
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { PLATFORM_OS } from '../../../core/constants';
+import KeyboardFormScroll from '../../widgets/KeyboardFormScroll';
 import { useAppSelector } from '../../../core/store';
 import { Input, MainButton } from '../../../core/widgets';
 import { pickAvatar } from '../../../core/sdk/imagePicker';
@@ -29,49 +29,40 @@ const PersonalInfo = ({ userInfo, onUpdateValue, onStepFinish }: PersonalInfoPro
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      behavior={Platform.OS === PLATFORM_OS.IOS ? 'padding' : undefined}
-    >
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.column}>
-          <View>
-            <AvatarPicker onPress={onPick} style={styles.avatarZone}>
-              {avatar ? (
-                <Image testID="avatar-image" source={{ uri: avatar }} style={styles.avatarImage} />
-              ) : null}
-            </AvatarPicker>
-            <View style={styles.field}>
-              <Input
-                required
-                title={vocabulary.FIRST_NAME}
-                placeholder={vocabulary.FIRST_NAME_PLACEHOLDER}
-                value={firstname}
-                onChangeText={text => onUpdateValue('firstname', text)}
-              />
-            </View>
-            <View style={styles.field}>
-              <Input
-                required
-                title={vocabulary.LAST_NAME}
-                placeholder={vocabulary.LAST_NAME_PLACEHOLDER}
-                value={lastname}
-                onChangeText={text => onUpdateValue('lastname', text)}
-              />
-            </View>
+    <KeyboardFormScroll style={styles.flex} contentContainerStyle={styles.content}>
+      <View style={styles.column}>
+        <View>
+          <AvatarPicker onPress={onPick} style={styles.avatarZone}>
+            {avatar ? (
+              <Image testID="avatar-image" source={{ uri: avatar }} style={styles.avatarImage} />
+            ) : null}
+          </AvatarPicker>
+          <View style={styles.field}>
+            <Input
+              required
+              title={vocabulary.FIRST_NAME}
+              placeholder={vocabulary.FIRST_NAME_PLACEHOLDER}
+              value={firstname}
+              onChangeText={text => onUpdateValue('firstname', text)}
+            />
           </View>
-          <MainButton
-            title={vocabulary.CONTINUE}
-            disabled={!firstname || !lastname}
-            onPress={onStepFinish}
-          />
+          <View style={styles.field}>
+            <Input
+              required
+              title={vocabulary.LAST_NAME}
+              placeholder={vocabulary.LAST_NAME_PLACEHOLDER}
+              value={lastname}
+              onChangeText={text => onUpdateValue('lastname', text)}
+            />
+          </View>
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <MainButton
+          title={vocabulary.CONTINUE}
+          disabled={!firstname || !lastname}
+          onPress={onStepFinish}
+        />
+      </View>
+    </KeyboardFormScroll>
   );
 };
 
