@@ -44,3 +44,18 @@ export const makeCoachProfile = (overrides: Record<string, any> = {}) =>
     breakType: 1,
     ...overrides,
   });
+
+/** What the server makes for a new user: no name, role, sports or personal data yet. */
+export function blankProfile(email: string, sub: string): Record<string, any> {
+  return makeServerProfile({
+    email,
+    cognitoId: sub,
+    name: '',
+    surname: '',
+    role: '',
+    gender: null,
+    age: null,
+    timeZone: null,
+    user_sports_info: [],
+  });
+}

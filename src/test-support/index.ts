@@ -1,7 +1,7 @@
 export { fakeBackend } from './fakeBackend';
 export type { Failure, RecordedRequest } from './fakeBackend';
 export { fakeIdentity, IDENTITY_ERRORS } from './fakeIdentity';
-export { makeCoachProfile, makeServerProfile } from './factories';
+export { blankProfile, makeCoachProfile, makeServerProfile } from './factories';
 export { givenUser } from './session';
 export { renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';

@@ -5,7 +5,8 @@
 import { randomInt } from 'node:crypto';
 import type { FakeBackend, HandlerContext } from '../../src/test-support/fakeBackend';
 import { fakeIdentity, IDENTITY_ERRORS } from '../../src/test-support/fakeIdentity';
-import { blankProfile, newPassword } from './seed';
+import { blankProfile } from '../../src/test-support/factories';
+import { newPassword } from './seed';
 
 const SOCIAL_PROVIDERS = ['Google', 'Facebook', 'Apple'];
 

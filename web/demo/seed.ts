@@ -10,21 +10,6 @@ export type DemoAccount = { role: string; email: string; password: string; name:
 
 export const newPassword = () => `demo-${randomBytes(6).toString('hex')}`;
 
-/** What the server makes for a new user: no name, role, sports or personal data yet. */
-export function blankProfile(email: string, sub: string): Record<string, unknown> {
-  return makeServerProfile({
-    email,
-    cognitoId: sub,
-    name: '',
-    surname: '',
-    role: '',
-    gender: null,
-    age: null,
-    timeZone: null,
-    user_sports_info: [],
-  });
-}
-
 /** A profile's sport entry for a sport of the catalogue, at its `level`-th level (0-based). */
 function sport(name: string, level = 0) {
   const type = SPORT_TYPES.find(item => item.name === name);

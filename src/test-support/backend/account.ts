@@ -1,8 +1,8 @@
 // Support requests and account deletion. A deleted account's profile is gone from `backend.profiles`.
 import type { FakeBackend } from '../fakeBackend';
+import { badRequest, missingProfile } from './replies';
 import { SPORT_TYPES } from './sports';
 
-const badRequest = (message: string) => ({ status: 400, body: { message } });
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function installAccountRoutes(backend: FakeBackend): void {
@@ -21,7 +21,7 @@ export function installAccountRoutes(backend: FakeBackend): void {
   backend.on('DELETE', '/api/v1/users/profile/delete-profile', ({ sub, req }) => {
     const profile = backend.profiles.get(sub);
     if (!profile) {
-      return { status: 404, body: { message: 'Profile not found' } };
+      return missingProfile;
     }
     const email = req.body?.email;
     if (typeof email !== 'string' || email.toLowerCase() !== String(profile.email).toLowerCase()) {

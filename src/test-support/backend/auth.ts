@@ -2,7 +2,7 @@
 // confirmed: the server creates it directly) and a blank server profile, as a fresh sign-up has.
 import type { FakeBackend } from '../fakeBackend';
 import { fakeIdentity } from '../fakeIdentity';
-import { makeServerProfile } from '../factories';
+import { blankProfile } from '../factories';
 
 export const REGISTER_PATH = '/api/v1/auth/register';
 
@@ -19,20 +19,7 @@ export function installAuthRoutes(backend: FakeBackend): void {
         return { status: 409, body: { message: 'User with this email already exists' } };
       }
       const account = fakeIdentity.addAccount(email, password);
-      backend.setProfile(
-        account.sub,
-        makeServerProfile({
-          email,
-          cognitoId: account.sub,
-          name: '',
-          surname: '',
-          role: '',
-          gender: null,
-          age: null,
-          timeZone: null,
-          user_sports_info: [],
-        }),
-      );
+      backend.setProfile(account.sub, blankProfile(email, account.sub));
       return { status: 201, body: { success: true } };
     },
     { public: true },

@@ -1,10 +1,11 @@
 // Profile and language endpoints. Profiles are kept per identity account (`sub`).
 import type { FakeBackend } from '../fakeBackend';
+import { missingProfile } from './replies';
 
 export function installProfileRoutes(backend: FakeBackend): void {
   backend.on('GET', '/api/v1/users/get-profile', ({ sub }) => {
     const profile = backend.profiles.get(sub);
-    return profile ? profile : { status: 404, body: { message: 'Profile not found' } };
+    return profile ? profile : missingProfile;
   });
   backend.on('POST', '/api/v1/language/set-language', ({ sub, req }) => {
     const profile = backend.profiles.get(sub);

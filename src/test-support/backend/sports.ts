@@ -1,5 +1,6 @@
 // Sport catalogue, time zones and the profile saves of onboarding. Saves update `backend.profiles`.
 import type { FakeBackend } from '../fakeBackend';
+import { badRequest, missingProfile, toProfileSports } from './replies';
 
 type Level = { id: number; name: string };
 type SportRecord = {
@@ -47,22 +48,6 @@ export const TIME_ZONES = [
 ];
 
 const PROFILE_KEYS = ['name', 'surname', 'age', 'gender', 'timeZone', 'role'] as const;
-
-type SportInfo = { sportTypeId?: unknown; sportLevelId?: unknown };
-
-function toProfileSports(list: SportInfo[]) {
-  return list.map(({ sportTypeId, sportLevelId }) => {
-    const sport = SPORT_TYPES.find(item => item.id === sportTypeId);
-    return {
-      sport_type_id: sportTypeId,
-      sport_level_id: sportLevelId ?? null,
-      sport_type: sport ? { id: sport.id, name: sport.name, logoKey: sport.logoKey } : undefined,
-    };
-  });
-}
-
-const badRequest = (message: string) => ({ status: 400, body: { message } });
-const missingProfile = { status: 404, body: { message: 'Profile not found' } };
 
 export function installSportRoutes(backend: FakeBackend): void {
   backend.on('POST', '/api/v1/sportType/get-sport-types', () => SPORT_TYPES);

@@ -1,7 +1,7 @@
 // Child profiles of a representative and avatar uploads. Changes land in `backend.profiles`, so the
 // next profile load shows them. (The profile save itself is served by the sports area.)
 import type { FakeBackend, RecordedRequest } from '../fakeBackend';
-import { SPORT_TYPES } from './sports';
+import { badRequest, missingProfile, toProfileSports } from './replies';
 
 const AVATAR_HOST = 'https://cdn.kovana.invalid/avatars';
 const STUDENT_KEYS = ['name', 'surname', 'gender', 'age'] as const;
@@ -9,20 +9,6 @@ const STUDENT_KEYS = ['name', 'surname', 'gender', 'age'] as const;
 let nextStudentId = 5000;
 let uploads = 0;
 
-type SportInfo = { sportTypeId?: unknown; sportLevelId?: unknown };
-
-const toStudentSports = (list: SportInfo[]) =>
-  list.map(({ sportTypeId, sportLevelId }) => {
-    const sport = SPORT_TYPES.find(item => item.id === sportTypeId);
-    return {
-      sport_type_id: sportTypeId,
-      sport_level_id: sportLevelId ?? null,
-      sport_type: sport ? { id: sport.id, name: sport.name, logoKey: sport.logoKey } : undefined,
-    };
-  });
-
-const badRequest = (message: string) => ({ status: 400, body: { message } });
-const missingProfile = { status: 404, body: { message: 'Profile not found' } };
 const missingStudent = { status: 404, body: { message: 'Student not found' } };
 
 function applyStudentData(student: Record<string, any>, data: Record<string, any>) {
@@ -32,7 +18,7 @@ function applyStudentData(student: Record<string, any>, data: Record<string, any
     }
   }
   if (Array.isArray(data.studentSportsInfo)) {
-    student.student_sport_info = toStudentSports(data.studentSportsInfo);
+    student.student_sport_info = toProfileSports(data.studentSportsInfo);
   }
 }
 
