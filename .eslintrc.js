@@ -27,7 +27,15 @@ module.exports = {
       rules: { 'no-restricted-imports': 'off' },
     },
     {
-      files: ['jest.setup.ts', 'jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],
+      files: [
+        'jest.setup.ts',
+        'jest/**',
+        '**/*.test.ts',
+        '**/*.test.tsx',
+        '**/*.bench.ts',
+        '**/*.bench.tsx',
+        'src/test-support/**',
+      ],
       env: { jest: true },
     },
   ],
