@@ -3,7 +3,7 @@
 // src/test-support, whose tokens the fake backend accepts.
 import { format } from 'util';
 import { act, cleanup, configure } from '@testing-library/react-native';
-import { disposeApps } from './src/test-support/render';
+import { disposeApps } from './src/test-support/disposal';
 import { fakeBackend } from './src/test-support/fakeBackend';
 import { fakeIdentity } from './src/test-support/fakeIdentity';
 import { installLinkingMock, resetLinkingMock } from './src/test-support/linking';

@@ -11,13 +11,12 @@ import {
   type AppStore,
   type RootState,
 } from '../core/store';
+import { whenDisposing } from './disposal';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-const running: Array<{ dispose: () => void }> = [];
 
 // Signed out first, so a socket opening still under way gives up instead of outliving the test.
 const closeSockets = (store: AppStore) => ({
@@ -30,17 +29,10 @@ const closeSockets = (store: AppStore) => ({
 /** The whole app as the device starts it: fresh store, identity bridge and root. */
 export function renderApp(options?: RenderOptions) {
   const { App, store, bridge } = createApp();
-  running.push(bridge);
+  whenDisposing(bridge);
   const utils = render(<App />, options);
-  running.push(closeSockets(store));
+  whenDisposing(closeSockets(store));
   return { ...utils, store, bridge };
-}
-
-/** Disposes the identity bridges and sockets of the rendered apps (called after each test). */
-export function disposeApps() {
-  while (running.length) {
-    running.pop()?.dispose();
-  }
 }
 
 type ProviderOptions = RenderOptions & {
@@ -57,7 +49,7 @@ export function renderWithProviders(
 ) {
   const theStore = store ?? configureStore(preloadedState);
   const content = navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
-  running.push(closeSockets(theStore));
+  whenDisposing(closeSockets(theStore));
   const utils = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <Provider store={theStore}>{content}</Provider>
