@@ -3,7 +3,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { API, ApiEndpoints, serverMessage, withId } from '../../../core/api';
 import { MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';

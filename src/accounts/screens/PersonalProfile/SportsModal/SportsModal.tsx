@@ -1,7 +1,7 @@
 // A sheet with the sport catalogue that saves a new sport selection on its own, for a person or a child.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Modal, ScrollView, View } from 'react-native';
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { API, ApiEndpoints } from '../../../../core/api';
 import { fetchUserProfile, useAppDispatch, useAppSelector } from '../../../../core/store';
