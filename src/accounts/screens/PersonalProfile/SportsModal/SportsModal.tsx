@@ -93,7 +93,7 @@ const SportsModal = ({
   const onSelectSport = (sport: SelectedSport) =>
     setSelection(current => byId(toggleSport(current, sport)));
 
-  const onSelectLevel = (item: SportCategory, level: CatalogueId) =>
+  const onSelectLevel = (level: CatalogueId, item: { id: CatalogueId; name: string }) =>
     setSelection(current => byId(chooseLevel(current, { id: item.id, title: item.name }, level)));
 
   const onDone = async () => {
@@ -152,10 +152,10 @@ const SportsModal = ({
                 <ExpandableSportCategory
                   key={String(item.id)}
                   item={item}
-                  userInfo={selection}
-                  onExpandHandler={() => onExpand(item.id)}
+                  selection={selection.find(sport => sport.id === item.id)}
+                  onExpandHandler={onExpand}
                   onSelectSport={onSelectSport}
-                  onSelectLevel={level => onSelectLevel(item, level)}
+                  onSelectLevel={onSelectLevel}
                 />
               ))}
             </ScrollView>
