@@ -24,6 +24,7 @@ const nameOf = (fiber: Fiber): string => {
 
 // Descends only where this commit replaced the children: an untouched subtree keeps its old fibers.
 function visit(fiber: Fiber, previous: Fiber | null): void {
+  // eslint-disable-next-line no-bitwise -- React keeps its fiber marks as bit flags
   if (COMPOSITE_TAGS.has(fiber.tag) && (previous === null || fiber.flags & PERFORMED_WORK)) {
     const name = nameOf(fiber);
     tally!.set(name, (tally!.get(name) ?? 0) + 1);
