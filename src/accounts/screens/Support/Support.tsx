@@ -12,7 +12,7 @@ import { COLORS } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { Checkbox, Input, MainButton, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
-import FeedbackForm from '../../../classes/widgets/FeedbackForm';
+import { FeedbackForm } from '../../../classes';
 import { fetchSportTypes, type CatalogueId, type SportType } from '../../widgets';
 import styles from './styles';
 
