@@ -2,10 +2,10 @@
 // how often the identity session is read while it runs.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, fakeIdentity, givenUser, renderApp } from '../../test-support';
-import { recordFigure } from '../../test-support/bench';
-import { currentRoute } from '../../core/navigation/navigationRef';
-import { storeASData } from '../../core/storage';
+import { fakeBackend, fakeIdentity, givenUser, renderApp } from '../test-support';
+import { recordFigure } from '../test-support/bench';
+import { currentRoute } from '../core/navigation/navigationRef';
+import { storeASData } from '../core/storage';
 
 const settle = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
