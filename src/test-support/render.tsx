@@ -1,9 +1,10 @@
 import React from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createApp } from '../core/app/App';
+import { CHAT_LIST_WRAPPER } from '../core/sdk/chatList';
 import {
   configureStore,
   signOut,
@@ -16,6 +17,8 @@ const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+const CHAT_LIST_LAYOUT = { x: 0, y: 0, width: 375, height: 700 };
 
 const running: Array<{ dispose: () => void }> = [];
 
@@ -64,5 +67,16 @@ export function renderWithProviders(
     </SafeAreaProvider>,
     options,
   );
+  layoutChatLists();
   return { ...utils, store: theStore };
+}
+
+/**
+ * The chat message list draws its messages only after its wrapper has been laid out, which the
+ * test renderer never does by itself: this lays out every chat list on screen, a phone's size.
+ */
+export function layoutChatLists() {
+  for (const wrapper of screen.queryAllByTestId(CHAT_LIST_WRAPPER)) {
+    fireEvent(wrapper, 'layout', { nativeEvent: { layout: CHAT_LIST_LAYOUT } });
+  }
 }
