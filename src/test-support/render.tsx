@@ -59,14 +59,16 @@ export function renderWithProviders(
   { store, preloadedState, navigation = true, ...options }: ProviderOptions = {},
 ) {
   const theStore = store ?? configureStore(preloadedState);
-  const content = navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
   running.push(closeSockets(theStore));
-  const utils = render(
+  // A wrapper, so that `rerender` keeps the providers around the new element.
+  const Providers = ({ children }: { children: React.ReactNode }) => (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <Provider store={theStore}>{content}</Provider>
-    </SafeAreaProvider>,
-    options,
+      <Provider store={theStore}>
+        {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+      </Provider>
+    </SafeAreaProvider>
   );
+  const utils = render(ui, { ...options, wrapper: Providers });
   layoutChatLists();
   return { ...utils, store: theStore };
 }

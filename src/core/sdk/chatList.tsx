@@ -79,8 +79,9 @@ function toKit(message: ChatMessage): KitMessage {
       text: message.text ?? '',
       // 0 tells the kit there is no date to head a day with.
       createdAt: created?.isValid() ? created.toDate() : 0,
+      // As text on both sides: the profile's id is a number, a sender's id may come as text.
       user: {
-        _id: message.user?._id ?? '',
+        _id: String(message.user?._id ?? ''),
         name: message.user?.name,
         avatar: message.user?.avatar,
       },
@@ -142,7 +143,11 @@ export default function ChatList({
   listWindow,
 }: ChatListProps) {
   const kitMessages = useMemo(() => messages.filter(isDrawn).map(toKit), [messages]);
-  const user = useMemo(() => ({ _id: userId ?? '' }), [userId]);
+  // Without a signed-in user every message is someone else's.
+  const user = useMemo(
+    () => (userId === undefined || userId === null ? undefined : { _id: String(userId) }),
+    [userId],
+  );
 
   const renderBubble = useCallback(
     (props: BubbleProps<KitMessage>) => <ChatBubble {...props} renderers={renderers} />,

@@ -80,7 +80,12 @@ const ChatBody = ({
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={COLORS.APP_BLACK} accessibilityRole="progressbar" />
+        <ActivityIndicator
+          size="large"
+          color={COLORS.APP_BLACK}
+          accessible
+          accessibilityRole="progressbar"
+        />
       </View>
     );
   }
