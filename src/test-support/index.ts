@@ -7,4 +7,10 @@ export { layoutChatLists, renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
-export { CHAT_PEER, CHAT_SELF_ID, makeChatListItem, makeChatMessage, makeChatRecord } from './factories/chat';
+export {
+  CHAT_PEER,
+  CHAT_SELF_ID,
+  makeChatListItem,
+  makeChatMessage,
+  makeChatRecord,
+} from './factories/chat';

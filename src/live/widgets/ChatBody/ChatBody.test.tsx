@@ -31,7 +31,12 @@ function renderBody(props: ChatBodyProps = {}) {
 }
 
 const mine = (overrides: Partial<ChatMessage> = {}) =>
-  makeChatMessage({ own: true, user: { _id: CHAT_SELF_ID }, text: 'Voy en camino 🚗', ...overrides });
+  makeChatMessage({
+    own: true,
+    user: { _id: CHAT_SELF_ID },
+    text: 'Voy en camino 🚗',
+    ...overrides,
+  });
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

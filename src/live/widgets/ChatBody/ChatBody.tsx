@@ -90,8 +90,7 @@ const ChatBody = ({
     );
   }
 
-  const keyboardOffset =
-    Platform.OS === PLATFORM_OS.IOS && Platform.isPad ? -ms(40) : -bottom;
+  const keyboardOffset = Platform.OS === PLATFORM_OS.IOS && Platform.isPad ? -ms(40) : -bottom;
 
   return (
     <View style={styles.container}>

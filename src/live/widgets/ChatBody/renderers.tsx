@@ -72,8 +72,7 @@ export function makeRenderers({ isGroup, openImageViewer }: Options): ChatListRe
       </TouchableOpacity>
     ),
     time: (message, side) => <MessageTime message={message} side={side} />,
-    ticks: (message, side) =>
-      isGroup || !own(side) ? null : <Ticks read={!!message.read} />,
+    ticks: (message, side) => (isGroup || !own(side) ? null : <Ticks read={!!message.read} />),
     avatar: isGroup ? sender => <SenderAvatar avatar={sender?.avatar} /> : undefined,
   };
 }

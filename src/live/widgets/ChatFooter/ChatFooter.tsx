@@ -31,7 +31,11 @@ const PICKS: AssetPickerType[] = [
 const nothing = () => undefined;
 
 /** The composer: attach, a growing text field and send. */
-const ChatFooter = ({ sendMessage = nothing, onPickAssest = nothing, disabled = false }: ChatFooterProps) => {
+const ChatFooter = ({
+  sendMessage = nothing,
+  onPickAssest = nothing,
+  disabled = false,
+}: ChatFooterProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const [text, setText] = useState('');
   // What the field holds right now: a second tap in the same tick finds it already empty.

@@ -27,7 +27,8 @@ const NoAvatar = () => (
 const ChatType = ({ item }: ChatTypeProps) => {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { interlocutorId } = item;
-  const hasPerson = interlocutorId !== undefined && interlocutorId !== null && interlocutorId !== '';
+  const hasPerson =
+    interlocutorId !== undefined && interlocutorId !== null && interlocutorId !== '';
 
   const open = () => {
     if (hasPerson) {
@@ -42,11 +43,7 @@ const ChatType = ({ item }: ChatTypeProps) => {
       accessibilityRole="button"
       style={styles.container}
     >
-      <ImageUrl
-        url={item.avatar}
-        containerStyles={styles.avatar}
-        placeholder={<NoAvatar />}
-      />
+      <ImageUrl url={item.avatar} containerStyles={styles.avatar} placeholder={<NoAvatar />} />
       <View style={styles.content}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
