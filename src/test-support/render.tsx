@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createApp } from '../core/app/App';
-import { CHAT_LIST_WRAPPER } from '../core/sdk/chatList';
 import {
   configureStore,
   signOut,
@@ -18,6 +17,9 @@ const safeAreaMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The chat kit's wrapper (its TEST_ID.WRAPPER); named here so that loading this helper does not
+// load the kit into every test file.
+const CHAT_LIST_WRAPPER = 'GC_WRAPPER';
 const CHAT_LIST_LAYOUT = { x: 0, y: 0, width: 375, height: 700 };
 
 const running: Array<{ dispose: () => void }> = [];

@@ -6,7 +6,6 @@ import {
   Bubble,
   GiftedChat,
   InputToolbar,
-  TEST_ID,
   type AvatarProps,
   type BubbleProps,
   type IMessage,
@@ -15,9 +14,6 @@ import {
 
 import { dayjs } from '../helpers';
 import type { ChatMessage, UserId } from '../socket';
-
-/** The kit lays out its list only after this wrapper's first layout (tests fire it). */
-export const CHAT_LIST_WRAPPER = TEST_ID.WRAPPER;
 
 export type BubbleSide = 'left' | 'right';
 

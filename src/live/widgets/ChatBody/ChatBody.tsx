@@ -29,6 +29,10 @@ export interface ChatBodyProps {
 const NO_MESSAGES: ChatMessage[] = [];
 const nothing = () => undefined;
 
+// Rows drawn ahead of the screen: about two screens' worth, so a chat of a thousand messages opens
+// with a few dozen bubbles and draws more as it scrolls.
+const LIST_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 5 };
+
 type Viewer = { visible: boolean; images: ViewerImage[]; index: number };
 const CLOSED: Viewer = { visible: false, images: [], index: 0 };
 
@@ -104,6 +108,7 @@ const ChatBody = ({
         renderComposer={renderComposer}
         toolbarHeight={CHAT_FOOTER_MIN_HEIGHT}
         toolbarStyle={styles.toolbar}
+        listWindow={LIST_WINDOW}
       />
       <ImageViewer
         images={viewer.images}
