@@ -3,7 +3,7 @@ import { fireEvent, render, screen, type RenderOptions } from '@testing-library/
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createApp } from '../core/app/App';
+import { createApp } from '../app/App';
 import {
   configureStore,
   signOut,
