@@ -72,7 +72,8 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.GRAY,
   },
-  avatarImage: { width: AVATAR, height: AVATAR },
+  // The circle centres its content; the picture fills it instead.
+  avatarImage: { alignSelf: 'stretch' },
   image: {
     width: IMAGE_SIZE,
     height: IMAGE_SIZE / 1.5,

@@ -46,7 +46,7 @@ const ChatHeader = ({
       return <Placeholder />;
     }
     if (avatar) {
-      return <ImageUrl url={avatar} containerStyles={styles.avatarImage} />;
+      return <ImageUrl url={avatar} />;
     }
     return (
       <View style={styles.noAvatar} testID="no-avatar">

@@ -74,10 +74,6 @@ export default StyleSheet.create({
     borderRadius: AVATAR / 2,
     overflow: 'hidden',
   },
-  avatarImage: {
-    width: AVATAR,
-    height: AVATAR,
-  },
   noAvatar: {
     width: AVATAR,
     height: AVATAR,

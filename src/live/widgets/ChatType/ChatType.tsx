@@ -43,7 +43,9 @@ const ChatType = ({ item }: ChatTypeProps) => {
       accessibilityRole="button"
       style={styles.container}
     >
-      <ImageUrl url={item.avatar} containerStyles={styles.avatar} placeholder={<NoAvatar />} />
+      <View style={styles.avatar}>
+        <ImageUrl url={item.avatar} placeholder={<NoAvatar />} />
+      </View>
       <View style={styles.content}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
