@@ -1,11 +1,13 @@
 import React from 'react';
-import { ActionSheetIOS, StyleSheet } from 'react-native';
+import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ActionSheetRoot } from '../../../core/helpers';
 import type { ChatMessage } from '../../../core/socket';
 import { configureStore, getUserProfileSuccess } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
+import { ms } from '../../../core/widgets/scale';
 import {
   CHAT_PEER,
   CHAT_SELF_ID,
@@ -151,6 +153,35 @@ describe('states of the body', () => {
 
     expect(screen.getByText('ya cargó')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('the keyboard', () => {
+  const withHomeIndicator = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
+
+  afterEach(() => {
+    Object.defineProperty(Platform, 'isPad', { value: false, configurable: true });
+  });
+
+  test.each([
+    ['a phone', false, -34],
+    ['a tablet', true, -ms(40)],
+  ])('on %s the list rises by the keyboard less the bottom inset', (_, isPad, offset) => {
+    Object.defineProperty(Platform, 'isPad', { value: isPad, configurable: true });
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={withHomeIndicator}>
+        <ChatBody data={[makeChatMessage()]} />
+      </SafeAreaProvider>,
+      { store: signedInStore() },
+    );
+
+    const avoiding = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && node.props.keyboardVerticalOffset !== undefined,
+    );
+    expect(avoiding.map(node => node.props.keyboardVerticalOffset)).toEqual([offset]);
   });
 });
 
