@@ -4,6 +4,8 @@ import { COLORS, FONTS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
 
 const AVATAR = ms(44);
+// The grey of a missing picture in the chats list.
+const NO_AVATAR_GREY = '#CFD1D4';
 
 export default StyleSheet.create({
   container: {
@@ -22,7 +24,7 @@ export default StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#CFD1D4',
+    backgroundColor: NO_AVATAR_GREY,
   },
   content: {
     flex: 1,
