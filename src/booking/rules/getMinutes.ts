@@ -16,10 +16,7 @@ const MINUTES_IN_DAY = 1440;
 
 export function getMinutes(user: { data?: { timeZone?: string } } | undefined): number {
   const now = new Date();
-  const offset = offsetMinutes(user?.data?.timeZone);
-  if (offset === undefined) {
-    return now.getHours() * 60 + now.getMinutes();
-  }
+  const offset = offsetMinutes(user?.data?.timeZone) ?? -now.getTimezoneOffset();
   const utcMinutes = Math.floor(now.getTime() / 60000);
   return (((utcMinutes + offset) % MINUTES_IN_DAY) + MINUTES_IN_DAY) % MINUTES_IN_DAY;
 }
