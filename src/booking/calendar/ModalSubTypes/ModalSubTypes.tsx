@@ -81,9 +81,8 @@ const ModalSubTypes = ({
             key={String(subType.id)}
             style={styles.row}
             onPress={() => choose(subType)}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: chosen }}
+            // The tick box is what a screen reader announces; the row only widens the target.
+            accessible={false}
           >
             <Checkbox
               rounded

@@ -10,7 +10,6 @@ import RangeItem from './RangeItem';
 const DATE = '2027-03-15';
 // 10:00 is quarter 40, id 1041.
 const day = makeScheduleDay(DATE, { firstId: 1001, textIds: true });
-const TIME = '10:00';
 
 type Case = {
   trainer?: boolean;
