@@ -142,6 +142,16 @@ describe('the calendar pages', () => {
     expect(StyleSheet.flatten(screen.getByTestId('now-dot').props.style).top).toBe(1281);
   });
 
+  test("today's header cell is in the accent colour, the others are not", () => {
+    renderWithProviders(<Kit data={pages} />);
+    const colour = (label: string) =>
+      within(screen.getByLabelText(label))
+        .getAllByText(/./)
+        .map(text => StyleSheet.flatten(text.props.style).color);
+    expect(colour('Mon 29')).toEqual([COLORS.SKY_BLUE, COLORS.SKY_BLUE]);
+    expect(colour('Tue 30')).toEqual([COLORS.DARK_GRAY_2, COLORS.BLACK]);
+  });
+
   test('the time column: 48 half-hour labels, "a.m." under the morning ones, then 24:00', () => {
     renderWithProviders(<Kit data={pages} />);
     expect(screen.getAllByText('a.m.')).toHaveLength(24);

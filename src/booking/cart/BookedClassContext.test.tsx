@@ -8,6 +8,7 @@ import {
   Provider,
   reducer,
   useCart,
+  useBookedClasses,
   useCartDispatch,
   type BookedClass,
   type CartAction,
@@ -189,6 +190,28 @@ describe('cart provider', () => {
     });
     expect(screen.getByText('b | ')).toBeTruthy();
     expect(seen.every(entry => entry === ops)).toBe(true);
+  });
+
+  test('clearCart empties picks and breaks together', () => {
+    let clear = () => {};
+    let ops: ReturnType<typeof useCartDispatch> | undefined;
+    function Clearer() {
+      clear = useBookedClasses().clearCart;
+      return null;
+    }
+    render(
+      <Provider>
+        <Harness onOps={value => (ops = value)} />
+        <Clearer />
+      </Provider>,
+    );
+    act(() => {
+      ops?.addBookedClass(pick('a', 'coach-7'));
+      ops?.addClassBreak(pause(40, 'coach-7'));
+    });
+    expect(screen.getByText('a | 40/coach-7/undefined')).toBeTruthy();
+    act(() => clear());
+    expect(screen.getByText('empty | ')).toBeTruthy();
   });
 
   test('reading the cart outside its provider fails loudly', () => {

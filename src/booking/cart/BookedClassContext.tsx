@@ -146,13 +146,13 @@ export const useCart = (): CartValue => required(useContext(BookedClassContext),
 export const useCartDispatch = (): CartOperations =>
   required(useContext(CartDispatchContext), 'useCartDispatch');
 
-/** Empties both lists (the app does so at sign-out, so the next user starts clean). */
+/** The operations and `clearCart`, which empties both lists (the app does so at sign-out). */
 export function useBookedClasses() {
-  const cart = useCart();
-  const { removeAllBookedClasses, removeAllClassBreaks } = cart;
+  const operations = useCartDispatch();
+  const { removeAllBookedClasses, removeAllClassBreaks } = operations;
   const clearCart = React.useCallback(() => {
     removeAllBookedClasses();
     removeAllClassBreaks();
   }, [removeAllBookedClasses, removeAllClassBreaks]);
-  return { ...cart, clearCart };
+  return { ...operations, clearCart };
 }
