@@ -14,3 +14,5 @@ export {
   makeChatMessage,
   makeChatRecord,
 } from './factories/chat';
+export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
+export { setCoachCalendar } from './backend/booking';
