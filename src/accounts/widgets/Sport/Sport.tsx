@@ -131,11 +131,7 @@ const Sport = ({ userInfo, onUpdateValueHandler, onFinish, step }: SportProps) =
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <MainButton
-          title={vocabulary.CONTINUE}
-          disabled={nextStepCheck(sports)}
-          onPress={finish}
-        />
+        <MainButton title={vocabulary.CONTINUE} disabled={nextStepCheck(sports)} onPress={finish} />
       </View>
     </View>
   );
