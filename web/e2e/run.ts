@@ -44,8 +44,6 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
     );
     await walk.picture('failed').catch(() => undefined);
   } finally {
-    // Leaving the page first closes its socket cleanly; a torn-down context resets it mid-frame.
-    await page.goto('about:blank').catch(() => undefined);
     await context.close();
   }
   return problems;
