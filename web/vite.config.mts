@@ -34,7 +34,6 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
 // own, or plain JS over browser APIs). A native package on neither list stops the build.
 const BROWSER_READY = new Set([
   '@react-native-async-storage/async-storage',
-  '@react-native-vector-icons/material-design-icons',
   'react-native-bootsplash',
   'react-native-gesture-handler',
   'react-native-get-random-values',
@@ -198,5 +197,7 @@ export default defineConfig({
     outDir: path.join(here, '..', 'web-build'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Clips stay files of the build however small, never base64 inside the script.
+    assetsInlineLimit: file => (/\.(mp4|mov)$/.test(file) ? false : undefined),
   },
 });
