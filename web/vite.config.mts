@@ -28,6 +28,8 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
     replacement: standIn('dateTimePicker.tsx'),
   },
   { find: pkg('react-native-orientation-director'), replacement: standIn('orientation.ts') },
+  // react-native-web's own BackHandler only complains; ours takes the browser's Back button.
+  { find: /^\.\/exports\/BackHandler\/index\.js$/, replacement: standIn('backHandler.ts') },
 ];
 
 // Packages with native code that run in the browser as they are (react-native-web support of their

@@ -17,7 +17,7 @@ export async function saveProfileWithAvatar(
   await API.post(ApiEndpoints.POST_PROFILE, request);
   onProfileSaved();
   if (needsAvatarUpload(avatar)) {
-    await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(avatar), {
+    await API.post(ApiEndpoints.SET_USER_AVATAR, await avatarNormalizer(avatar), {
       headers: AVATAR_UPLOAD_HEADERS,
     });
   }

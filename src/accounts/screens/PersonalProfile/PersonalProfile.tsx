@@ -100,9 +100,13 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
       data: { name, surname, gender, age, studentSportsInfo: toSportInfoItems(sports) },
     });
     if (needsAvatarUpload(form.avatar)) {
-      await API.post(withId(ApiEndpoints.SET_STUDENT_AVATAR, id), avatarNormalizer(form.avatar), {
-        headers: AVATAR_UPLOAD_HEADERS,
-      });
+      await API.post(
+        withId(ApiEndpoints.SET_STUDENT_AVATAR, id),
+        await avatarNormalizer(form.avatar),
+        {
+          headers: AVATAR_UPLOAD_HEADERS,
+        },
+      );
     }
   };
 

@@ -79,7 +79,7 @@ const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: Stude
       if (needsAvatarUpload(form.avatar) && child.id !== undefined) {
         const upload = await API.post(
           withId(ApiEndpoints.SET_STUDENT_AVATAR, child.id),
-          avatarNormalizer(form.avatar),
+          await avatarNormalizer(form.avatar),
           { headers: AVATAR_UPLOAD_HEADERS },
         );
         child = { ...child, avatar: typeof upload.data === 'string' ? upload.data : child.avatar };
