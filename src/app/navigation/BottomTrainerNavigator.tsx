@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import { tabOptions } from '../../core/navigation/tabBarOptions';
 import type { TrainerTabsParamList } from '../../core/navigation/types';
-import { trainerTabScreens } from '../../core/navigation/screens';
+import { trainerTabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<TrainerTabsParamList>();
 

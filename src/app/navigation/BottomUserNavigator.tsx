@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import { tabOptions } from '../../core/navigation/tabBarOptions';
 import type { UserTabsParamList } from '../../core/navigation/types';
-import { userTabScreens } from '../../core/navigation/screens';
+import { userTabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<UserTabsParamList>();
 
