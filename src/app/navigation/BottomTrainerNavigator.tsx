@@ -2,15 +2,16 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
-import { tabOptions } from '../../core/navigation/tabBarOptions';
+import { tabOptions, useTabBarOptions } from '../../core/navigation/tabBarOptions';
 import type { TrainerTabsParamList } from '../../core/navigation/types';
 import { trainerTabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<TrainerTabsParamList>();
 
 export default function BottomTrainerNavigator() {
+  const screenOptions = useTabBarOptions();
   return (
-    <Tab.Navigator initialRouteName={APP_ROUTES.ALL_CLASSES} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator initialRouteName={APP_ROUTES.ALL_CLASSES} screenOptions={screenOptions}>
       <Tab.Screen
         name={APP_ROUTES.ALL_CLASSES}
         component={trainerTabScreens.ALL_CLASSES}

@@ -2,15 +2,16 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
-import { tabOptions } from '../../core/navigation/tabBarOptions';
+import { tabOptions, useTabBarOptions } from '../../core/navigation/tabBarOptions';
 import type { UserTabsParamList } from '../../core/navigation/types';
 import { userTabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<UserTabsParamList>();
 
 export default function BottomUserNavigator() {
+  const screenOptions = useTabBarOptions();
   return (
-    <Tab.Navigator initialRouteName={APP_ROUTES.MAIN} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator initialRouteName={APP_ROUTES.MAIN} screenOptions={screenOptions}>
       <Tab.Screen
         name={APP_ROUTES.MAIN}
         component={userTabScreens.MAIN}

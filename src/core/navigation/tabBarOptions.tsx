@@ -3,7 +3,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BOTTOM_TABS_HEIGHT } from '../constants';
 import { FONTS, Icon, type IconName } from '../theme';
 import { Text } from '../typography';
 
@@ -26,3 +28,9 @@ export const tabOptions = (icon: IconName): BottomTabNavigationOptions => ({
     </Text>
   ),
 });
+
+/** The bar's own options: tall enough for an icon over a two-line label, above the home indicator. */
+export function useTabBarOptions(): BottomTabNavigationOptions {
+  const { bottom } = useSafeAreaInsets();
+  return { headerShown: false, tabBarStyle: { height: BOTTOM_TABS_HEIGHT + bottom } };
+}
