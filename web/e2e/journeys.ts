@@ -60,6 +60,13 @@ const EN = {
   sportsRow: 'Fitness',
   sportsTitle: 'Choose sports',
   deleteAccount: 'Delete account',
+  support: 'Support',
+  send: 'Send',
+  supportSent: 'Your request has been successfully sent.',
+  changePassword: 'Change password',
+  currentPassword: 'Current password',
+  newPassword: 'New password',
+  confirmNewPassword: 'Confirm new password',
   deleteQuestion: 'Are you sure you want to delete your account?',
   nameSetupContinue: 'Continue',
 };
@@ -380,6 +387,36 @@ export const JOURNEYS: Journey[] = [
       await expectStill(walk, 'the personal profile', profileTitle);
       await walk.tap(EN.no);
       await walk.reaches('account settings again', EN.accountSettingsTitle);
+
+      await walk.page.getByRole('button', { name: new RegExp(`^${EN.support}`) }).click();
+      await walk.reaches('support', walk.page.getByRole('heading', { name: EN.support }));
+      await walk.tap(EN.support);
+      await walk.page
+        .getByRole('textbox')
+        .filter({ visible: true })
+        .last()
+        .fill('La app no muestra mis clases 🙁 请帮忙');
+      await walk.page.getByPlaceholder('example@mail.com').fill(parent.email);
+      await walk.page.getByRole('radio', { name: EN.sportsRow }).click();
+      await walk.tap(EN.send);
+      await walk.reaches('support request sent', EN.supportSent);
+      await walk.tap(EN.ok);
+      await walk.reaches('account settings after support', EN.accountSettingsTitle);
+
+      // A wrong current password leaves the account as it is: later journeys still sign in.
+      await walk.page.getByRole('button', { name: new RegExp(`^${EN.changePassword}`) }).click();
+      await walk.reaches(
+        'change password',
+        walk.page.getByRole('heading', { name: EN.changePassword }),
+      );
+      await walk.fill(EN.currentPassword, 'not-my-password-1');
+      await walk.fill(EN.newPassword, 'Pista-de-hielo-2');
+      await walk.fill(EN.confirmNewPassword, 'Pista-de-hielo-2');
+      await walk.tap(EN.done);
+      await walk.reaches('password refused', walk.button(EN.ok));
+      await walk.tap(EN.ok);
+      await walk.tap(EN.back);
+      await walk.reaches('account settings after the password', EN.accountSettingsTitle);
 
       await walk.page.getByRole('button', { name: new RegExp(`^${EN.deleteAccount}`) }).click();
       await walk.reaches(
