@@ -60,6 +60,8 @@ const EN = {
   sportsRow: 'Fitness',
   sportsTitle: 'Choose sports',
   deleteAccount: 'Delete account',
+  coachProfileTitle: 'Coach profile',
+  notBuilt: 'This screen is not built yet.',
   support: 'Support',
   send: 'Send',
   supportSent: 'Your request has been successfully sent.',
@@ -429,6 +431,21 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.no);
       await walk.tap(EN.back);
       await walk.reaches('account settings at the end', EN.accountSettingsTitle);
+      await expectCleanAddress(walk);
+    },
+  },
+  {
+    name: 'deep link in the address bar',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.page.goto('/coach-profile/12');
+      const title = walk.page.getByRole('heading', { name: EN.coachProfileTitle });
+      await walk.reaches('coach profile from the link', title);
+      await walk.text(EN.notBuilt).waitFor();
+      // Opened first of its stack, the screen's back leads home, and so does the browser's Back.
+      await browserBack(walk);
+      await walk.reaches('home after back', EN.welcome);
       await expectCleanAddress(walk);
     },
   },
