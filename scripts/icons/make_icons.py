@@ -61,6 +61,11 @@ NAMES = sorted(
         'skate',
         'view-grid-outline',
         'yoga',
+        # chat
+        'check-all',
+        'image-outline',
+        'paperclip',
+        'send',
         # tab bars
         'account-cog-outline',
         'account-search-outline',
