@@ -359,7 +359,12 @@ export const JOURNEYS: Journey[] = [
 
       await walk.page.getByRole('button', { name: /^Male$/ }).click();
       await walk.reaches('gender sheet', EN.female);
-      await walk.tap(EN.cancel);
+      // The sheet takes Back as its cancel, as on the phone's back key.
+      await browserBack(walk);
+      await walk.reaches('gender sheet closed by back', profileTitle);
+      if (await walk.text(EN.female).isVisible()) {
+        throw new Error("the gender sheet stayed open after the browser's Back");
+      }
 
       await walk.page.getByRole('button', { name: /^\d\d-\d\d-\d{4}$/ }).click();
       await walk.reaches('birth date picker', walk.button(EN.cancel));

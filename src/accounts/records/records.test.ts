@@ -162,8 +162,8 @@ describe('profile records', () => {
 });
 
 test.each([
-  ['the server\'s https address', 'https://cdn.kovana.test/avatars/7.jpg', false],
-  ['a local demo server\'s address', 'http://127.0.0.1:4173/demo/uploads/users-7-1', false],
+  ["the server's https address", 'https://cdn.kovana.test/avatars/7.jpg', false],
+  ["a local demo server's address", 'http://127.0.0.1:4173/demo/uploads/users-7-1', false],
   ['a picked file on a phone', 'file:///var/mobile/tmp/crop-7.jpg', true],
   ['a picked file in the browser', 'blob:http://127.0.0.1:4173/5b1e#Pe%C3%B1a.png', true],
   ['no picture', '', false],

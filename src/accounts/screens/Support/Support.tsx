@@ -88,13 +88,7 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
         <FeedbackForm
           title={vocabulary.SUPPORT}
           placeholder={vocabulary.FEEDBACK_PLACEHOLDER}
-          icon={
-            <Icon
-              name="message-text-outline"
-              size={ms(22)}
-              color={COLORS.SKY_BLUE}
-            />
-          }
+          icon={<Icon name="message-text-outline" size={ms(22)} color={COLORS.SKY_BLUE} />}
           value={message}
           onValueUpdate={setMessage}
           containerStyles={styles.feedback}

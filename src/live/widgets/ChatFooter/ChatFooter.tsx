@@ -109,11 +109,7 @@ const ChatFooter = ({
           accessibilityState={{ disabled: !canSend }}
           style={styles.iconBox}
         >
-          <Icon
-            name="send"
-            size={ms(20)}
-            color={canSend ? COLORS.SKY_BLUE : COLORS.LIGHT_GRAY_2}
-          />
+          <Icon name="send" size={ms(20)} color={canSend ? COLORS.SKY_BLUE : COLORS.LIGHT_GRAY_2} />
         </TouchableOpacity>
       </View>
     </View>
