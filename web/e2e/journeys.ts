@@ -461,6 +461,11 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('language picker', EN.languagePicker);
       await walk.tap(EN.spanish);
       await walk.reaches('intro in spanish', ES.figureSkatingTitle);
+      // The clip is a file of the build, not base64 inside the script.
+      const clip = await walk.page.locator('video').first().getAttribute('src');
+      if (!clip || clip.startsWith('data:')) {
+        throw new Error(`the intro clip is no file of the build: ${clip?.slice(0, 40)}`);
+      }
       for (let page = 1; page < EN.intro.length; page += 1) {
         await walk.tap(ES.next);
       }
