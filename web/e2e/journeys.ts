@@ -344,6 +344,15 @@ export const JOURNEYS: Journey[] = [
         await picture.elementHandle(),
       );
       await walk.picture('the picture on the hub');
+      await walk.tap(EN.personalProfileRow);
+      // The hub keeps its picture under the profile: the profile adds one of its own.
+      await walk.page.waitForFunction(
+        'document.querySelectorAll(\'img[src*="/demo/uploads/"]\').length >= 2',
+      );
+      await walk.reaches(
+        'the picture on the profile',
+        walk.page.getByRole('heading', { name: EN.personalProfileTitle }),
+      );
     },
   },
   {
