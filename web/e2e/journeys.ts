@@ -155,7 +155,7 @@ function bandsPng(size = 48): Buffer {
 /** The browser's own Back button. */
 async function browserBack(walk: Walk): Promise<void> {
   await walk.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await walk.page.waitForTimeout(300);
+  await walk.still();
 }
 
 async function expectStill(walk: Walk, what: string, shown: Locator): Promise<void> {
