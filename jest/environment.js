@@ -32,11 +32,9 @@ module.exports = class FakeBackendEnvironment extends ReactNativeEnv {
   }
 
   async teardown() {
-    const listener = this.listener;
+    // Stops accepting; a connection the file left open must not hold the worker up.
+    this.listener?.close();
     this.listener = null;
-    if (listener) {
-      await new Promise(resolve => listener.close(() => resolve()));
-    }
     await super.teardown();
   }
 };
