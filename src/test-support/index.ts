@@ -9,3 +9,4 @@ export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
+export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
