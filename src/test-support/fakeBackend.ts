@@ -257,11 +257,13 @@ export class FakeBackend {
     req.on('data', chunk => chunks.push(chunk));
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const rawBody = Buffer.concat(chunks).toString('latin1');
       const contentType = String(req.headers['content-type'] ?? '');
+      const multipart = contentType.startsWith('multipart/form-data');
+      // Multipart files are bytes; every other body is UTF-8 text (names in Chinese, emoji).
+      const rawBody = Buffer.concat(chunks).toString(multipart ? 'latin1' : 'utf8');
       let body: any;
       if (rawBody.length > 0) {
-        if (contentType.startsWith('multipart/form-data')) {
+        if (multipart) {
           body = parseMultipart(rawBody, contentType);
         } else {
           try {

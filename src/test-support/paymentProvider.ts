@@ -57,9 +57,8 @@ export const paymentProvider = {
     PAY_CALLS.forEach(name =>
       sdk[name].mockImplementation(async () => replyFor(outcome, name !== 'presentPaymentSheet')),
     );
-    if (outcome === 'processing' || outcome === 'unfinished') {
-      sdk.retrievePaymentIntent.mockImplementation(async () => replyFor(outcome, true));
-    }
+    const settled = outcome === 'processing' || outcome === 'unfinished' ? outcome : 'paid';
+    sdk.retrievePaymentIntent.mockImplementation(async () => replyFor(settled, true));
   },
   /** The sheet's preparation reports this error. */
   failPreparation(message: string) {

@@ -12,7 +12,7 @@ import {
   TIME_RANGE_TYPE,
   TOP_MESSAGE_TYPES,
 } from '../../../core/constants';
-import { navigateToTab } from '../../../core/navigation/helpers';
+import { goBackTo } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -83,6 +83,12 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
     [],
   );
 
+  // Back to the home tabs, on the classes tab, so checkout leaves the stack.
+  const toClassesTab = useCallback(
+    () => goBackTo(navigation, APP_ROUTES.HOME, { screen: APP_ROUTES.ALL_CLASSES }),
+    [navigation],
+  );
+
   const createClasses = useCallback(async () => {
     const requests = listRef.current ?? [];
     const promoId = promoRef.current?.id;
@@ -92,7 +98,7 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
         : createWorkout(composePrivateWorkoutData(requests, promoId)));
       // Only what was paid for and created leaves the booking cart.
       releasePaidPicks(bookingRef.current, requests);
-      navigateToTab(navigation, APP_ROUTES.ALL_CLASSES);
+      toClassesTab();
       showMessage({
         type: TOP_MESSAGE_TYPES.SUCCESS,
         message: vocabulary.SUCCESS_PAYMENT.TITLE,
@@ -100,14 +106,14 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
       });
     } catch (error) {
       logFailure('class creation', error);
-      navigateToTab(navigation, APP_ROUTES.ALL_CLASSES);
+      toClassesTab();
       showMessage({
         type: TOP_MESSAGE_TYPES.DANGER,
         message: vocabulary.FAILED_WORKOUT.TITLE,
         description: vocabulary.FAILED_WORKOUT.DESCRIPTION,
       });
     }
-  }, [isGroup, navigation, vocabulary]);
+  }, [isGroup, toClassesTab, vocabulary]);
 
   const onPaid = useCallback(() => {
     if (paid.current) {
