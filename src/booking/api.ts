@@ -1,12 +1,6 @@
 // The booking calendars' requests. Ids go into paths and queries encoded.
 import { API, ApiEndpoints, withId, withQuery } from '../core/api';
-import type {
-  CalendarPages,
-  Cart,
-  PaymentSheetParams,
-  PromoReply,
-  SportSubType,
-} from './types';
+import type { CalendarPages, Cart, PaymentSheetParams, PromoReply, SportSubType } from './types';
 
 type Id = number | string;
 

@@ -10,9 +10,4 @@ export { makeServerStudent } from './factories/students';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
-export {
-  checkoutState,
-  setCheckoutCoach,
-  CLASS_PRICES,
-  PROMO_CODES,
-} from './backend/checkout';
+export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';

@@ -20,11 +20,32 @@ export type PaymentActions = { card: () => void; wallet: () => void; alipay: () 
 export function getPaymentsItems({ card, wallet, alipay }: PaymentActions): PaymentActionItem[] {
   const ios = Platform.OS === PLATFORM_OS.IOS;
   return [
-    { id: 1, label: 'Buy with card', icon: mark('credit-card-outline', COLORS.APP_BLACK), onPress: card },
+    {
+      id: 1,
+      label: 'Buy with card',
+      icon: mark('credit-card-outline', COLORS.APP_BLACK),
+      onPress: card,
+    },
     ios
-      ? { id: 2, label: 'Buy with', icon: mark('apple', COLORS.BLACK), isApple: true, onPress: wallet }
-      : { id: 2, label: 'Buy with Google Pay', icon: mark('google', COLORS.DARK_RED), onPress: wallet },
-    { id: 4, label: 'Buy with Alipay', icon: mark('alpha-a-box', COLORS.SKY_BLUE), onPress: alipay },
+      ? {
+          id: 2,
+          label: 'Buy with',
+          icon: mark('apple', COLORS.BLACK),
+          isApple: true,
+          onPress: wallet,
+        }
+      : {
+          id: 2,
+          label: 'Buy with Google Pay',
+          icon: mark('google', COLORS.DARK_RED),
+          onPress: wallet,
+        },
+    {
+      id: 4,
+      label: 'Buy with Alipay',
+      icon: mark('alpha-a-box', COLORS.SKY_BLUE),
+      onPress: alipay,
+    },
   ];
 }
 

@@ -79,7 +79,11 @@ describe('the method rows', () => {
 
   it.each([
     ['ios', ['Buy with card', 'Buy with', 'Buy with Alipay'], [undefined, true, undefined]],
-    ['android', ['Buy with card', 'Buy with Google Pay', 'Buy with Alipay'], [undefined, undefined, undefined]],
+    [
+      'android',
+      ['Buy with card', 'Buy with Google Pay', 'Buy with Alipay'],
+      [undefined, undefined, undefined],
+    ],
   ] as const)('on %s', (os, labels, apple) => {
     Platform.OS = os;
     const rows = getPaymentsItems(actions);

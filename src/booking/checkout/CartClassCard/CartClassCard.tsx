@@ -12,7 +12,11 @@ import { ms } from '../../../core/widgets/scale';
 import type { CartItem } from '../../types';
 import styles from './styles';
 
-export type CartClassCardProps = { classData: CartItem; price?: string; onRemovePress?: () => void };
+export type CartClassCardProps = {
+  classData: CartItem;
+  price?: string;
+  onRemovePress?: () => void;
+};
 
 const timeText = (time: CartItem['time']) =>
   Array.isArray(time) ? [time[0], time[time.length - 1]].filter(Boolean).join(' – ') : time ?? '';
@@ -34,7 +38,9 @@ const CartClassCard = ({ classData, price, onRemovePress }: CartClassCardProps) 
             activeOpacity={BUTTONS_ACTIVE_OPACITY}
             onPress={onRemovePress}
             accessibilityRole="button"
-            accessibilityLabel={`${vocabulary.CANCEL}: ${[classData.title, when].filter(Boolean).join(', ')}`}
+            accessibilityLabel={`${vocabulary.CANCEL}: ${[classData.title, when]
+              .filter(Boolean)
+              .join(', ')}`}
             hitSlop={8}
             style={styles.remove}
           >
@@ -46,7 +52,11 @@ const CartClassCard = ({ classData, price, onRemovePress }: CartClassCardProps) 
       {classData.subtitle ? <Text style={styles.subtitle}>{classData.subtitle}</Text> : null}
       {when ? <Text style={styles.when}>{when}</Text> : null}
       <View style={styles.coachRow}>
-        <ImageUrl url={classData.coach?.avatar} containerStyles={styles.avatar} imageStyles={styles.avatar} />
+        <ImageUrl
+          url={classData.coach?.avatar}
+          containerStyles={styles.avatar}
+          imageStyles={styles.avatar}
+        />
         <Text style={styles.coach}>{coach}</Text>
         {price ? <Text style={styles.price}>{price}</Text> : null}
       </View>

@@ -125,9 +125,7 @@ describe('checkout of private classes', () => {
       await openMethods();
       await tap(button('Buy with card'));
 
-      await waitFor(() =>
-        expect(alerts.texts()).toEqual([[ENG.FAILED_PAYMENT.TITLE, message]]),
-      );
+      await waitFor(() => expect(alerts.texts()).toEqual([[ENG.FAILED_PAYMENT.TITLE, message]]));
       alerts.pressOk();
       expect(button('Buy with card')).toBeOnTheScreen();
       expect(fakeBackend.requestsTo('POST', CREATE)).toEqual([]);
@@ -208,7 +206,9 @@ describe('removing classes', () => {
     expect(bodies('DELETE', CART_ITEM)).toEqual([{ id: 'item-1-pick-ana-1', promoId: 'promo-77' }]);
     expect(bodies('POST', CART)[1]).toEqual([expect.objectContaining({ tempId: 'pick-wei-2' })]);
     // The code goes with the cart made anew, so what is shown is what is charged.
-    await waitFor(() => expect(bodies('POST', PROMO)).toEqual([{ value: 'VERANO10' }, { value: 'VERANO10' }]));
+    await waitFor(() =>
+      expect(bodies('POST', PROMO)).toEqual([{ value: 'VERANO10' }, { value: 'VERANO10' }]),
+    );
     expect(await screen.findByText('$36')).toBeOnTheScreen();
     // The line's price and the struck-through total before the code.
     expect(screen.getAllByText('$40')).toHaveLength(2);
@@ -299,9 +299,12 @@ describe('payment preparation and the other methods', () => {
     );
     alerts.pressOk();
     await openMethods();
-    expect(screen.getAllByRole('button').map(node => node.props.accessibilityLabel).slice(-4)).toEqual(
-      ['Buy with card', 'Buy with Google Pay', 'Buy with Alipay', 'Cancel'],
-    );
+    expect(
+      screen
+        .getAllByRole('button')
+        .map(node => node.props.accessibilityLabel)
+        .slice(-4),
+    ).toEqual(['Buy with card', 'Buy with Google Pay', 'Buy with Alipay', 'Cancel']);
     await tap(button('Buy with Google Pay'));
     expect(sdk.isPlatformPaySupported).toHaveBeenCalledWith({ googlePay: { testEnv: false } });
     expect(sdk.confirmPlatformPayPayment).toHaveBeenCalledWith(checkoutState.intents[0].secret, {

@@ -276,9 +276,7 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
         </Text>
         <View style={styles.amounts}>
           <Text style={styles.bold}>{`$${cart.amount ?? 0}`}</Text>
-          {cart.fullAmount ? (
-            <Text style={styles.fullAmount}>{`$${cart.fullAmount}`}</Text>
-          ) : null}
+          {cart.fullAmount ? <Text style={styles.fullAmount}>{`$${cart.fullAmount}`}</Text> : null}
         </View>
       </View>
       <TouchableOpacity

@@ -22,9 +22,12 @@ const pick = (tempId: string, coachId: number, date: string, studentId?: number 
     type: 'privateClass',
     workoutData: { sport_type: [{ id: 1 }] },
     ...(studentId === undefined ? {} : { studentId }),
-  }) as BookedClass;
+  } as BookedClass);
 
-const PICKS = [pick('lunes-ana', 71, '2027-03-15', null), pick('martes-wei', 72, '2027-03-16', 9001)];
+const PICKS = [
+  pick('lunes-ana', 71, '2027-03-15', null),
+  pick('martes-wei', 72, '2027-03-16', 9001),
+];
 const BREAKS = [
   { breakId: 42, date: '2027-03-15', coachId: 71, studentId: null },
   { breakId: 43, date: '2027-03-16', coachId: 72, studentId: 9001 },
@@ -99,27 +102,38 @@ describe('the booking cart after checkout', () => {
       'lunes-ana,martes-wei',
       '42,43',
     ],
-    ['a failed creation', { workoutData: PICKS.map(requestOf) }, false, 'lunes-ana,martes-wei', '42,43'],
-  ])('%s leaves only the picks it did not create', async (_case, params, created, picks, breaks) => {
-    if (!created) {
-      fakeBackend.fail('POST', CREATE, { status: 500 });
-    }
-    await checkout(params);
-    await openMethods();
-    await tap(button('Buy with card'));
+    [
+      'a failed creation',
+      { workoutData: PICKS.map(requestOf) },
+      false,
+      'lunes-ana,martes-wei',
+      '42,43',
+    ],
+  ])(
+    '%s leaves only the picks it did not create',
+    async (_case, params, created, picks, breaks) => {
+      if (!created) {
+        fakeBackend.fail('POST', CREATE, { status: 500 });
+      }
+      await checkout(params);
+      await openMethods();
+      await tap(button('Buy with card'));
 
-    expect(await screen.findByText(`tab: ${'All Classes'}`)).toBeOnTheScreen();
-    expect(screen.getByText(`picks: ${picks}`)).toBeOnTheScreen();
-    expect(screen.getByText(`breaks: ${breaks}`)).toBeOnTheScreen();
-    const path = params.classType ? CREATE_GROUP : CREATE;
-    expect(fakeBackend.requestsTo('POST', path)).toHaveLength(1);
-  });
+      expect(await screen.findByText(`tab: ${'All Classes'}`)).toBeOnTheScreen();
+      expect(screen.getByText(`picks: ${picks}`)).toBeOnTheScreen();
+      expect(screen.getByText(`breaks: ${breaks}`)).toBeOnTheScreen();
+      const path = params.classType ? CREATE_GROUP : CREATE;
+      expect(fakeBackend.requestsTo('POST', path)).toHaveLength(1);
+    },
+  );
 
   it('removing a line takes its pick out of the booking cart', async () => {
     await checkout({ workoutData: PICKS.map(requestOf) });
     await tap(screen.getAllByRole('button', { name: /^Cancel: / })[0]);
     await tap(screen.getByText(ENG.YES));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Cancel: / })).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Cancel: / })).toHaveLength(1),
+    );
     await tap(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('picks: martes-wei')).toBeOnTheScreen();
     expect(screen.getByText('breaks: 42,43')).toBeOnTheScreen();

@@ -14,7 +14,11 @@ export type ActionSheetProps = {
   onCancel?: () => void;
 };
 
-const ActionSheet = ({ actionItems = [], isVisible = false, onCancel = () => {} }: ActionSheetProps) => (
+const ActionSheet = ({
+  actionItems = [],
+  isVisible = false,
+  onCancel = () => {},
+}: ActionSheetProps) => (
   <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => {}}>
     <View style={styles.backdrop}>
       <View style={styles.group}>
