@@ -43,13 +43,22 @@ export function setCheckoutCoach(
   checkoutState.coaches.set(String(coachId), { avatar: null, ...coach });
 }
 
-function itemOf(line: Line, index: number): Item {
+function coachOf(backend: FakeBackend, coachId: unknown) {
+  const named = checkoutState.coaches.get(String(coachId));
+  if (named) {
+    return named;
+  }
+  const profile = [...backend.profiles.values()].find(
+    entry => String(entry.id) === String(coachId),
+  );
+  return profile
+    ? { name: profile.name, surname: profile.surname, avatar: profile.avatar ?? null }
+    : { name: 'Coach', surname: String(coachId), avatar: null };
+}
+
+function itemOf(backend: FakeBackend, line: Line, index: number): Item {
   const [date, time] = String(line.startTime ?? '').split(' ');
-  const coach = checkoutState.coaches.get(String(line.trainer_id)) ?? {
-    name: 'Coach',
-    surname: String(line.trainer_id),
-    avatar: null,
-  };
+  const coach = coachOf(backend, line.trainer_id);
   const group = line.groupId !== undefined;
   return {
     id: `item-${index + 1}-${line.tempId}`,
@@ -98,7 +107,7 @@ export function installCheckoutRoutes(backend: FakeBackend): void {
       return badRequest('A list of classes is required');
     }
     const cart = account(sub);
-    cart.items = req.body.map(itemOf);
+    cart.items = req.body.map((line: Line, index: number) => itemOf(backend, line, index));
     return cartOf(cart);
   });
 
