@@ -2,6 +2,7 @@
 // intents for the cart's amount, and the classes created once paid. Everything is recorded.
 import type { FakeBackend } from '../fakeBackend';
 import { badRequest } from './replies';
+import { SPORT_TYPES } from './catalogue';
 
 type Line = Record<string, any>;
 type Item = Record<string, any> & { id: string; tempId: string; amount: number };
@@ -43,6 +44,18 @@ export function setCheckoutCoach(
   checkoutState.coaches.set(String(coachId), { avatar: null, ...coach });
 }
 
+// The four quarter-hour slots of a class starting at "HH:mm".
+function slotsFrom(start: string | undefined): string[] {
+  const [hours, minutes] = String(start ?? '00:00')
+    .split(':')
+    .map(Number);
+  return [0, 15, 30, 45].map(offset => {
+    const total = hours * 60 + minutes + offset;
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${pad(Math.floor(total / 60) % 24)}:${pad(total % 60)}`;
+  });
+}
+
 function coachOf(backend: FakeBackend, coachId: unknown) {
   const named = checkoutState.coaches.get(String(coachId));
   if (named) {
@@ -65,10 +78,10 @@ function itemOf(backend: FakeBackend, line: Line, index: number): Item {
     tempId: String(line.tempId),
     amount: CLASS_PRICES[line.discount_type ?? 'none'] ?? CLASS_PRICES.none,
     title: group ? 'Group training' : 'Private training',
-    subtitle: `Sport ${line.sport_type_id}`,
+    subtitle: SPORT_TYPES.find(sport => sport.id === line.sport_type_id)?.name ?? '',
     type: group ? 'Group' : 'Private',
     date,
-    time: [time],
+    time: slotsFrom(time),
     coach: { id: line.trainer_id, ...coach },
     students: [],
     discountType: line.discount_type ?? null,

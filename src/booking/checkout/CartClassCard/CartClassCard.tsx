@@ -18,8 +18,8 @@ export type CartClassCardProps = {
   onRemovePress?: () => void;
 };
 
-const timeText = (time: CartItem['time']) =>
-  Array.isArray(time) ? [time[0], time[time.length - 1]].filter(Boolean).join(' – ') : time ?? '';
+// A class travels as its four quarter-hour slots; the card names when it starts.
+const timeText = (time: CartItem['time']) => (Array.isArray(time) ? time[0] ?? '' : time ?? '');
 
 const CartClassCard = ({ classData, price, onRemovePress }: CartClassCardProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
