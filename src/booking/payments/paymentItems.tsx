@@ -1,19 +1,14 @@
 // The payment-method rows for this platform, and the class-creation bodies sent once paid.
 import React from 'react';
 import { Platform } from 'react-native';
-import MaterialDesignIcons, {
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
 
 import { PLATFORM_OS } from '../../core/constants';
-import { COLORS } from '../../core/theme';
+import { COLORS, Icon, type IconName } from '../../core/theme';
 import type { PaymentActionItem, WorkoutRequest } from '../types';
 import type { PromoId } from '../api';
 
 const MARK_SIZE = 24;
-const mark = (name: MaterialDesignIconsIconName, color: string) => (
-  <MaterialDesignIcons name={name} size={MARK_SIZE} color={color} />
-);
+const mark = (name: IconName, color: string) => <Icon name={name} size={MARK_SIZE} color={color} />;
 
 export type PaymentActions = { card: () => void; wallet: () => void; alipay: () => void };
 

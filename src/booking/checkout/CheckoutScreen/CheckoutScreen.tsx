@@ -2,7 +2,6 @@
 // promo code or drop classes, pays through the method sheet, and the classes are then created.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, TouchableOpacity, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { showMessage } from 'react-native-flash-message';
 
 import {
@@ -16,7 +15,7 @@ import { goBackTo } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { MainButton, NavigationHeader } from '../../../core/widgets';
 import {
@@ -286,7 +285,7 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
         onPress={() => navigation.navigate(APP_ROUTES.COACHES, { isCheckout: true })}
         style={styles.addClass}
       >
-        <MaterialDesignIcons name="plus-circle-outline" size={24} color={COLORS.SKY_BLUE} />
+        <Icon name="plus-circle-outline" size={24} color={COLORS.SKY_BLUE} />
         <Text style={styles.addClassText}>{vocabulary.ADD_CLASS}</Text>
       </TouchableOpacity>
       <FlatList

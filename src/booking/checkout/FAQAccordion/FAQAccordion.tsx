@@ -1,10 +1,9 @@
 // Three short questions; at most one answer is open.
 import React, { useState } from 'react';
 import { LayoutAnimation, Platform, TouchableOpacity, UIManager, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { BUTTONS_ACTIVE_OPACITY, PLATFORM_OS } from '../../../core/constants';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import styles from './styles';
 
@@ -53,7 +52,7 @@ const FAQAccordion = () => {
               style={styles.question}
             >
               <Text style={styles.questionText}>{question}</Text>
-              <MaterialDesignIcons
+              <Icon
                 name={expanded ? 'chevron-up' : 'chevron-down'}
                 size={24}
                 color={COLORS.APP_BLACK}
