@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
 import { checkoutState, fakeBackend, paymentProvider } from '../../../test-support';
 import {
@@ -251,6 +252,40 @@ describe('removing classes', () => {
     await tap(button('Buy with card'));
     await screen.findByText(ENG.SUCCESS_PAYMENT.TITLE);
     expect(bodies('POST', CREATE)[0].data).toHaveLength(2);
+  });
+});
+
+describe('the rest of the screen', () => {
+  it('opens the coaches list for one more class, whose back comes here again', async () => {
+    await openCheckout();
+    await tap(button(ENG.ADD_CLASS));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Checkout', 'Coaches']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isCheckout: true });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Checkout']));
+    expect(screen.getByText('$85.5')).toBeOnTheScreen();
+
+    // Leaving by the header's back sends nothing.
+    await tap(button('Back'));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
+    expect(fakeBackend.requestsTo('DELETE', CART_ITEM)).toEqual([]);
+    expect(fakeBackend.requestsTo('POST', CREATE)).toEqual([]);
+    expect(bodies('POST', CART)).toHaveLength(1);
+  });
+
+  it('opens at most one answer at a time', async () => {
+    await openCheckout();
+    const answer = /^Every private training lasts 60 minutes/;
+    const question = (text: string) => button(text);
+    await tap(question('How long is a private training?'));
+    expect(screen.getByText(answer)).toBeOnTheScreen();
+    await tap(question('How do I join my training?'));
+    expect(screen.queryByText(answer)).toBeNull();
+    expect(
+      screen.getByText(/^The join button appears in your account 5 minutes/),
+    ).toBeOnTheScreen();
+    await tap(question('How do I join my training?'));
+    expect(screen.queryByText(/^The join button appears/)).toBeNull();
   });
 });
 
