@@ -112,3 +112,13 @@ export async function openMethods() {
   await tap(button(ENG.CHECKOUT_HEADER_TITLE));
   await screen.findByRole('button', { name: 'Buy with card' });
 }
+
+/**
+ * Finds a flash message, then lets it finish appearing while the app is still mounted: the library
+ * starts its hide timer only then, and a timer started after unmount outlives the test file.
+ */
+export async function flashShown(text: string) {
+  const element = await screen.findByText(text);
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
+  return element;
+}

@@ -13,6 +13,7 @@ import {
   PROMO,
   SHEET,
   applyCode,
+  flashShown,
   button,
   openCheckout,
   openMethods,
@@ -81,7 +82,7 @@ describe('checkout of private classes', () => {
     await openMethods();
     await tap(button('Buy with card'));
 
-    expect(await screen.findByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+    expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
     expect(screen.getByText(ENG.SUCCESS_PAYMENT.DESCRIPTION)).toBeOnTheScreen();
     expect(sdk.presentPaymentSheet).toHaveBeenCalledTimes(1);
     expect(sdk.retrievePaymentIntent).toHaveBeenCalledWith(checkoutState.intents[1].secret);
@@ -135,7 +136,7 @@ describe('checkout of private classes', () => {
       // The payer tries again and it goes through.
       paymentProvider.answer('paid');
       await tap(button('Buy with card'));
-      expect(await screen.findByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+      expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
       expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(1);
     },
   );
@@ -169,7 +170,7 @@ describe('checkout of private classes', () => {
     expect(screen.getByTestId('checkout-loading')).toBeOnTheScreen();
     expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
     release();
-    expect(await screen.findByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+    expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
     expect(sdk.presentPaymentSheet).toHaveBeenCalledTimes(1);
     expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(1);
   });
@@ -179,7 +180,7 @@ describe('checkout of private classes', () => {
     fakeBackend.fail('POST', CREATE, { status: 500, message: 'DB down' });
     await openMethods();
     await tap(button('Buy with card'));
-    expect(await screen.findByText(ENG.FAILED_WORKOUT.TITLE)).toBeOnTheScreen();
+    expect(await flashShown(ENG.FAILED_WORKOUT.TITLE)).toBeOnTheScreen();
     expect(screen.getByText(ENG.FAILED_WORKOUT.DESCRIPTION)).toBeOnTheScreen();
     expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
     expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
@@ -226,7 +227,7 @@ describe('removing classes', () => {
 
     await openMethods();
     await tap(button('Buy with card'));
-    await screen.findByText(ENG.SUCCESS_PAYMENT.TITLE);
+    await flashShown(ENG.SUCCESS_PAYMENT.TITLE);
     expect(bodies('POST', CREATE)).toEqual([
       { promoId: 'promo-77', data: [expect.objectContaining({ student_id: CHILD_ID })] },
     ]);
@@ -250,7 +251,7 @@ describe('removing classes', () => {
     expect(bodies('POST', CART)).toHaveLength(1);
     await openMethods();
     await tap(button('Buy with card'));
-    await screen.findByText(ENG.SUCCESS_PAYMENT.TITLE);
+    await flashShown(ENG.SUCCESS_PAYMENT.TITLE);
     expect(bodies('POST', CREATE)[0].data).toHaveLength(2);
   });
 });
@@ -351,7 +352,7 @@ describe('payment preparation and the other methods', () => {
         billingAddressConfig: { format: 'FULL', isRequired: false, isPhoneNumberRequired: false },
       },
     });
-    expect(await screen.findByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+    expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
   });
 
   it('without Google Pay on the phone its row does nothing at all', async () => {
@@ -373,7 +374,7 @@ describe('payment preparation and the other methods', () => {
     expect(sdk.confirmPayment).toHaveBeenCalledWith(checkoutState.intents[0].secret, {
       paymentMethodType: 'Alipay',
     });
-    expect(await screen.findByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+    expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
   });
 });
 
@@ -387,7 +388,7 @@ describe('group checkout', () => {
     ]);
     await openMethods();
     await tap(button('Buy with card'));
-    await screen.findByText(ENG.SUCCESS_PAYMENT.TITLE);
+    await flashShown(ENG.SUCCESS_PAYMENT.TITLE);
     expect(fakeBackend.requestsTo('POST', CREATE)).toEqual([]);
     expect(bodies('POST', CREATE_GROUP)).toEqual([
       {
