@@ -35,7 +35,11 @@ type Route = { method: string; pattern: RegExp; handler: Handler; public: boolea
 
 export type SocketEmit = { event: string; args: unknown[]; sub: string };
 
-function parseMultipart(raw: string, contentType: string) {
+// Split byte for byte (latin1 keeps one character per byte, so file sizes are exact); field texts are
+// then read as the UTF-8 they were sent in.
+function parseMultipart(bytes: Buffer, contentType: string) {
+  const raw = bytes.toString('latin1');
+  const utf8 = (text: string) => Buffer.from(text, 'latin1').toString('utf8');
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!match) {
     return { fields: {}, files: {} };
@@ -53,12 +57,12 @@ function parseMultipart(raw: string, contentType: string) {
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       files[name] = {
-        filename,
+        filename: utf8(filename),
         type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
         size: value.length,
       };
     } else {
-      fields[name] = value;
+      fields[utf8(name)] = utf8(value);
     }
   }
   return { fields, files };
@@ -257,12 +261,13 @@ export class FakeBackend {
     req.on('data', chunk => chunks.push(chunk));
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const rawBody = Buffer.concat(chunks).toString('latin1');
+      const bytes = Buffer.concat(chunks);
+      const rawBody = bytes.toString('utf8');
       const contentType = String(req.headers['content-type'] ?? '');
       let body: any;
       if (rawBody.length > 0) {
         if (contentType.startsWith('multipart/form-data')) {
-          body = parseMultipart(rawBody, contentType);
+          body = parseMultipart(bytes, contentType);
         } else {
           try {
             body = JSON.parse(rawBody);
