@@ -1,6 +1,7 @@
 // The one REST client. Stateless: every call makes its own HTTP client with a fresh token.
 import axios, { AxiosResponse, Method } from 'axios';
 import { BASE_URL } from '../config';
+import { REQUEST_TIMEOUT } from '../constants';
 import { getAccessToken } from '../sdk/identity';
 
 export type ApiRequestOptions = {
@@ -17,7 +18,7 @@ export type ApiErrorResponse =
   | AxiosResponse<{ message?: string } & Record<string, any>>
   | undefined;
 
-export const DEFAULT_TIMEOUT = 30000;
+export const DEFAULT_TIMEOUT = REQUEST_TIMEOUT;
 
 const hasBody = (data: unknown) =>
   !(data === undefined || data === null || data === false || data === 0 || data === '');

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import InAppBrowser from 'react-native-inappbrowser-reborn';
 
+import { REQUEST_TIMEOUT } from '../../../core/constants';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
 import { fakeIdentity, givenUser, IDENTITY_ERRORS } from '../../../test-support';
@@ -63,6 +64,27 @@ describe('sign-in with e-mail', () => {
       expectNoSecretsLogged(['password123']);
     },
   );
+
+  it('ends the spinner with a network error when the provider never answers', async () => {
+    fakeIdentity.addAccount('skater@example.com', 'password123');
+    jest.spyOn(fakeIdentity.sdk, 'signIn').mockImplementationOnce(() => new Promise(() => {}));
+    await startSignedOutOn('Sign In');
+    await fillIn(ENG.EMAIL, 'skater@example.com');
+    await fillIn(ENG.PASSWORD, 'password123');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await press(button(ENG.LOGIN_BUTTON_TITLE));
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 1));
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      expect(screen.queryByText('A network error has occurred.')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('A network error has occurred.')).toBeOnTheScreen();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('keeps "Login" disabled while the e-mail has no domain part', async () => {
     await startSignedOutOn('Sign In');
