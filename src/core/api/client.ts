@@ -1,5 +1,5 @@
 // The one REST client. Stateless: every call makes its own HTTP client with a fresh token.
-import axios, { AxiosResponse, Method } from 'axios';
+import axios, { type AxiosAdapter, AxiosResponse, Method } from 'axios';
 import { BASE_URL } from '../config';
 import { REQUEST_TIMEOUT } from '../constants';
 import { getAccessToken } from '../sdk/identity';
@@ -22,6 +22,13 @@ export const DEFAULT_TIMEOUT = REQUEST_TIMEOUT;
 
 const hasBody = (data: unknown) =>
   !(data === undefined || data === null || data === false || data === 0 || data === '');
+
+// axios's XHR adapter (the one a device uses) drops Content-Type from a request without a body. An
+// empty text keeps the header and still sends nothing. Chosen per call as axios itself chooses.
+const keepContentType: AxiosAdapter = config =>
+  axios.getAdapter('xhr')({ ...config, data: config.data ?? '' });
+
+const deviceAdapter = () => (typeof XMLHttpRequest !== 'undefined' ? keepContentType : undefined);
 
 async function request<T>(
   method: Method,
@@ -47,6 +54,7 @@ async function request<T>(
   try {
     const client = axios.create({
       baseURL: BASE_URL,
+      adapter: deviceAdapter(),
       timeout: options.timeout || DEFAULT_TIMEOUT,
       headers,
     });

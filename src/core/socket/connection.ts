@@ -22,10 +22,7 @@ function putHeader(socket: Socket, token: string): void {
 
 /** The delay before retry number `attempt` (from 0), by the client's own back-off settings. */
 function backOffDelay(manager: Manager, attempt: number): number {
-  const base = Math.min(
-    manager.reconnectionDelay() * 2 ** attempt,
-    manager.reconnectionDelayMax(),
-  );
+  const base = Math.min(manager.reconnectionDelay() * 2 ** attempt, manager.reconnectionDelayMax());
   const jitter = manager.randomizationFactor() * (Math.random() * 2 - 1);
   return Math.round(base * (1 + jitter));
 }
