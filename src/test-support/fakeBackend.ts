@@ -77,7 +77,7 @@ export class FakeBackend {
   private server: http.Server | null = null;
   private io: SocketServer | null = null;
   private hanging = new Set<http.ServerResponse>();
-  private held = new Map<string, Array<() => void>>();
+  private held = new Map<string, { sub?: string; queue: Array<() => void> }>();
   port = 0;
 
   constructor() {
@@ -127,15 +127,18 @@ export class FakeBackend {
 
   /**
    * Holds the answers of a route until the returned function is called; they are then answered
-   * normally, in order. Lets a test look at the app while a request is in flight.
+   * normally, in order. Lets a test look at the app while a request is in flight. With `sub`, only
+   * that account's requests are held.
    */
-  hold(method: string, path: string): () => void {
+  hold(method: string, path: string, { sub }: { sub?: string } = {}): () => void {
     const key = `${method.toUpperCase()} ${path}`;
-    this.held.set(key, []);
+    const held = { sub, queue: [] as Array<() => void> };
+    this.held.set(key, held);
     return () => {
-      const queue = this.held.get(key) ?? [];
-      this.held.delete(key);
-      queue.forEach(answer => answer());
+      if (this.held.get(key) === held) {
+        this.held.delete(key);
+      }
+      held.queue.forEach(answer => answer());
     };
   }
 
@@ -304,10 +307,10 @@ export class FakeBackend {
   }
 
   private respond(req: RecordedRequest, res: http.ServerResponse) {
-    const queue = this.held.get(`${req.method} ${req.path}`);
-    if (queue) {
+    const held = this.held.get(`${req.method} ${req.path}`);
+    if (held && (!held.sub || held.sub === this.subOf(req.headers.authorization))) {
       this.hanging.add(res);
-      queue.push(() => {
+      held.queue.push(() => {
         this.hanging.delete(res);
         this.respond(req, res);
       });

@@ -92,3 +92,15 @@ export const serverMessage = (error: unknown): string | undefined => {
     ? data.message
     : undefined;
 };
+
+/**
+ * The record of a reply. A 2xx reply that is not a JSON record (a proxy's HTML page, say) is thrown as
+ * the failed response it is, never read as an empty record.
+ */
+export function recordOf<T extends object = Record<string, any>>(response: ApiResponse): T {
+  const { data } = response;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw response satisfies ApiErrorResponse;
+  }
+  return data as T;
+}

@@ -1,4 +1,4 @@
-import { API, ApiEndpoints, serverMessage } from '../api';
+import { API, ApiEndpoints, recordOf, serverMessage } from '../api';
 import { ANALYTICS_EVENTS } from '../constants';
 import { sendAnalytics } from '../helpers';
 import { pushLogin } from '../sdk/push';
@@ -70,35 +70,62 @@ const logProfileFailure = (error: unknown) => {
 
 export const fetchUserProfile =
   (options: { withLanguage?: boolean } = {}): AppThunk<Promise<void>> =>
-  async dispatch => {
+  async (dispatch, _getState, session) => {
     const { withLanguage } = { withLanguage: false, ...options };
+    const { signOuts } = session;
+    const load = ++session.profileLoads;
+    // A reply for an ended sign-in, or one overtaken by a later load, is someone else's news.
+    const stale = () => session.signOuts !== signOuts || session.profileLoads !== load;
     dispatch(getUserProfileRequest());
     try {
       const response = await API.get(ApiEndpoints.GET_PROFILE);
-      dispatch(getUserProfileSuccess(normilizeProfile(response.data)));
+      if (stale()) {
+        return;
+      }
+      dispatch(getUserProfileSuccess(normilizeProfile(recordOf(response))));
       if (withLanguage) {
         setLanguageRequest();
       }
     } catch (error) {
-      dispatch(getUserProfileFailure(logProfileFailure(error)));
+      const message = logProfileFailure(error);
+      if (!stale()) {
+        dispatch(getUserProfileFailure(message));
+      }
     }
   };
 
-export const initFetchUserProfile = (): AppThunk<Promise<void>> => async dispatch => {
-  try {
-    const response = await API.get(ApiEndpoints.GET_PROFILE);
-    const profile = normilizeProfile(response.data);
-    dispatch(getUserProfileSuccess(profile));
-    pushLogin(String(profile.id), profile.email ? String(profile.email) : undefined);
-    setLanguageRequest();
-    dispatch(signIn());
-  } catch (error) {
-    dispatch(getUserProfileFailure(logProfileFailure(error)));
-    identity.signOut().catch(signOutError => console.warn('sign-out failed', String(signOutError)));
-  } finally {
-    dispatch(appInitEnd());
-  }
-};
+export const initFetchUserProfile =
+  (): AppThunk<Promise<void>> => async (dispatch, _getState, session) => {
+    const { signOuts } = session;
+    // Any reload still under way is older than this one.
+    session.profileLoads += 1;
+    // Signed out while it loaded: nothing of it may reach, or sign out, the next sign-in.
+    const ended = () => session.signOuts !== signOuts;
+    try {
+      const response = await API.get(ApiEndpoints.GET_PROFILE);
+      if (ended()) {
+        return;
+      }
+      const profile = normilizeProfile(recordOf(response));
+      dispatch(getUserProfileSuccess(profile));
+      if (profile.id !== undefined && profile.id !== null) {
+        pushLogin(String(profile.id), profile.email ? String(profile.email) : undefined);
+      }
+      setLanguageRequest();
+      dispatch(signIn());
+    } catch (error) {
+      const message = logProfileFailure(error);
+      if (ended()) {
+        return;
+      }
+      dispatch(getUserProfileFailure(message));
+      identity
+        .signOut()
+        .catch(signOutError => console.warn('sign-out failed', String(signOutError)));
+    } finally {
+      dispatch(appInitEnd());
+    }
+  };
 
 export const socketDisconnect = (): AppThunk<void> => (dispatch, getState) => {
   getState().app.socket?.disconnect();
