@@ -34,6 +34,10 @@ export function toSportInfoItem(sport: SelectedSport): SportInfoItem {
 export const toSportInfoItems = (sports: SelectedSport[]): SportInfoItem[] =>
   sports.map(toSportInfoItem);
 
+// The server's own text, so a date nobody touched goes back exactly as it came.
+const storedBirthDate = (age: string | null | undefined): string | null =>
+  age && birthDateFromAge(age) ? age : null;
+
 export function studentInfoFromProfile(student: ProfileStudent): StudentInfo {
   return {
     id: student.id,
@@ -41,7 +45,7 @@ export function studentInfoFromProfile(student: ProfileStudent): StudentInfo {
     firstname: student.name ?? '',
     lastname: student.surname ?? '',
     gender: student.gender ?? null,
-    birthDate: birthDateFromAge(student.age),
+    birthDate: storedBirthDate(student.age),
     sports: (student.student_sport_info ?? []).map(selectedSportFromInfo),
   };
 }
@@ -54,7 +58,7 @@ export function userInfoFromProfile(profile: UserProfile): UserInfoData {
     lastname: profile.surname ?? '',
     timezone: profile.timeZone ?? null,
     gender: profile.gender ?? null,
-    birthDate: birthDateFromAge(profile.age),
+    birthDate: storedBirthDate(profile.age),
     sports: (profile.user_sports_info ?? []).map(selectedSportFromInfo),
     students: (profile.students ?? []).map(studentInfoFromProfile),
   };
