@@ -17,14 +17,14 @@ const DeleteAccount = () => {
   const [email, setEmail] = useState('');
   const deleting = useRef(false);
 
-  // The e-mail goes as typed, empty included: the backend decides.
+  // The e-mail goes without surrounding spaces, empty included: the backend decides.
   const deleteAccount = async () => {
     if (deleting.current) {
       return;
     }
     deleting.current = true;
     try {
-      await API.delete(ApiEndpoints.DELETE_PROFILE, { email });
+      await API.delete(ApiEndpoints.DELETE_PROFILE, { email: email.trim() });
       signOut().catch(error => console.warn('sign-out failed', (error as Error)?.name));
       showMessage({
         type: TOP_MESSAGE_TYPES.SUCCESS,

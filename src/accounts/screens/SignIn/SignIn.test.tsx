@@ -86,6 +86,17 @@ describe('sign-in with e-mail', () => {
     }
   });
 
+  it('checks and sends the e-mail without the spaces around it', async () => {
+    const { account, password } = givenUser({ role: 'student' });
+    const signIn = jest.spyOn(fakeIdentity.sdk, 'signIn');
+    await startSignedOutOn('Sign In');
+    await fillIn(ENG.EMAIL, `  ${account.email} `);
+    await fillIn(ENG.PASSWORD, password);
+    expect(screen.queryByText(ENG.INVALID_EMAIL)).toBeNull();
+    await pressAndWaitFor(ENG.LOGIN_BUTTON_TITLE, 'Main');
+    expect(signIn).toHaveBeenCalledWith({ username: account.email, password });
+  });
+
   it('keeps "Login" disabled while the e-mail has no domain part', async () => {
     await startSignedOutOn('Sign In');
     await fillIn(ENG.EMAIL, 'skater@');

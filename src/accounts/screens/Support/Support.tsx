@@ -40,7 +40,7 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
     };
   }, []);
 
-  const canSend = message !== '' && email !== '' && sportTypeId !== null;
+  const canSend = message !== '' && email.trim() !== '' && sportTypeId !== null;
 
   const onSend = async () => {
     if (sending.current) {
@@ -49,7 +49,11 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
     sending.current = true;
     setLoading(true);
     try {
-      await API.post(ApiEndpoints.SEND_EMAIL_SUPPORT, { sportTypeId, message, email });
+      await API.post(ApiEndpoints.SEND_EMAIL_SUPPORT, {
+        sportTypeId,
+        message,
+        email: email.trim(),
+      });
       dispatch(
         showModal({
           modalType: MODAL_TYPE_NAMES.DEFAULT,
