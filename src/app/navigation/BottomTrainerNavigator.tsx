@@ -3,7 +3,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import type { TrainerTabsParamList } from '../../core/navigation/types';
-import { trainerTabScreens } from '../../core/navigation/screens';
+import { trainerTabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<TrainerTabsParamList>();
 

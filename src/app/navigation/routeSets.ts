@@ -1,11 +1,11 @@
 // The three route sets of the root stack, in their order. The first screen is each set's start.
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import BottomUserNavigator from '../../home/navigation/BottomUserNavigator';
-import BottomTrainerNavigator from '../../classes/navigation/BottomTrainerNavigator';
-import { APP_ROUTES } from './routes';
+import BottomUserNavigator from './BottomUserNavigator';
+import BottomTrainerNavigator from './BottomTrainerNavigator';
+import { APP_ROUTES } from '../../core/navigation/routes';
 import { screens } from './screens';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '../../core/navigation/types';
 
 export type RouteEntry = {
   name: RootRouteName;

@@ -1,15 +1,15 @@
 // Turns identity events into store actions: sign-in loads the profile, sign-out tears the session down.
 import BootSplash from 'react-native-bootsplash';
-import { currentAuthenticatedUser, listenAuthEvents, type AuthEvent } from '../sdk/identity';
-import { pushLogout } from '../sdk/push';
-import { AS_VARIABLES, removeASData } from '../storage';
+import { currentAuthenticatedUser, listenAuthEvents, type AuthEvent } from '../core/sdk/identity';
+import { pushLogout } from '../core/sdk/push';
+import { AS_VARIABLES, removeASData } from '../core/storage';
 import {
   appInitEnd,
   initFetchUserProfile,
   signOut,
   socketDisconnect,
   type AppStore,
-} from '../store';
+} from '../core/store';
 
 export class AmplifyBridge {
   store: AppStore;

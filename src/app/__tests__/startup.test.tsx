@@ -13,11 +13,11 @@ import {
   receiveUrl,
   renderApp,
   setLaunchUrl,
-} from '../../../test-support';
-import { currentRoute } from '../../navigation/navigationRef';
-import { initialUserState } from '../../store';
-import { getASData, storeASData } from '../../storage';
-import { MAX_FONT_SCALE, Text, TextInput } from '../../typography';
+} from '../../test-support';
+import { currentRoute } from '../../core/navigation/navigationRef';
+import { initialUserState } from '../../core/store';
+import { getASData, storeASData } from '../../core/storage';
+import { MAX_FONT_SCALE, Text, TextInput } from '../../core/typography';
 
 const PROFILE = '/api/v1/users/get-profile';
 const LANGUAGE = '/api/v1/language/set-language';

@@ -8,9 +8,9 @@ import {
   renderApp,
   setLaunchUrl,
 } from '../../../test-support';
-import { storeASData } from '../../storage';
-import { BASE_URL } from '../../config';
-import { currentRoute, navigationRef } from '../navigationRef';
+import { storeASData } from '../../../core/storage';
+import { BASE_URL } from '../../../core/config';
+import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 
 const signOut = () =>
   act(async () => {

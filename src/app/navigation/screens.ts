@@ -1,31 +1,33 @@
 // Which component serves each route. A feature replaces its placeholders here when it lands.
 import type React from 'react';
-import PlaceholderScreen from './PlaceholderScreen';
-import AccountSettings from '../../accounts/screens/AccountSettings';
-import Ballet from '../../accounts/screens/Ballet';
-import ChangePassword from '../../accounts/screens/ChangePassword';
-import ChildsProfiles from '../../accounts/screens/ChildsProfiles';
-import CreateNewPassword from '../../accounts/screens/CreateNewPassword';
-import DeleteAccount from '../../accounts/screens/DeleteAccount';
-import FigureSkating from '../../accounts/screens/FigureSkating';
-import Fitness from '../../accounts/screens/Fitness';
-import ForgotPassword from '../../accounts/screens/ForgotPassword';
-import Hockey from '../../accounts/screens/Hockey';
-import Language from '../../accounts/screens/Language';
-import MainScreen from '../../home/screens/MainScreen';
-import NameSetup from '../../accounts/screens/NameSetup';
-import Notifications from '../../accounts/screens/Notifications';
-import PersonalProfile from '../../accounts/screens/PersonalProfile';
-import SelectLanguage from '../../accounts/screens/SelectLanguage';
-import SelectSport from '../../accounts/screens/SelectSport';
-import SelectStudent from '../../accounts/screens/SelectStudent';
-import SignIn from '../../accounts/screens/SignIn';
-import SignUp from '../../accounts/screens/SignUp';
-import Support from '../../accounts/screens/Support';
-import UserInfo from '../../accounts/screens/UserInfo';
-import UserOtherPersonalInfo from '../../accounts/screens/UserOtherPersonalInfo';
-import UserPersonalInfo from '../../accounts/screens/UserPersonalInfo';
-import type { RootRouteName } from './types';
+import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
+import {
+  AccountSettings,
+  Ballet,
+  ChangePassword,
+  ChildsProfiles,
+  CreateNewPassword,
+  DeleteAccount,
+  FigureSkating,
+  Fitness,
+  ForgotPassword,
+  Hockey,
+  Language,
+  NameSetup,
+  Notifications,
+  PersonalProfile,
+  SelectLanguage,
+  SelectSport,
+  SelectStudent,
+  SignIn,
+  SignUp,
+  Support,
+  UserInfo,
+  UserOtherPersonalInfo,
+  UserPersonalInfo,
+} from '../../accounts';
+import { MainScreen } from '../../home';
+import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;
 const NOT_BUILT: Screen = PlaceholderScreen;

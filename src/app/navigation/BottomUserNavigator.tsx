@@ -3,7 +3,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import type { UserTabsParamList } from '../../core/navigation/types';
-import { userTabScreens } from '../../core/navigation/screens';
+import { userTabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<UserTabsParamList>();
 

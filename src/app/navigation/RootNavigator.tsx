@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BookedClassProvider, useBookedClasses } from '../../booking';
-import { LANGUAGES, ROLES, type LanguageCode } from '../constants';
-import { LoadingModal } from '../dialogs';
-import { openSocketConnection } from '../socket';
-import { AS_VARIABLES, getASData } from '../storage';
-import { updateAppLanguage, useAppDispatch, useAppSelector } from '../store';
-import { linkingFor } from './linking';
-import { navigationRef } from './navigationRef';
+import { LANGUAGES, ROLES, type LanguageCode } from '../../core/constants';
+import { LoadingModal } from '../../core/dialogs';
+import { openSocketConnection } from '../../core/socket';
+import { AS_VARIABLES, getASData } from '../../core/storage';
+import { updateAppLanguage, useAppDispatch, useAppSelector } from '../../core/store';
+import { linkingFor } from '../../core/navigation/linking';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import {
   signedOutRoutes,
   STUDENT_ROUTES,
@@ -20,7 +20,7 @@ import {
   USER_TABS,
   type RouteEntry,
 } from './routeSets';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import styles from './styles';
 
 const Stack = createStackNavigator<RootStackParamList>();
