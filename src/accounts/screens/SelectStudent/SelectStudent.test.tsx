@@ -173,6 +173,22 @@ test('a child is edited in place without uploading its https avatar again, and a
   );
 });
 
+test('a 2xx reply that is not the child record is a failed save, never a blank child', async () => {
+  await openSelectStudent([]);
+  await press(screen.getByRole('button', { name: 'Add one more student' }));
+  await fillChildSheet({ first: 'Leo', last: 'Morgan', sports: ['Fitness'] });
+  fakeBackend.fail('POST', `${STUDENTS}/create-student`, { notJson: true });
+
+  await press(childSheet().getByRole('button', { name: 'Continue' }));
+  expect(await screen.findByText('Something went wrong...')).toBeOnTheScreen();
+  await dismissErrorDialog();
+  expect(childSheet().getByText('Choose sports')).toBeOnTheScreen();
+  await press(childSheet().getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(screen.queryByTestId('student-sheet')).toBeNull());
+  expect(screen.queryByRole('button', { name: 'Leo Morgan' })).toBeNull();
+  expect(fakeBackend.requests.some(r => r.path.includes('set-student-avatar'))).toBe(false);
+});
+
 test('a failed save keeps the sheet and its edits; a retry after a failed upload updates the child created', async () => {
   const { store } = await openSelectStudent([]);
   await press(screen.getByRole('button', { name: 'Add one more student' }));
