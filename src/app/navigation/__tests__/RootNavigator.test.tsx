@@ -144,6 +144,7 @@ describe('deep links', () => {
     ['an unknown path', 'kovana://nowhere/at-all', 'Main'],
     ['a route the signed-out set lacks', 'kovana://coach-profile/42', 'Figure skating'],
     ['a chat without a numeric id', 'kovana://chat/abc', 'Main'],
+    ['a chat with an id past the largest exact number', 'kovana://chat/9007199254740992', 'Main'],
   ])('%s opens nothing', async (label, url, stays) => {
     await startApp({ role: label.includes('signed-out') ? undefined : 'student', language: 'en' });
     act(() => receiveUrl(url));
@@ -153,6 +154,10 @@ describe('deep links', () => {
 
   it('drops an id that is not a positive number and any query parameter', async () => {
     await startApp({ role: 'student', language: 'en' });
+    act(() => receiveUrl('kovana://coach-profile/9999999999999999'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
+    expect(currentRoute()?.params ?? {}).toEqual({});
+    act(() => navigationRef.goBack());
     act(() => receiveUrl('kovana://coach-profile/..%2Fadmin'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
     expect(currentRoute()?.params ?? {}).toEqual({});
