@@ -1,5 +1,5 @@
 // A message to the support team about one sport, with a reply address typed by the person.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
@@ -16,6 +16,7 @@ import { FeedbackForm } from '../../../classes';
 import { fetchSportTypes, sendSupportEmail } from '../../api';
 import type { CatalogueId, SportType } from '../../widgets';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 const Support = ({ navigation }: ScreenProps<'Support'>) => {
   const dispatch = useAppDispatch();
@@ -25,7 +26,8 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
   const [sports, setSports] = useState<SportType[]>([]);
   const [sportTypeId, setSportTypeId] = useState<CatalogueId | null>(null);
   const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     let mounted = true;
@@ -43,11 +45,9 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
 
   const canSend = message !== '' && email.trim() !== '' && sportTypeId !== null;
 
-  const onSend = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
+  const onSend = () => guard(() => sendOnce());
+
+  const sendOnce = async () => {
     setLoading(true);
     try {
       await sendSupportEmail({ sportTypeId, message, email: email.trim() });
@@ -70,7 +70,6 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
         ),
       );
     } finally {
-      sending.current = false;
       setLoading(false);
     }
   };
