@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import { OneSignal } from 'react-native-onesignal';
 import { Settings } from 'react-native-fbsdk-next';
@@ -16,6 +16,7 @@ import {
 } from '../../test-support';
 import { currentRoute } from '../../core/navigation/navigationRef';
 import { initialUserState } from '../../core/store';
+import { ENG } from '../../core/vocabularies';
 import { getASData, storeASData } from '../../core/storage';
 import { MAX_FONT_SCALE, Text, TextInput } from '../../core/typography';
 
@@ -68,27 +69,47 @@ describe('cold start', () => {
     );
   });
 
-  it.each([
-    ['an error status', 'Server down'],
-    ['no network', undefined],
-  ])('a profile load that fails with %s signs the user out', async (kind, message) => {
+  it('a profile load the server refuses signs the user out', async () => {
     givenUser({}, { restore: true });
-    if (kind === 'no network') {
-      await fakeBackend.stop();
-    } else {
-      fakeBackend.fail('GET', PROFILE, { status: 500, message: 'Server down' });
-    }
+    fakeBackend.fail('GET', PROFILE, { status: 500, message: 'Server down' });
+    const { store } = renderApp();
+    await waitFor(() => expect(store.getState().app.appInit).toBe(false));
+    expect(store.getState().app.isAuth).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('[analytics]', 'getUserProfile_error', {
+      message: 'Server down',
+    });
+    // the sign-out that follows empties the user slice
+    expect(store.getState().user.user).toMatchObject({ loading: false, data: {} });
+    expect(fakeIdentity.current).toBeNull();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Select Language'));
+  });
+
+  it('a profile load without an answer keeps the session and asks again once the dialog is closed', async () => {
+    const { profile } = givenUser({ name: 'Mónica' }, { restore: true });
+    await fakeBackend.stop();
+    let restarted = false;
     try {
       const { store } = renderApp();
-      await waitFor(() => expect(store.getState().app.appInit).toBe(false));
+      expect(await screen.findByText(ENG.PROFILE_NOT_LOADED)).toBeOnTheScreen();
+      expect(console.log).toHaveBeenCalledWith('[analytics]', 'getUserProfile_error', {
+        message: undefined,
+      });
+      expect(fakeIdentity.current).not.toBeNull();
       expect(store.getState().app.isAuth).toBe(false);
-      expect(console.log).toHaveBeenCalledWith('[analytics]', 'getUserProfile_error', { message });
-      // the sign-out that follows empties the user slice
-      expect(store.getState().user.user).toMatchObject({ loading: false, data: {} });
-      expect(fakeIdentity.current).toBeNull();
-      await waitFor(() => expect(currentRoute()?.name).toBe('Select Language'));
-    } finally {
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
       await fakeBackend.start();
+      restarted = true;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: ENG.MODAL_CLOSE_TITLE }));
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      expect(store.getState().user.user.data).toMatchObject({ id: profile.id, name: 'Mónica' });
+      expect(fakeBackend.requestsTo('GET', PROFILE)).toHaveLength(1);
+    } finally {
+      if (!restarted) {
+        await fakeBackend.start();
+      }
     }
   });
 });

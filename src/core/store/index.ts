@@ -15,5 +15,6 @@ export {
   initFetchUserProfile,
   normilizeProfile,
   setLanguageRequest,
+  signInLoadEnded,
   socketDisconnect,
 } from './profile';

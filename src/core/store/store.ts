@@ -19,14 +19,19 @@ import type { RootState } from './types';
  * Counters of one store that its thunks read to tell whether a reply still belongs to what is on
  * show: a reply requested before a sign-out, or overtaken by a later request, is dropped.
  */
-export type StoreSession = { signOuts: number; profileLoads: number };
+export type StoreSession = {
+  signOuts: number;
+  profileLoads: number;
+  /** The profile load of the latest sign-in, for a screen that waits for it. */
+  signInLoad: Promise<void> | null;
+};
 
 export type AppDispatch = ThunkDispatch<RootState, StoreSession, StoreAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, StoreSession, StoreAction>;
 export type AppStore = Omit<Store<RootState, StoreAction>, 'dispatch'> & { dispatch: AppDispatch };
 
 export function configureStore(preloadedState: Partial<RootState> = {}): AppStore {
-  const session: StoreSession = { signOuts: 0, profileLoads: 0 };
+  const session: StoreSession = { signOuts: 0, profileLoads: 0, signInLoad: null };
   const countSignOuts: Middleware = () => next => action => {
     if ((action as StoreAction).type === AppActionTypes.SIGN_OUT) {
       session.signOuts += 1;

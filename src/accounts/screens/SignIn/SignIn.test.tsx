@@ -5,7 +5,7 @@ import InAppBrowser from 'react-native-inappbrowser-reborn';
 import { REQUEST_TIMEOUT } from '../../../core/constants';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
-import { fakeIdentity, givenUser, IDENTITY_ERRORS } from '../../../test-support';
+import { fakeBackend, fakeIdentity, givenUser, IDENTITY_ERRORS } from '../../../test-support';
 import {
   button,
   expectNoSecretsLogged,
@@ -64,6 +64,24 @@ describe('sign-in with e-mail', () => {
       expectNoSecretsLogged(['password123']);
     },
   );
+
+  it('stays busy until the profile has loaded, not only while the identity call runs', async () => {
+    const { account, password } = givenUser({ role: 'student' });
+    await startSignedOutOn('Sign In');
+    await fillIn(ENG.EMAIL, account.email);
+    await fillIn(ENG.PASSWORD, password);
+    const release = fakeBackend.hold('GET', '/api/v1/users/get-profile');
+    await press(button(ENG.LOGIN_BUTTON_TITLE));
+    await waitFor(() => expect(fakeIdentity.current).not.toBeNull());
+    await waitFor(() =>
+      expect(fakeBackend.requestsTo('GET', '/api/v1/users/get-profile')).toHaveLength(1),
+    );
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    await act(async () => release());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 
   it('ends the spinner with a network error when the provider never answers', async () => {
     fakeIdentity.addAccount('skater@example.com', 'password123');
