@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
+import { hideMessage, showMessage } from 'react-native-flash-message';
 import { OneSignal } from 'react-native-onesignal';
 import { Settings } from 'react-native-fbsdk-next';
 import * as permissions from 'react-native-permissions';
@@ -10,6 +11,7 @@ import {
   fakeBackend,
   fakeIdentity,
   givenUser,
+  makeCoachProfile,
   receiveUrl,
   renderApp,
   setLaunchUrl,
@@ -250,5 +252,29 @@ describe('font scale', () => {
     draw();
     const host = screen.UNSAFE_root.findAll(node => typeof node.type === 'string')[0];
     expect(host.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+  });
+
+  it.each([
+    ['student', {}, ['Main', 'Account Settings']],
+    ['coach', makeCoachProfile(), ['All Classes', 'Account Settings']],
+  ])("caps the %s tab bar's labels too", async (_role, profile, labels) => {
+    givenUser(profile, { restore: true });
+    renderApp();
+    for (const label of labels) {
+      // A placeholder screen may carry its tab's name as its title: every one is capped.
+      for (const text of await screen.findAllByText(label)) {
+        expect(text.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+      }
+    }
+  });
+
+  it("caps the flash messages' title and text", async () => {
+    renderApp();
+    await settle();
+    act(() => showMessage({ message: 'Cuenta eliminada', description: '账户已删除 👋' }));
+    for (const text of ['Cuenta eliminada', '账户已删除 👋']) {
+      expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+    }
+    act(() => hideMessage());
   });
 });

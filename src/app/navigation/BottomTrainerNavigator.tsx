@@ -2,6 +2,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
+import { tabBarLabel } from './tabLabel';
 import type { TrainerTabsParamList } from '../../core/navigation/types';
 import { trainerTabScreens } from './screens';
 
@@ -9,7 +10,10 @@ const Tab = createBottomTabNavigator<TrainerTabsParamList>();
 
 export default function BottomTrainerNavigator() {
   return (
-    <Tab.Navigator initialRouteName={APP_ROUTES.ALL_CLASSES} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      initialRouteName={APP_ROUTES.ALL_CLASSES}
+      screenOptions={{ headerShown: false, tabBarLabel }}
+    >
       <Tab.Screen name={APP_ROUTES.ALL_CLASSES} component={trainerTabScreens.ALL_CLASSES} />
       <Tab.Screen name={APP_ROUTES.ACTIVITY} component={trainerTabScreens.ACTIVITY} />
       <Tab.Screen

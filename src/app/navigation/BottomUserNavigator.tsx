@@ -2,6 +2,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
+import { tabBarLabel } from './tabLabel';
 import type { UserTabsParamList } from '../../core/navigation/types';
 import { userTabScreens } from './screens';
 
@@ -9,7 +10,10 @@ const Tab = createBottomTabNavigator<UserTabsParamList>();
 
 export default function BottomUserNavigator() {
   return (
-    <Tab.Navigator initialRouteName={APP_ROUTES.MAIN} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      initialRouteName={APP_ROUTES.MAIN}
+      screenOptions={{ headerShown: false, tabBarLabel }}
+    >
       <Tab.Screen name={APP_ROUTES.MAIN} component={userTabScreens.MAIN} />
       <Tab.Screen name={APP_ROUTES.ALL_CLASSES} component={userTabScreens.ALL_CLASSES} />
       <Tab.Screen name={APP_ROUTES.ACCOUNT_SETTINGS} component={userTabScreens.ACCOUNT_SETTINGS} />
