@@ -141,9 +141,10 @@ export const ANALYTICS_EVENTS = {
   fetchSports_error: 'fetchSports_error',
 } as const;
 
+/** Class kinds as the backend, the chat socket and the live class name them. */
 export const classseTypes = {
-  PRIVATE: 'Private',
-  GROUP: 'Group',
+  private: 'Private',
+  group: 'Group',
 } as const;
 
 type ValueOf<T> = T[keyof T];
