@@ -203,7 +203,9 @@ describe('push and social SDK start-up', () => {
   it('initialises the push service with the app id and quiet logs outside development', async () => {
     renderApp();
     await settle();
-    expect(OneSignal.initialize).toHaveBeenCalledWith(expect.any(String));
+    // No ONESIGNAL_APP_ID in this build: its development placeholder, not another setting.
+    expect(OneSignal.initialize).toHaveBeenCalledWith('00000000-0000-0000-0000-000000000000');
+    expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
     expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(__DEV__ ? 6 : 0);
   });
 
