@@ -125,7 +125,12 @@ test('a parent adds a child with an avatar and sports; the row and the refreshed
 });
 
 test('a child is edited in place without uploading its https avatar again, and another deleted at once', async () => {
-  const first = makeServerStudent({ name: 'Ann', avatar: 'https://cdn.example.com/ann.jpg' });
+  // Stored with an offset, not at UTC midnight: untouched, it must go back exactly so.
+  const first = makeServerStudent({
+    name: 'Ann',
+    avatar: 'https://cdn.example.com/ann.jpg',
+    age: '2014-03-09T07:30:00+01:00',
+  });
   const second = makeServerStudent({ name: 'Ben', surname: 'Stone' });
   const { store } = await openSelectStudent([first, second]);
 
@@ -149,7 +154,7 @@ test('a child is edited in place without uploading its https avatar again, and a
       name: 'Ann',
       surname: 'Price',
       gender: 'Female',
-      age: '2014-03-09T00:00:00.000Z',
+      age: '2014-03-09T07:30:00+01:00',
       studentSportsInfo: [{ sportTypeId: 1, sportLevelId: 11 }],
     },
   });
