@@ -13,7 +13,10 @@ export type RecordedRequest = {
   headers: http.IncomingHttpHeaders;
   /** Parsed JSON, the raw text when not JSON, a multipart record, or undefined for no body. */
   body: any;
+  /** The body as UTF-8 text. */
   rawBody: string;
+  /** The body's bytes as sent (file uploads). */
+  rawBytes: Buffer;
 };
 
 export type HandlerContext = {
@@ -292,6 +295,7 @@ export class FakeBackend {
         headers: req.headers,
         body,
         rawBody,
+        rawBytes: bytes,
       };
       if (req.method === 'OPTIONS') {
         this.send(res, 204, '');
