@@ -26,6 +26,7 @@ import {
   UserOtherPersonalInfo,
   UserPersonalInfo,
 } from '../../accounts';
+import { Coaches } from '../../coaches';
 import { MainScreen } from '../../home';
 import type { RootRouteName } from '../../core/navigation/types';
 
@@ -60,7 +61,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Delete account': DeleteAccount,
   // coach discovery
   'Group classes': NOT_BUILT,
-  Coaches: NOT_BUILT,
+  Coaches,
   'Coach profile': NOT_BUILT,
   'Trainer sport types': NOT_BUILT,
   // booking

@@ -105,3 +105,17 @@ export function initialSearchParams(
 function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
+
+/** A whole or partial record laid over the parameters: the fields it lacks keep their values. */
+export const laySearchParams = (
+  current: CoachSearchParams,
+  update: Partial<CoachSearchParams>,
+): CoachSearchParams => ({ ...current, ...update });
+
+/** Adds the sport, as a whole sport at the end, or removes it when it is searched already. */
+export function toggleSport(sports: SportFilter[], sportTypeId: Id): SportFilter[] {
+  const searched = sports.some(sport => String(sport.sportTypeId) === String(sportTypeId));
+  return searched
+    ? sports.filter(sport => String(sport.sportTypeId) !== String(sportTypeId))
+    : [...sports, { sportTypeId, sportSubIds: [] }];
+}

@@ -28,6 +28,11 @@ export default StyleSheet.create({
     color: COLORS.APP_BLACK,
   },
   clear: { width: ms(20), height: ms(20), marginLeft: ms(8) },
-  cancelArea: { height: ms(40), justifyContent: 'center', alignItems: 'flex-end', overflow: 'hidden' },
+  cancelArea: {
+    height: ms(40),
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    overflow: 'hidden',
+  },
   cancelText: { fontFamily: FONTS.REGULAR, fontSize: ms(15), color: COLORS.SKY_BLUE },
 });
