@@ -74,6 +74,7 @@ export class FakeBackend {
   private io: SocketServer | null = null;
   private hanging = new Set<http.ServerResponse>();
   private held = new Map<string, Array<() => void>>();
+  private holdOnly = new Map<string, (req: RecordedRequest) => boolean>();
   port = 0;
 
   constructor() {
@@ -123,14 +124,19 @@ export class FakeBackend {
 
   /**
    * Holds the answers of a route until the returned function is called; they are then answered
-   * normally, in order. Lets a test look at the app while a request is in flight.
+   * normally, in order. Lets a test look at the app while a request is in flight. With `only`, just
+   * the requests it accepts are held; the others are answered at once.
    */
-  hold(method: string, path: string): () => void {
+  hold(method: string, path: string, only?: (req: RecordedRequest) => boolean): () => void {
     const key = `${method.toUpperCase()} ${path}`;
     this.held.set(key, []);
+    if (only) {
+      this.holdOnly.set(key, only);
+    }
     return () => {
       const queue = this.held.get(key) ?? [];
       this.held.delete(key);
+      this.holdOnly.delete(key);
       queue.forEach(answer => answer());
     };
   }
@@ -142,6 +148,7 @@ export class FakeBackend {
     }
     this.hanging.clear();
     this.held.clear();
+    this.holdOnly.clear();
     this.requests = [];
     this.socketEmits = [];
     this.profiles.clear();
@@ -299,8 +306,10 @@ export class FakeBackend {
   }
 
   private respond(req: RecordedRequest, res: http.ServerResponse) {
-    const queue = this.held.get(`${req.method} ${req.path}`);
-    if (queue) {
+    const heldKey = `${req.method} ${req.path}`;
+    const queue = this.held.get(heldKey);
+    const only = this.holdOnly.get(heldKey);
+    if (queue && (!only || only(req))) {
       this.hanging.add(res);
       queue.push(() => {
         this.hanging.delete(res);

@@ -7,3 +7,6 @@ export { renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
+export { favouritesOf, givenCoaches, givenFavourites, givenPackages } from './coaches';
+export { COACH_TAGS, makeCoach, makeCoaches, makeUserPackage } from './factories/coaches';
+export type { ServerCoach } from './factories/coaches';

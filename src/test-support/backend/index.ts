@@ -5,6 +5,7 @@ import { installAuthRoutes } from './auth';
 import { installSportRoutes } from './sports';
 import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
+import { installCoachRoutes } from './coaches';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -12,6 +13,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installSportRoutes,
   installStudentRoutes,
   installAccountRoutes,
+  installCoachRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {

@@ -115,7 +115,7 @@ function FilterableList<Chip, Row>({
         searchValue={searchValue}
         onSearchValueChanged={onSearchValueChanged}
       />
-      <View style={styles.chipRow}>
+      <View style={styles.chipRow} testID="filter-chips">
         {chips.length === 0 ? (
           PLACEHOLDER_CHIPS.map(key => <FlatlistFilterBlockPlaceholder key={key} />)
         ) : (
