@@ -64,7 +64,10 @@ function FlatlistFilterBlock<T>({
   const label = count ? `${title} (${count})` : title;
 
   return (
-    <Animated.View style={[styles.outer, { width: scrollWidth as any }]}>
+    <Animated.View
+      style={[styles.outer, { width: scrollWidth as any }]}
+      testID={isAll ? 'all-filters-chip' : undefined}
+    >
       <TouchableOpacity
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         onPress={() => onSelect(id ?? null)}
