@@ -50,9 +50,9 @@ const settled = () =>
 const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 const card = (name: string) => screen.getByRole('button', { name });
-const heart = (name: string) => screen.getByRole('button', { name: `Favourite ${name}` });
+const heart = (name: string) => screen.getByRole('switch', { name: `Favourite ${name}` });
 const chips = () => within(screen.getByTestId('filter-chips'));
-const chip = (name: string) => chips().getByRole('button', { name });
+const chip = (name: string) => chips().getByRole('checkbox', { name });
 
 /** Signs in with the profile and opens the coaches list (the tab, or the stack route with params). */
 async function openCoaches(
@@ -151,7 +151,7 @@ describe('searching by name', () => {
     await openCoaches();
     fakeBackend.fail('GET', SEARCH, { status: 500, message: 'Search is down' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Favourites' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Favourites' }));
     await waitFor(() => expect(searches().at(-1)!.query.favourites).toBe('true'));
     await settled();
     expect(card('Lucía Fernández')).toBeTruthy();
@@ -163,12 +163,12 @@ test('the favourites heart turns the filter on and off', async () => {
   givenCoaches([coach, makeCoach({ name: 'Mateo', surname: 'Núñez' })]);
   const { account } = await openCoaches();
   givenFavourites(account.sub, [coach.id]);
-  const favourites = () => screen.getByRole('button', { name: 'Favourites' });
+  const favourites = () => screen.getByRole('switch', { name: 'Favourites' });
 
   fireEvent.press(favourites());
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Mateo Núñez' })).toBeNull());
   expect(searches().at(-1)!.query.favourites).toBe('true');
-  expect(favourites().props.accessibilityState.selected).toBe(true);
+  expect(favourites().props.accessibilityState.checked).toBe(true);
 
   fireEvent.press(favourites());
   await waitFor(() => expect(card('Mateo Núñez')).toBeTruthy());
@@ -184,7 +184,7 @@ describe('likes', () => {
 
     fireEvent.press(heart('Lucía Fernández'));
     await waitFor(() =>
-      expect(heart('Lucía Fernández').props.accessibilityState.selected).toBe(true),
+      expect(heart('Lucía Fernández').props.accessibilityState.checked).toBe(true),
     );
     expect(
       fakeBackend.requestsTo('POST', `/api/v1/trainers/add-to-favourites/${coach.id}`),
@@ -193,14 +193,14 @@ describe('likes', () => {
     expect(searches()).toHaveLength(before);
 
     // A fresh search (the heart filter) brings the like back from the server.
-    fireEvent.press(screen.getByRole('button', { name: 'Favourites' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Favourites' }));
     await waitFor(() => expect(searches()).toHaveLength(before + 1));
     await settled();
-    expect(heart('Lucía Fernández').props.accessibilityState.selected).toBe(true);
+    expect(heart('Lucía Fernández').props.accessibilityState.checked).toBe(true);
 
     fireEvent.press(heart('Lucía Fernández'));
     await waitFor(() =>
-      expect(heart('Lucía Fernández').props.accessibilityState.selected).toBe(false),
+      expect(heart('Lucía Fernández').props.accessibilityState.checked).toBe(false),
     );
     expect(
       fakeBackend.requestsTo('DELETE', `/api/v1/trainers/remove-from-favourites/${coach.id}`),
@@ -216,7 +216,7 @@ describe('likes', () => {
     fireEvent.press(heart('Lucía Fernández'));
     fireEvent.press(heart('Lucía Fernández'));
     await waitFor(() =>
-      expect(heart('Lucía Fernández').props.accessibilityState.selected).toBe(true),
+      expect(heart('Lucía Fernández').props.accessibilityState.checked).toBe(true),
     );
     await pause(200);
     expect(fakeBackend.requests.filter(req => req.path.includes('favourites'))).toHaveLength(1);
@@ -233,7 +233,7 @@ describe('likes', () => {
 
     fireEvent.press(heart('Lucía Fernández'));
     expect(await screen.findByText('Límite de favoritos alcanzado')).toBeTruthy();
-    expect(heart('Lucía Fernández').props.accessibilityState.selected).toBe(false);
+    expect(heart('Lucía Fernández').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByText('Límite de favoritos alcanzado')).toBeNull());
   });
@@ -247,7 +247,7 @@ describe('sport chips', () => {
 
     fireEvent.press(chip('Hockey'));
     await waitFor(() => expect(searches().at(-1)!.query.sport_type_ids).toBe('1,3'));
-    expect(chip('Hockey').props.accessibilityState.selected).toBe(true);
+    expect(chip('Hockey').props.accessibilityState.checked).toBe(true);
     fireEvent.press(chip('Figure skating'));
     await waitFor(() => expect(searches().at(-1)!.query.sport_type_ids).toBe('3'));
   });
@@ -309,7 +309,7 @@ describe('reschedule mode', () => {
         trainer_id: 15,
       });
       await waitFor(() => expect(chip('Hockey')).toBeTruthy());
-      expect(chip('Hockey').props.accessibilityState.selected).toBe(true);
+      expect(chip('Hockey').props.accessibilityState.checked).toBe(true);
       const count = searches().length;
       fireEvent.press(chip('Hockey'));
       await pause(100);
@@ -339,7 +339,7 @@ describe('package mode', () => {
     expect(screen.getByText('2/8 classes booked')).toBeTruthy();
     expect(screen.queryByText('Price information')).toBeNull();
     await waitFor(() => expect(chip('Figure skating')).toBeTruthy());
-    expect(chips().queryByRole('button', { name: 'Hockey' })).toBeNull();
+    expect(chips().queryByRole('checkbox', { name: 'Hockey' })).toBeNull();
     const count = searches().length;
     fireEvent.press(chip('Figure skating'));
     await pause(100);

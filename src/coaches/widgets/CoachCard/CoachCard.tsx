@@ -73,9 +73,9 @@ const CoachCard = ({
       <TouchableOpacity
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         onPress={() => onLikePressed(coach.id)}
-        accessibilityRole="button"
+        accessibilityRole="switch"
         accessibilityLabel={`Favourite ${fullName}`}
-        accessibilityState={{ selected: !!coach.isLiked }}
+        accessibilityState={{ checked: !!coach.isLiked }}
         hitSlop={8}
         style={styles.heart}
       >

@@ -97,9 +97,9 @@ function FilterableList<Chip, Row>({
           <TouchableOpacity
             activeOpacity={BUTTONS_ACTIVE_OPACITY}
             onPress={() => onToggleFavourites?.()}
-            accessibilityRole="button"
+            accessibilityRole="switch"
             accessibilityLabel="Favourites"
-            accessibilityState={{ selected: favouritesActive }}
+            accessibilityState={{ checked: favouritesActive }}
             style={styles.heart}
           >
             {favouritesActive ? (

@@ -71,9 +71,10 @@ function FlatlistFilterBlock<T>({
       <TouchableOpacity
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         onPress={() => onSelect(id ?? null)}
-        accessibilityRole="button"
+        // A filter is on or off; the All-filters chip only opens the dialog.
+        accessibilityRole={isAll ? 'button' : 'checkbox'}
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        accessibilityState={isAll ? undefined : { checked: selected }}
         style={[styles.chip, selected && styles.selected]}
       >
         {icon !== null && icon !== undefined && (

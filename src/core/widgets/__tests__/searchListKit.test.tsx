@@ -93,7 +93,7 @@ describe('FlatlistFilterBlock', () => {
     ['a count of 0', { selectedSubSportsCount: 0 }, 'Hockey'],
   ])('with %s reads its title', (_name, props, label) => {
     renderWithProviders(<FlatlistFilterBlock title="Hockey" icon="hockey" {...props} />);
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: label })).toBeTruthy();
   });
 
   test.each([
@@ -114,9 +114,9 @@ describe('FlatlistFilterBlock', () => {
     renderWithProviders(
       <FlatlistFilterBlock id={7} title="Figure" isSelected={2} onSelect={onSelect} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Figure' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Figure' }));
     expect(onSelect).toHaveBeenCalledWith(7);
-    expect(screen.getByRole('button', { name: 'Figure' }).props.accessibilityState.selected).toBe(
+    expect(screen.getByRole('checkbox', { name: 'Figure' }).props.accessibilityState.checked).toBe(
       true,
     );
   });
