@@ -16,7 +16,7 @@ export default StyleSheet.create({
   },
   chipList: { flexGrow: 1 },
   listArea: { flex: 1 },
-  listContent: { alignItems: 'center', paddingTop: ms(12) },
+  listContent: { paddingTop: ms(12) },
   overlay: {
     position: 'absolute',
     top: 0,
