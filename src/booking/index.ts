@@ -1,10 +1,34 @@
 export {
   Provider as BookedClassProvider,
+  Provider,
   BookedClassContext,
+  reducer,
+  initialState,
+  actions,
+  useCart,
+  useCartDispatch,
   useBookedClasses,
 } from './cart/BookedClassContext';
-export type { BookedClass, ClassBreak } from './cart/BookedClassContext';
+export type { CartState, CartAction, CartOperations, CartValue } from './cart/BookedClassContext';
+export {
+  checkBookingAvailable,
+  checkBookingAvailableForNewOptions,
+  getdiscountStatus,
+} from './rules/availability';
+export { getTrainings, sortDates, getBreakId } from './rules/runs';
+export { composeWorkoutData } from './rules/workouts';
+export { getMinutes } from './rules/getMinutes';
+export { getCoach, type BreakTypeRef } from './rules/getCoach';
+export { priceOf } from './rules/price';
+export {
+  useAPIRequest,
+  type PrivateCalendarResponse,
+  type SubTypeRef,
+} from './hooks/useAPIRequest';
+export { useAPIGroupRequest } from './hooks/useAPIGroupRequest';
+export { scheduleUrl, subTypesUrl, groupBookingUrl, groupRescheduleUrl } from './api';
+export * from './calendar';
+export type * from './types';
 export { default as Package } from './widgets/Package';
 export { isUsedUp } from './widgets/Package/Package';
 export type { PackageProps } from './widgets/Package/Package';
-export type { BookingSeed, UserPackage } from './types';
