@@ -192,8 +192,11 @@ describe('likes', () => {
     expect(favouritesOf(account.sub)).toEqual([coach.id]);
     expect(searches()).toHaveLength(before);
 
-    // A fresh search (the heart filter) brings the like back from the server.
-    fireEvent.press(screen.getByRole('switch', { name: 'Favourites' }));
+    // The app started afresh gets the like back from the server.
+    screen.unmount();
+    renderApp();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+    act(() => navigationRef.navigate('Home', { screen: 'Coaches' }));
     await waitFor(() => expect(searches()).toHaveLength(before + 1));
     await settled();
     expect(heart('Lucía Fernández').props.accessibilityState.checked).toBe(true);
