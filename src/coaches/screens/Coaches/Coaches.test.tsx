@@ -1,4 +1,12 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { storeASData } from '../../../core/storage';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
@@ -42,6 +50,8 @@ const figure = {
 const hockey = { sport_type_id: 3, sport_level_id: 31, sport_type: { id: 3, name: 'Hockey' } };
 
 const searches = () => fakeBackend.requestsTo('GET', SEARCH);
+// A search answers 600 ms after the last keystroke at the earliest; a loaded machine adds to it.
+configure({ asyncUtilTimeout: 5000 });
 const settled = () =>
   waitFor(() => {
     expect(searches().length).toBeGreaterThan(0);
