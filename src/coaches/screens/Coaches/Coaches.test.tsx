@@ -139,7 +139,9 @@ describe('searching by name', () => {
   it('shows only the latest search when an older answer comes last', async () => {
     givenCoaches([lucia(), makeCoach({ name: 'Mateo', surname: 'Núñez' })]);
     await openCoaches();
-    const release = fakeBackend.hold('GET', SEARCH, req => req.query.trainerName === 'Lu');
+    const release = fakeBackend.hold('GET', SEARCH, {
+      only: req => req.query.trainerName === 'Lu',
+    });
     const field = screen.getByLabelText('Search');
 
     fireEvent.changeText(field, 'Lu');
