@@ -32,3 +32,11 @@ export type * from './types';
 export { default as Package } from './widgets/Package';
 export { isUsedUp } from './widgets/Package/Package';
 export type { PackageProps } from './widgets/Package/Package';
+export { CheckoutScreen, PromocodeInput, FAQAccordion, type CheckoutParams } from './checkout';
+export {
+  usePayments,
+  getPaymentsItems,
+  composePrivateWorkoutData,
+  composeGroupWorkoutData,
+  ActionSheet,
+} from './payments';
