@@ -2,6 +2,7 @@
 // response, or undefined when no answer came) unless it says otherwise.
 import { API, ApiEndpoints, serverMessage, withId, withQuery } from '../core/api';
 import type {
+  CoachTag,
   CoachSearchItem,
   CoachSearchQuery,
   GroupClassQuery,
@@ -96,4 +97,15 @@ export async function likeCoach(coachId: Id): Promise<void> {
 
 export async function unlikeCoach(coachId: Id): Promise<void> {
   await API.delete(withId(ApiEndpoints.UNLIKE_TRAINER, coachId));
+}
+
+/** The coach tags; anything but a list, or a failure, gives none (the filters simply show no tags). */
+export async function fetchCoachTags(): Promise<CoachTag[]> {
+  try {
+    const reply = await API.get<unknown>(ApiEndpoints.GET_TAGS);
+    return Array.isArray(reply.data) ? (reply.data as CoachTag[]) : [];
+  } catch (error) {
+    logFailure('coach tags', error);
+    return [];
+  }
 }

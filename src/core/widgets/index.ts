@@ -35,3 +35,19 @@ export type { FilterableListProps, FilterModalRender } from './FilterableList/Fi
 export type { FlatlistFilterBlockProps } from './FlatlistFilterBlock/FlatlistFilterBlock';
 export type { HeartIconProps } from './HeartIcon/HeartIcon';
 export type { SearchBarProps } from './SearchBar/SearchBar';
+export { default as BaseFiltersModal } from './BaseFiltersModal';
+export { default as CategoryHOC } from './CategoryHOC';
+export { default as FilterCard } from './FilterCard';
+export { default as Footer } from './Footer';
+export { default as WeekWidget } from './WeekWidget';
+export { default as TimeRange, timeRangeLabel, TIME_RANGE_DEBOUNCE_MS } from './TimeRange';
+export type {
+  BaseFiltersModalProps,
+  FilterStep,
+  FilterStepProps,
+} from './BaseFiltersModal/BaseFiltersModal';
+export type { CategoryHOCProps } from './CategoryHOC/CategoryHOC';
+export type { FilterCardProps, FilterChipPress, FilterSection } from './FilterCard/FilterCard';
+export type { FooterProps } from './Footer/Footer';
+export type { WeekWidgetProps } from './WeekWidget/WeekWidget';
+export type { TimeRangeProps } from './TimeRange/TimeRange';

@@ -12,6 +12,7 @@ import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { FilterableList, FlatlistFilterBlock, InfoIcon } from '../../../core/widgets';
+import { FiltersModal } from '../../filters';
 import { fetchCoaches, fetchSportChips, likeCoach, statusOf, unlikeCoach } from '../../api';
 import { initialSearchParams, normalizeSearhParams, toggleSport } from '../../search';
 import type {
@@ -293,6 +294,17 @@ const Coaches = ({ navigation, route }: Props) => {
     [onLikePressed, onCardPressed, onBookPressed],
   );
 
+  const renderFilters = ({ visible, onClose }: { visible: boolean; onClose: () => void }) => (
+    <FiltersModal
+      visible={visible}
+      onModalClose={onClose}
+      sports={chips}
+      searchParams={searchParams}
+      rescheduleData={rescheduleData}
+      onSearchParamsUpdate={change => update(current => ({ ...current, ...change }))}
+    />
+  );
+
   return (
     <FilterableList
       title={vocabulary.COACHES}
@@ -305,6 +317,7 @@ const Coaches = ({ navigation, route }: Props) => {
       onSearchValueChanged={text => update(current => ({ ...current, trainerName: text }))}
       filtersData={chips}
       renderFilterItem={renderChip}
+      modalComponent={renderFilters}
       bannerComponent={banner}
       listHeaderComponent={packageData ? null : priceRow}
       placeholdersComponent={PLACEHOLDERS}

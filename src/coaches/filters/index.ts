@@ -1,0 +1,1 @@
+export { default as FiltersModal } from './FiltersModal';
