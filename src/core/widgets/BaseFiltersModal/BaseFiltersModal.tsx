@@ -81,7 +81,7 @@ function BaseFiltersModal<F>({
 
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="filters-modal">
         <View style={styles.sheet}>
           <NavigationHeader
             title={current?.title ?? ''}

@@ -1,0 +1,187 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { RangeSlider } from '@react-native-assets/slider';
+
+import { storeASData } from '../../../core/storage';
+import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { fakeBackend, givenCoaches, givenUser, makeCoach, renderApp } from '../../../test-support';
+
+const SEARCH = '/api/v1/trainers/search-trainers';
+const TAGS = '/api/v1/tag/trainers';
+const figure = { sport_type_id: 1, sport_level_id: 12, sport_type: { id: 1, name: 'Figure skating' } };
+
+configure({ asyncUtilTimeout: 5000 });
+const searches = () => fakeBackend.requestsTo('GET', SEARCH);
+const lastQuery = () => searches().at(-1)!.query;
+// Everything of the dialog; the list behind it has chips and cards of the same names.
+const dialog = () => within(screen.getByTestId('filters-modal'));
+const press = (role: 'button' | 'checkbox' | 'tab', name: string) =>
+  fireEvent.press(dialog().getByRole(role, { name }));
+const card = (id: number) => within(screen.getByTestId(`filter-card-${id}`));
+const header = () => dialog().getAllByRole('header').map(node => node.props.children);
+
+const DEFAULT_QUERY = {
+  trainerName: '',
+  favourites: '',
+  group_classes: '',
+  private_classes: '',
+  sport_type_ids: '',
+  sport_sub_type_ids: '',
+  date: '',
+  time: '00:00-00:00',
+  daysOfWeek: '',
+  langs: '',
+  tagsIds: '',
+  reschedule_sub_type_id: '',
+  reschedule_trainer_id: '',
+  subscriptionId: '',
+};
+
+async function openFilters() {
+  await storeASData('LANGUAGE', 'en');
+  givenUser({ name: 'Ana', user_sports_info: [figure] }, { restore: true });
+  givenCoaches([makeCoach({ name: 'Lucía', surname: 'Fernández', sports: [1] })]);
+  renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  act(() => navigationRef.navigate('Home', { screen: 'Coaches' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'All filters' })).toBeOnTheScreen());
+  await waitFor(() => expect(searches()).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'All filters' }));
+  await dialog().findByRole('button', { name: 'Olympic' });
+}
+
+// A drag ends in the slider's change report; its touch handling is the library's own.
+const drag = (from: number, to: number) =>
+  act(() => dialog().UNSAFE_getByType(RangeSlider).props.onValueChange([from, to]));
+
+/** Moves the slider; the owner hears of it after the pause. */
+async function slide(from: number, to: number) {
+  drag(from, to);
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 350)));
+}
+
+async function pickTime() {
+  press('button', 'Select time');
+  await waitFor(() => expect(header()).toContain('Time'));
+}
+
+test('the chosen filters reach the search exactly as picked, and the dialog closes', async () => {
+  await openFilters();
+  fireEvent.press(card(1).getByRole('button', { name: 'Jumps' }));
+  press('checkbox', 'Hockey');
+  press('button', 'Top rated 🌟');
+  press('button', 'Deutsch');
+
+  await pickTime();
+  // Save waits for a day or a date.
+  expect(dialog().getByRole('button', { name: 'Save' })).toBeDisabled();
+  press('button', 'Wed');
+  press('button', 'Mon');
+  await slide(28800, 63000);
+  expect(dialog().getByText('08:00 - 17:30')).toBeOnTheScreen();
+  press('button', 'Save');
+  expect(await dialog().findByRole('button', { name: 'Selected' })).toBeOnTheScreen();
+  expect(searches()).toHaveLength(1);
+
+  press('button', 'Apply');
+  await waitFor(() => expect(searches()).toHaveLength(2));
+  expect(lastQuery()).toEqual({
+    ...DEFAULT_QUERY,
+    sport_type_ids: '1,3',
+    sport_sub_type_ids: '101',
+    langs: 'Deutsch',
+    tagsIds: '4',
+    daysOfWeek: '3,1',
+    time: '08:00-17:30',
+  });
+  expect(screen.queryByTestId('filters-modal')).toBeNull();
+});
+
+test('closing drops unapplied changes: the next opening starts from the applied filters', async () => {
+  await openFilters();
+  press('button', 'Deutsch');
+  press('button', 'Close');
+  fireEvent.press(screen.getByRole('button', { name: 'All filters' }));
+  await dialog().findByRole('button', { name: 'Olympic' });
+  expect(dialog().getByRole('button', { name: 'Deutsch' })).not.toBeSelected();
+  expect(dialog().getByRole('checkbox', { name: 'Figure skating' })).toBeChecked();
+  expect(searches()).toHaveLength(1);
+});
+
+test('Clear All searches with the defaults at once and keeps the dialog open', async () => {
+  await openFilters();
+  press('button', 'English');
+  await pickTime();
+  press('button', 'Fri');
+  await slide(36000, 43200);
+  press('button', 'Save');
+  press('button', 'Clear All');
+  await waitFor(() => expect(searches()).toHaveLength(2));
+  expect(lastQuery()).toEqual(DEFAULT_QUERY);
+  expect(dialog().getByRole('checkbox', { name: 'Figure skating' })).not.toBeChecked();
+  expect(dialog().getByRole('button', { name: 'English' })).not.toBeSelected();
+  expect(dialog().getByRole('button', { name: 'Select time' })).toBeOnTheScreen();
+  expect(dialog().getByRole('button', { name: 'Apply' })).toBeOnTheScreen();
+});
+
+test('Clear on the time step empties days, time, languages and tags, applies the rest and goes back', async () => {
+  await openFilters();
+  press('checkbox', 'Hockey');
+  press('button', 'Olympic');
+  press('button', 'Spanish');
+  await pickTime();
+  press('button', 'Tue');
+  await slide(3600, 7200);
+  expect(dialog().getByText('01:00 - 02:00')).toBeOnTheScreen();
+  press('button', 'Clear');
+  await waitFor(() => expect(searches()).toHaveLength(2));
+  expect(lastQuery()).toEqual({ ...DEFAULT_QUERY, sport_type_ids: '1,3' });
+  await waitFor(() => expect(header()).toContain('Filters'));
+  expect(dialog().getByRole('button', { name: 'Spanish' })).not.toBeSelected();
+  expect(dialog().getByRole('checkbox', { name: 'Hockey' })).toBeChecked();
+  await pickTime();
+  expect(dialog().getByText('00:00 - 00:00')).toBeOnTheScreen();
+  expect(dialog().getByRole('button', { name: 'Tue' })).not.toBeSelected();
+});
+
+test('a time range alone leaves "Select time", and the back arrow keeps it in the copy', async () => {
+  await openFilters();
+  await pickTime();
+  await slide(28800, 36000);
+  expect(dialog().getByRole('button', { name: 'Save' })).toBeDisabled();
+  press('button', 'Back');
+  await waitFor(() => expect(header()).toContain('Filters'));
+  expect(dialog().getByRole('button', { name: 'Select time' })).toBeOnTheScreen();
+  press('button', 'Apply');
+  await waitFor(() => expect(searches()).toHaveLength(2));
+  expect(lastQuery().time).toBe('08:00-10:00');
+});
+
+test('a day picked while the slider report is pending survives the report', async () => {
+  await openFilters();
+  await pickTime();
+  drag(7200, 14400);
+  press('button', 'Sat');
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 350)));
+  press('button', 'Save');
+  press('button', 'Apply');
+  await waitFor(() => expect(searches()).toHaveLength(2));
+  expect(lastQuery()).toMatchObject({ daysOfWeek: '6', time: '02:00-04:00' });
+});
+
+test.each([
+  ['fails', () => fakeBackend.fail('GET', TAGS, { status: 500, message: 'Tags are down' })],
+  ['answers with no list', () => fakeBackend.on('GET', TAGS, () => ({ tags: 'none' }))],
+])('when the tags request %s the Tags section is empty but keeps its Clear', async (_n, arrange) => {
+  await storeASData('LANGUAGE', 'en');
+  givenUser({ name: 'Ana', user_sports_info: [figure] }, { restore: true });
+  arrange();
+  renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  act(() => navigationRef.navigate('Home', { screen: 'Coaches' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'All filters' }));
+  await waitFor(() => expect(fakeBackend.requestsTo('GET', TAGS)).toHaveLength(1));
+  expect(dialog().getByRole('button', { name: 'Clear Tags' })).toBeOnTheScreen();
+  expect(dialog().queryByRole('button', { name: 'Olympic' })).toBeNull();
+  expect(dialog().getByRole('button', { name: 'Deutsch' })).toBeOnTheScreen();
+});
