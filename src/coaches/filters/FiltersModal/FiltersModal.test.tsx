@@ -8,7 +8,11 @@ import { fakeBackend, givenCoaches, givenUser, makeCoach, renderApp } from '../.
 
 const SEARCH = '/api/v1/trainers/search-trainers';
 const TAGS = '/api/v1/tag/trainers';
-const figure = { sport_type_id: 1, sport_level_id: 12, sport_type: { id: 1, name: 'Figure skating' } };
+const figure = {
+  sport_type_id: 1,
+  sport_level_id: 12,
+  sport_type: { id: 1, name: 'Figure skating' },
+};
 
 configure({ asyncUtilTimeout: 5000 });
 const searches = () => fakeBackend.requestsTo('GET', SEARCH);
@@ -18,7 +22,10 @@ const dialog = () => within(screen.getByTestId('filters-modal'));
 const press = (role: 'button' | 'checkbox' | 'tab', name: string) =>
   fireEvent.press(dialog().getByRole(role, { name }));
 const card = (id: number) => within(screen.getByTestId(`filter-card-${id}`));
-const header = () => dialog().getAllByRole('header').map(node => node.props.children);
+const header = () =>
+  dialog()
+    .getAllByRole('header')
+    .map(node => node.props.children);
 
 const DEFAULT_QUERY = {
   trainerName: '',
@@ -44,7 +51,9 @@ async function openFilters() {
   renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
   act(() => navigationRef.navigate('Home', { screen: 'Coaches' }));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'All filters' })).toBeOnTheScreen());
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'All filters' })).toBeOnTheScreen(),
+  );
   await waitFor(() => expect(searches()).toHaveLength(1));
   fireEvent.press(screen.getByRole('button', { name: 'All filters' }));
   await dialog().findByRole('button', { name: 'Olympic' });
@@ -172,16 +181,35 @@ test('a day picked while the slider report is pending survives the report', asyn
 test.each([
   ['fails', () => fakeBackend.fail('GET', TAGS, { status: 500, message: 'Tags are down' })],
   ['answers with no list', () => fakeBackend.on('GET', TAGS, () => ({ tags: 'none' }))],
-])('when the tags request %s the Tags section is empty but keeps its Clear', async (_n, arrange) => {
-  await storeASData('LANGUAGE', 'en');
-  givenUser({ name: 'Ana', user_sports_info: [figure] }, { restore: true });
-  arrange();
-  renderApp();
-  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-  act(() => navigationRef.navigate('Home', { screen: 'Coaches' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'All filters' }));
-  await waitFor(() => expect(fakeBackend.requestsTo('GET', TAGS)).toHaveLength(1));
-  expect(dialog().getByRole('button', { name: 'Clear Tags' })).toBeOnTheScreen();
-  expect(dialog().queryByRole('button', { name: 'Olympic' })).toBeNull();
-  expect(dialog().getByRole('button', { name: 'Deutsch' })).toBeOnTheScreen();
+])(
+  'when the tags request %s the Tags section is empty but keeps its Clear',
+  async (_n, arrange) => {
+    await storeASData('LANGUAGE', 'en');
+    givenUser({ name: 'Ana', user_sports_info: [figure] }, { restore: true });
+    arrange();
+    renderApp();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+    act(() => navigationRef.navigate('Home', { screen: 'Coaches' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'All filters' }));
+    await waitFor(() => expect(fakeBackend.requestsTo('GET', TAGS)).toHaveLength(1));
+    expect(dialog().getByRole('button', { name: 'Clear Tags' })).toBeOnTheScreen();
+    expect(dialog().queryByRole('button', { name: 'Olympic' })).toBeNull();
+    expect(dialog().getByRole('button', { name: 'Deutsch' })).toBeOnTheScreen();
+  },
+);
+
+test.each([
+  ['left alone', null, '00:00-00:00'],
+  ['on quarter hours', [900, 4500], '00:15-01:15'],
+  ['up to the end of the day', [82800, 86400], '23:00-00:00'],
+])('a time range %s goes out as %s', async (_name, range, text) => {
+  await openFilters();
+  await pickTime();
+  if (range) {
+    await slide(range[0], range[1]);
+  }
+  press('button', 'Back');
+  press('button', 'Apply');
+  await waitFor(() => expect(searches()).toHaveLength(2));
+  expect(lastQuery().time).toBe(text);
 });

@@ -74,7 +74,10 @@ const FiltersScreen = ({
           onPress={goToNext}
         />
       </CategoryHOC>
-      <CategoryHOC title="Languages" onClearPress={() => onFiltersUpdate({ ...filters, langs: [] })}>
+      <CategoryHOC
+        title="Languages"
+        onClearPress={() => onFiltersUpdate({ ...filters, langs: [] })}
+      >
         <LanguagesWidget
           data={filters.langs}
           onUpdateHandler={title =>
