@@ -199,10 +199,10 @@ test.each([
 );
 
 test.each([
-  ['left alone', null, '00:00-00:00'],
-  ['on quarter hours', [900, 4500], '00:15-01:15'],
-  ['up to the end of the day', [82800, 86400], '23:00-00:00'],
-])('a time range %s goes out as %s', async (_name, range, text) => {
+  ['left alone', '00:00-00:00', null],
+  ['on quarter hours', '00:15-01:15', [900, 4500]],
+  ['up to the end of the day', '23:00-00:00', [82800, 86400]],
+])('a time range %s goes out as %s', async (_name, text, range) => {
   await openFilters();
   await pickTime();
   if (range) {

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RangeSlider } from '@react-native-assets/slider';
 
+import { Text } from '../../typography';
 import { renderWithProviders } from '../../../test-support';
 import { AppEventEmitter, emmiterEvents } from '../../helpers';
 import {
@@ -73,7 +74,7 @@ function Owner({
           setVisible(false);
         }}
         onClearAll={update => update({ picked: [] })}
-        onClearStep={(_copy, update) => setFilters({ picked: ['清'] })}
+        onClearStep={() => setFilters({ picked: ['清'] })}
       />
     </>
   );
