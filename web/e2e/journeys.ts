@@ -44,6 +44,12 @@ const EN = {
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
   coachesTab: 'Coaches',
+  allFilters: 'All filters',
+  clearAll: 'Clear All',
+  selectTime: 'Select time',
+  selectedTime: 'Selected',
+  daysOfWeek: 'Days of the week',
+  save: 'Save',
   priceInformation: 'Price information',
   search: 'Search',
   favourite: (name: string) => `Favourite ${name}`,
@@ -327,6 +333,27 @@ export const JOURNEYS: Journey[] = [
       await walk.picture('coach liked');
       await walk.tap(coach);
       await walk.reaches('coach profile', EN.notBuilt);
+    },
+  },
+  {
+    name: 'coach filters',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.tab(EN.coachesTab).click();
+      await walk.reaches('coaches list', EN.priceInformation);
+      await walk.tap(EN.allFilters);
+      await walk.reaches('filters dialog', walk.button(EN.clearAll));
+      await walk.tap('English');
+      await walk.tap(EN.selectTime);
+      await walk.reaches('filters time step', EN.daysOfWeek);
+      await walk.tap('Mon');
+      await walk.tap('Sat');
+      await walk.picture('days picked');
+      await walk.tap(EN.save);
+      await walk.reaches('filters with time chosen', walk.button(EN.selectedTime));
+      await walk.tap(EN.apply);
+      await walk.reaches('coaches filtered', EN.priceInformation);
     },
   },
   {
