@@ -16,3 +16,5 @@ export {
 } from './factories/chat';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
+export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
+export { setClassPages, setFilterStudents, setUserPackages } from './backend/classes';

@@ -41,7 +41,10 @@ const freshPaging = (generation: number): Paging => ({
   keys: new Set(),
 });
 
-export function usePagedClasses(filter: string, { fetchPage, fetchPackages, reloadOnFocus }: Options) {
+export function usePagedClasses(
+  filter: string,
+  { fetchPage, fetchPackages, reloadOnFocus }: Options,
+) {
   const [classes, setClasses] = useState<WorkoutItem[]>([]);
   const [packages, setPackages] = useState<UserPackage[]>([]);
   // Busy from the first render, so the empty text never shows before page 1 is asked for.

@@ -8,11 +8,7 @@ import { APP_ROUTES } from '../../../core/navigation/routes';
 import { lockToPortrait } from '../../../core/sdk/orientation';
 import { requestPushPermission } from '../../../core/sdk/push';
 import { useSocketListener } from '../../../core/socket';
-import {
-  updateNotificationsReadStatus,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../core/store';
+import { updateNotificationsReadStatus, useAppDispatch, useAppSelector } from '../../../core/store';
 import { BackArrowIcon } from '../../../core/widgets/glyphs';
 import { Text } from '../../../core/typography';
 import { IconButton, NavigationHeader } from '../../../core/widgets';

@@ -51,11 +51,13 @@ const Students = memo(function StudentsBlock({
     const [only] = students;
     return (
       <View style={styles.students}>
-        <ImageUrl
-          url={only.avatar}
-          containerStyles={styles.studentAvatar}
-          placeholder={studentPlaceholder}
-        />
+        <View testID="student-avatar" style={styles.studentAvatar}>
+          <ImageUrl
+            url={only.avatar}
+            containerStyles={styles.studentAvatar}
+            placeholder={studentPlaceholder}
+          />
+        </View>
         <Text style={styles.studentsText}>{`${vocabulary.FOR} ${only.name ?? ''}`}</Text>
       </View>
     );
@@ -79,9 +81,7 @@ const Students = memo(function StudentsBlock({
         </View>
       ))}
       {beyond > 0 && (
-        <View
-          style={[styles.studentAvatar, styles.ringed, styles.counter, { left: -OVERLAP * 5 }]}
-        >
+        <View style={[styles.studentAvatar, styles.ringed, styles.counter, { left: -OVERLAP * 5 }]}>
           <Text style={styles.counterText}>{`+${beyond}`}</Text>
         </View>
       )}
@@ -106,17 +106,8 @@ const ClassesCard = ({
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const role = useAppSelector(state => state.user.user.data.role);
-  const {
-    title,
-    subtitle,
-    type,
-    time,
-    date,
-    discountType,
-    coach,
-    students,
-    broadcastAvailable,
-  } = classData;
+  const { title, subtitle, type, time, date, discountType, coach, students, broadcastAvailable } =
+    classData;
 
   const seesStudents = role === ROLES.REPRESENTATIVE || role === ROLES.TRAINER;
   const active = broadcastAvailable === CLASSES_BUTTONS_STATUSES.ACTIVE;
