@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActionSheetIOS, Text } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
+import { Text } from '../../../core/typography';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigationState, useRoute } from '@react-navigation/native';
