@@ -18,3 +18,5 @@ export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './f
 export { setCoachCalendar } from './backend/booking';
 export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
 export { setClassPages, setFilterStudents, setUserPackages } from './backend/classes';
+export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
+export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
