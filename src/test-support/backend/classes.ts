@@ -11,7 +11,9 @@ type Kind = 'upcoming' | 'past';
 
 const pages = { upcoming: new Map<string, ServedPage[]>(), past: new Map<string, ServedPage[]>() };
 let packages: Array<Record<string, any>> = [];
-let students: Array<{ id: string | number; label: string }> = [];
+type FilterRow = { id: string | number; label: string };
+// Keyed by the signed-in account's role: a parent sees children, a coach their students.
+const students = new Map<string, FilterRow[]>();
 
 /** The pages a list serves for the filter `name` ("All" when not given); page n is pages[n - 1]. */
 export function setClassPages(kind: Kind, served: ServedPage[], name = 'All'): void {
@@ -22,15 +24,16 @@ export function setUserPackages(list: Array<Record<string, any>>): void {
   packages = list;
 }
 
-export function setFilterStudents(rows: Array<{ id: string | number; label: string }>): void {
-  students = rows;
+/** The student filter's rows for accounts of `role` (every role when not given). */
+export function setFilterStudents(rows: FilterRow[], role = '*'): void {
+  students.set(role, rows);
 }
 
 export function installClassRoutes(backend: FakeBackend): void {
   pages.upcoming.clear();
   pages.past.clear();
   packages = [];
-  students = [];
+  students.clear();
   const servePage =
     (kind: Kind) =>
     ({ req }: { req: { query: Record<string, string> } }) => {
@@ -40,5 +43,8 @@ export function installClassRoutes(backend: FakeBackend): void {
   backend.on('GET', '/api/v1/workouts/get-upcoming-workouts', servePage('upcoming'));
   backend.on('GET', '/api/v1/workouts/get-past-workouts', servePage('past'));
   backend.on('GET', '/api/v1/package/user-packages', () => packages);
-  backend.on('GET', '/api/v1/workouts/search-students', () => students);
+  backend.on('GET', '/api/v1/workouts/search-students', ({ sub }) => {
+    const role = String(backend.profiles.get(sub)?.role ?? '');
+    return students.get(role) ?? students.get('*') ?? [];
+  });
 }
