@@ -185,7 +185,8 @@ function seedClasses(): void {
     date: 'Tue, 16 Mar',
     time: '17:45 - 18:45',
     coach: { id: DEMO_COACH_IDS.ballet, name: 'Aiko Tanaka', avatar: null },
-    students: [sofia, ...makeWorkoutStudents(6)],
+    // No avatar URLs: the preview loads nothing from outside.
+    students: [sofia, ...makeWorkoutStudents(6).map(student => ({ ...student, avatar: null }))],
     editableOption: 'onlyTime',
   });
   const sameIdGroup = makeWorkout({

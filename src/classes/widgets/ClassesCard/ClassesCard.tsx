@@ -94,7 +94,7 @@ const Students = memo(function StudentsBlock({
 
 const ClassesCard = ({
   classData,
-  onPress = noop,
+  onPress,
   isPast = false,
   onRemovePress,
   price,
@@ -136,10 +136,12 @@ const ClassesCard = ({
   return (
     <TouchableOpacity
       activeOpacity={0.9}
-      onPress={onPress}
+      onPress={onPress ?? noop}
       style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      // Without an action the card is no button, so its own buttons stay the ones a reader finds.
+      accessible={!!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? label : undefined}
     >
       <View style={[styles.body, withoutFooter && styles.bodyWithoutFooter]}>
         <View style={styles.header}>
@@ -154,7 +156,9 @@ const ClassesCard = ({
                 onPress={onRemovePress}
                 icon={<CloseIcon size={ms(16)} />}
                 containerStyles={styles.remove}
-                accessibilityLabel={vocabulary.ACTION_SHEET_OPTIONS.DELETE}
+                accessibilityLabel={`${vocabulary.CANCEL}: ${[title, date, time]
+                  .filter(Boolean)
+                  .join(', ')}`}
               />
             )}
           </View>
