@@ -198,11 +198,13 @@ const ClassesCard = ({
         {!!coach && (
           <View style={styles.coachLine}>
             <Text style={styles.coachText}>{`${vocabulary.COACH} ${coach.name ?? ''}`}</Text>
-            <ImageUrl
-              url={coach.avatar}
-              containerStyles={styles.coachAvatar}
-              placeholder={coachPlaceholder}
-            />
+            <View style={styles.coachAvatar}>
+              <ImageUrl
+                url={coach.avatar}
+                containerStyles={styles.coachAvatar}
+                placeholder={coachPlaceholder}
+              />
+            </View>
             {!!price && <Text style={styles.price}>{price}</Text>}
           </View>
         )}
