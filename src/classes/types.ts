@@ -44,7 +44,7 @@ export type WorkoutsPage = {
 };
 
 /** A bought package, shown above the upcoming classes. */
-export type UserPackage = Record<string, unknown>;
+export type { UserPackage } from '../booking';
 
 /** One row of the student filter. */
 export type StudentFilterItem = { id: Id; label: string };

@@ -7,6 +7,9 @@ export { layoutChatLists, renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
+export { favouritesOf, givenCoaches, givenFavourites, givenPackages } from './coaches';
+export { COACH_TAGS, makeCoach, makeCoaches, makeUserPackage } from './factories/coaches';
+export type { ServerCoach } from './factories/coaches';
 export {
   CHAT_PEER,
   CHAT_SELF_ID,
@@ -17,6 +20,6 @@ export {
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
 export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
-export { setClassPages, setFilterStudents, setUserPackages } from './backend/classes';
+export { setClassPages, setFilterStudents } from './backend/classes';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';

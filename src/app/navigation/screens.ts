@@ -27,6 +27,7 @@ import {
   UserPersonalInfo,
 } from '../../accounts';
 import { CheckoutScreen } from '../../booking';
+import { Coaches } from '../../coaches';
 import { MainScreen } from '../../home';
 import { AllClassesScreen } from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
@@ -63,7 +64,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Delete account': DeleteAccount,
   // coach discovery
   'Group classes': NOT_BUILT,
-  Coaches: NOT_BUILT,
+  Coaches,
   'Coach profile': NOT_BUILT,
   'Trainer sport types': NOT_BUILT,
   // booking

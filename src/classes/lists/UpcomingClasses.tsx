@@ -1,4 +1,5 @@
 import React from 'react';
+import { MainPackages } from '../../booking';
 import { fetchActivePackages, fetchUpcomingWorkouts } from '../api';
 import ClassList, { type WorkoutPress } from './ClassList';
 import { usePagedClasses } from './usePagedClasses';
@@ -15,7 +16,6 @@ const UpcomingClasses = ({ filter, onWorkoutPress }: ClassListProps) => {
     fetchPackages: fetchActivePackages,
     reloadOnFocus: true,
   });
-  // The packages block belongs to booking and is not built yet; its packages still count as content.
   return (
     <ClassList
       testID="upcoming-classes"
@@ -24,6 +24,7 @@ const UpcomingClasses = ({ filter, onWorkoutPress }: ClassListProps) => {
       isPast={false}
       onWorkoutPress={onWorkoutPress}
       onEndReached={loadMore}
+      header={packages.length ? <MainPackages packagesList={packages} /> : null}
       showEmpty={packages.length === 0}
     />
   );

@@ -10,7 +10,8 @@ import {
   makeWorkout,
   renderWithProviders,
   setClassPages,
-  setUserPackages,
+  givenPackages,
+  makeUserPackage,
 } from '../../test-support';
 import { PastClasses, UpcomingClasses } from '..';
 
@@ -66,8 +67,9 @@ const page = (titles: string[], totalPages: number, offsets: [number, number]) =
   groupWorkoutOffset: offsets[1],
 });
 
+let sub = '';
 beforeEach(() => {
-  givenUser({ role: 'representative' }, { restore: true });
+  sub = givenUser({ role: 'representative' }, { restore: true }).account.sub;
 });
 
 describe.each([
@@ -237,11 +239,11 @@ describe('the empty text', () => {
     expect(await screen.findByText(NO_RESULTS)).toBeOnTheScreen();
   });
 
-  test('packages but no upcoming class: no empty text', async () => {
-    setUserPackages([{ id: 'pk-1', packageName: 'Oro ✨', subscriptionId: 'sub-1' }]);
+  test('packages but no upcoming class: the packages block and no empty text', async () => {
+    givenPackages(sub, [makeUserPackage({ packageName: 'Oro ✨' })]);
     setClassPages('upcoming', [{ workouts: [], totalPages: 1 }]);
     renderList();
-    await waitFor(() => expect(fakeBackend.requestsTo('GET', PACKAGES)).toHaveLength(1));
+    expect(await screen.findByText('Oro ✨ Package')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByText(NO_RESULTS)).toBeNull();
   });

@@ -1,4 +1,5 @@
-// The classes tab: upcoming and past pages per filter name, the user's packages and the student rows.
+// The classes tab: upcoming and past pages per filter name and the student rows (the packages are the
+// coach area's).
 import type { FakeBackend } from '../fakeBackend';
 
 export type ServedPage = {
@@ -10,7 +11,6 @@ export type ServedPage = {
 type Kind = 'upcoming' | 'past';
 
 const pages = { upcoming: new Map<string, ServedPage[]>(), past: new Map<string, ServedPage[]>() };
-let packages: Array<Record<string, any>> = [];
 type FilterRow = { id: string | number; label: string };
 // Keyed by the signed-in account's role: a parent sees children, a coach their students.
 const students = new Map<string, FilterRow[]>();
@@ -18,10 +18,6 @@ const students = new Map<string, FilterRow[]>();
 /** The pages a list serves for the filter `name` ("All" when not given); page n is pages[n - 1]. */
 export function setClassPages(kind: Kind, served: ServedPage[], name = 'All'): void {
   pages[kind].set(name, served);
-}
-
-export function setUserPackages(list: Array<Record<string, any>>): void {
-  packages = list;
 }
 
 /** The student filter's rows for accounts of `role` (every role when not given). */
@@ -32,7 +28,6 @@ export function setFilterStudents(rows: FilterRow[], role = '*'): void {
 export function installClassRoutes(backend: FakeBackend): void {
   pages.upcoming.clear();
   pages.past.clear();
-  packages = [];
   students.clear();
   const servePage =
     (kind: Kind) =>
@@ -42,7 +37,6 @@ export function installClassRoutes(backend: FakeBackend): void {
     };
   backend.on('GET', '/api/v1/workouts/get-upcoming-workouts', servePage('upcoming'));
   backend.on('GET', '/api/v1/workouts/get-past-workouts', servePage('past'));
-  backend.on('GET', '/api/v1/package/user-packages', () => packages);
   backend.on('GET', '/api/v1/workouts/search-students', ({ sub }) => {
     const role = String(backend.profiles.get(sub)?.role ?? '');
     return students.get(role) ?? students.get('*') ?? [];
