@@ -16,3 +16,14 @@ export {
 } from './factories/chat';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
+export {
+  makeCourseAccess,
+  makeDay,
+  makeLesson,
+  makeMonth,
+  makeUserCourse,
+  makeWeek,
+  youtubeLink,
+} from './factories/courses';
+export { failNextProgressReport, setCourseTree, setUserCourses } from './backend/courses';
+export { fakePlayer } from './fakePlayer';
