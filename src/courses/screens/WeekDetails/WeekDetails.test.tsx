@@ -78,7 +78,11 @@ function showWeek(week: CourseWeek, { serverWeek = week }: { serverWeek?: Course
   };
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Week Details" component={WeekDetails} initialParams={params} />
+      <Stack.Screen
+        name="Week Details"
+        component={WeekDetails as React.ComponentType<any>}
+        initialParams={params}
+      />
     </Stack.Navigator>,
   );
 }
