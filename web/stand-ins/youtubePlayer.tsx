@@ -40,8 +40,13 @@ const YoutubeIframe = forwardRef<unknown, Props>(function SilentPlayer(
     return () => clearTimeout(timer);
   }, []);
 
-  // A new video starts from its beginning, paused.
+  // A new video starts from its beginning, paused; the first one from the start position.
+  const shownVideo = useRef(videoId);
   useEffect(() => {
+    if (shownVideo.current === videoId) {
+      return;
+    }
+    shownVideo.current = videoId;
     position.current = 0;
     setRunning(false);
   }, [videoId]);
