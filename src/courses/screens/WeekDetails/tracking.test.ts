@@ -201,6 +201,29 @@ describe('leaving a lesson', () => {
     expect(second.sent).toEqual([['l-2', 7, false]]);
   });
 
+  it('drops a position that answers after its lesson was left', async () => {
+    const left = makeLesson({ id: 'l-1' });
+    const next = makeLesson({ id: 'l-2' });
+    const sent: Sent[] = [];
+    let selected = left;
+    let answer: (seconds: number) => void = () => undefined;
+    const tracking = new LessonTracking({
+      now: () => Date.now(),
+      player: () => ({ getCurrentTime: () => new Promise<number>(resolve => (answer = resolve)) }),
+      selected: () => selected,
+      report: (lesson, seconds, finished) => sent.push([lesson.id, seconds, finished]),
+    });
+    tracking.startRun(left);
+    await jest.advanceTimersByTimeAsync(1000);
+    tracking.endRun();
+    selected = next;
+    tracking.selectLesson(next);
+    tracking.startRun(next);
+    answer(250);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([]);
+  });
+
   it('pressing the same lesson again clears the finished flag and seeks back to its resume point', async () => {
     const lesson = makeLesson({ id: 'l-1', durationSeconds: 30, playbackPositionSeconds: 12 });
     const { sent, tracking, select, play } = setUp(lesson);
