@@ -27,3 +27,5 @@ export {
 } from './factories/courses';
 export { failNextProgressReport, setCourseTree, setUserCourses } from './backend/courses';
 export { fakePlayer } from './fakePlayer';
+export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
+export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
