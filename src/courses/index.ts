@@ -6,11 +6,9 @@ export { default as MonthDetails } from './screens/MonthDetails';
 export { default as WeekDetails } from './screens/WeekDetails';
 export { default as CourseCard } from './widgets/CourseCard';
 export type { CourseCardProps } from './widgets/CourseCard/CourseCard';
-export { default as Tags } from './widgets/Tags';
 export { formatDuration } from './format';
 export type {
   BundleCourse,
-  CoachTag,
   CourseAccess,
   CourseBundle,
   CourseDay,

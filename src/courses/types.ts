@@ -1,8 +1,7 @@
 // Wire records of the video courses, with the backend's field names.
+import type { CoachTag } from '../coaches';
 
 export type CourseId = string | number;
-
-export type CoachTag = { id: CourseId; name: string; color?: string | null };
 
 export type CourseSportInfo = {
   typeName?: string | null;

@@ -7,10 +7,10 @@ import { Text } from '../../../core/typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { COLORS, Icon, icons } from '../../../core/theme';
 import { ImageUrl, MainButton } from '../../../core/widgets';
+import { Tags } from '../../../coaches';
 import { formatDuration, roundPercent } from '../../format';
 import type { BundleCourse, CourseBundle, UserCourse } from '../../types';
 import CoachList from '../CoachList';
-import Tags from '../Tags';
 import styles from './styles';
 
 export interface CourseCardProps {

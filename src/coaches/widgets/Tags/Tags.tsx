@@ -1,10 +1,10 @@
-// A wrapping row of tag chips, each in the tag's own colour.
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../core/typography';
 import { COLORS } from '../../../core/theme';
+import { Text } from '../../../core/typography';
 import type { CoachTag } from '../../types';
+import { ms } from '../styleScale';
 import styles from './styles';
 
 export interface TagsProps {
@@ -20,13 +20,13 @@ const Tags = ({ tags, radius = 5 }: TagsProps) => {
     <View style={styles.row}>
       {tags.map((tag, index) => (
         <View
-          key={tag.id ?? index}
+          key={`${String(tag.id)}-${index}`}
           style={[
             styles.chip,
-            { borderRadius: radius, backgroundColor: tag.color || COLORS.LIGHT_GRAY_2 },
+            { borderRadius: ms(radius), backgroundColor: tag.color || COLORS.LIGHT_GRAY_2 },
           ]}
         >
-          <Text style={styles.name}>{tag.name}</Text>
+          <Text style={styles.text}>{tag.name}</Text>
         </View>
       ))}
     </View>
