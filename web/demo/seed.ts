@@ -8,6 +8,8 @@ import { makeCoachProfile, makeServerProfile } from '../../src/test-support/fact
 import { SPORT_TYPES } from '../../src/test-support/backend/catalogue';
 import { setClassPages, setFilterStudents } from '../../src/test-support/backend/classes';
 import { makeWorkout, makeWorkoutStudents } from '../../src/test-support/factories/workouts';
+import { setUserCourses } from '../../src/test-support/backend/courses';
+import { demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
 import {
   COACH_TAGS,
@@ -81,9 +83,10 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
         name: `${profile.name} ${profile.surname}`,
       });
     }
+    return account;
   };
 
-  add(
+  const student = add(
     'student',
     makeServerProfile({
       email: 'student@kovana.test',
@@ -95,6 +98,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       user_sports_info: [sport('Figure skating', 1)],
     }),
   );
+  setUserCourses(student.sub, [demoCourse()]);
   add(
     'parent',
     makeServerProfile({

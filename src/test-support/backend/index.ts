@@ -8,6 +8,7 @@ import { installAccountRoutes } from './account';
 import { installCoachRoutes } from './coaches';
 import { installBookingRoutes } from './booking';
 import { installClassRoutes } from './classes';
+import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -19,6 +20,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installCoachRoutes,
   installBookingRoutes,
   installClassRoutes,
+  installCourseRoutes,
   installCheckoutRoutes,
 ];
 
