@@ -197,6 +197,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+jest.mock('react-native-youtube-iframe', () => ({
+  __esModule: true,
+  default: require('./src/test-support/fakePlayer').FakeYoutubeIframe,
+}));
+
 // Whole-app journeys answer over real HTTP; on a busy CI machine a reply can take over a second.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -233,6 +238,7 @@ afterEach(async () => {
   fakeIdentity.reset();
   fakeBackend.reset();
   resetLinkingMock();
+  require('./src/test-support/fakePlayer').fakePlayer.reset();
   clearAllowedConsoleErrors();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();

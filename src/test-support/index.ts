@@ -21,5 +21,18 @@ export {
 } from './factories/chat';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
+export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
+export { setClassPages, setFilterStudents } from './backend/classes';
+export {
+  makeCourseAccess,
+  makeDay,
+  makeLesson,
+  makeMonth,
+  makeUserCourse,
+  makeWeek,
+  youtubeLink,
+} from './factories/courses';
+export { failNextProgressReport, setCourseTree, setUserCourses } from './backend/courses';
+export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';

@@ -36,6 +36,10 @@ const EN = {
   spanishOption: 'Spain',
   chineseOption: 'Chinese',
   back: 'Back',
+  coursesTab: 'User Courses',
+  demoCourse: 'Double jumps · Saltos dobles',
+  demoSecondMonth: 'Rotation · Rotación',
+  nextMonth: "Next Month's Plan!",
   logOut: 'Log out',
   logOutQuestion: 'Are you sure you want to log out?',
   yes: 'Yes',
@@ -92,6 +96,14 @@ const EN = {
   confirmNewPassword: 'Confirm new password',
   deleteQuestion: 'Are you sure you want to delete your account?',
   nameSetupContinue: 'Continue',
+  classesFor: 'Trainings for',
+  classesForAll: 'Trainings for All',
+  classesForSofia: 'Trainings for Sofia Reyes',
+  pastTab: 'Past trainings',
+  upcomingClass: 'Hockey: técnica de patinaje 🏒',
+  secondPageClass: 'Patinaje artístico: saltos ⛸️',
+  sofiaRow: 'Sofia Reyes',
+  sofiaClass: '芭蕾舞 基础班',
 };
 
 const ZH = {
@@ -300,6 +312,30 @@ export const JOURNEYS: Journey[] = [
       },
     }),
   ),
+  {
+    name: 'courses tab to a playing lesson',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.tab(EN.coursesTab).click();
+      await walk.reaches('my courses', walk.button(EN.demoCourse));
+      await walk.tap(EN.demoCourse);
+      await walk.reaches('course months', walk.button('Month 1'));
+      await walk.tap('Month 1');
+      await walk.reaches('month weeks', walk.button('Week 1'));
+      await walk.tap(EN.nextMonth);
+      await walk.reaches('next month', EN.demoSecondMonth);
+      await walk.tap(EN.back);
+      await walk.reaches('course months again', walk.button('Month 1'));
+      await walk.tap('Month 1');
+      await walk.tap('Week 1');
+      await walk.reaches('week', walk.button('Play video'));
+      await walk.tap('Play video');
+      // The lesson resumes at 2:00 and its ring moves on with the first reports.
+      await walk.reaches('playing lesson', walk.text('26%'));
+      await walk.button('Pause video').waitFor();
+    },
+  },
   {
     name: 'language change',
     run: async ({ walk, accounts }) => {
@@ -599,6 +635,26 @@ export const JOURNEYS: Journey[] = [
       if (await walk.text(EN.purchased).isVisible()) {
         throw new Error('a declined card was reported as purchased');
       }
+    },
+  },
+  {
+    name: 'parent trainings with the student filter',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      await walk.tab(EN.classesTab).click();
+      await walk.reaches('trainings of every child', EN.upcomingClass);
+      await walk.text(EN.classesForAll).waitFor();
+      await walk.page.mouse.move(180, 500);
+      await walk.page.mouse.wheel(0, 2000);
+      await walk.reaches('second page of trainings', EN.secondPageClass);
+      await walk.tap(EN.classesFor);
+      await walk.reaches('student filter sheet', walk.button(EN.sofiaRow));
+      await walk.tap(EN.sofiaRow);
+      await walk.reaches('trainings of one child', EN.classesForSofia);
+      await walk.text(EN.sofiaClass).waitFor();
+      await walk.page.getByRole('tab', { name: EN.pastTab, exact: true }).click();
+      await walk.reaches('past trainings of one child', walk.text('Tue, 2 Mar'));
     },
   },
 ];

@@ -29,6 +29,9 @@ import {
 import { CheckoutScreen } from '../../booking';
 import { Coaches } from '../../coaches';
 import { MainScreen } from '../../home';
+import { AllClassesScreen } from '../../classes';
+import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
+import { CourseDetails, MonthDetails, UserCourses, WeekDetails } from '../../courses';
 import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;
@@ -77,7 +80,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Reschedule group': NOT_BUILT,
   Packages: NOT_BUILT,
   // classes and coach schedule
-  'All Classes': NOT_BUILT,
+  'All Classes': AllClassesScreen,
   'Trainer workouts': NOT_BUILT,
   'Workout details': NOT_BUILT,
   'Complete class': NOT_BUILT,
@@ -96,23 +99,26 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'News details': NOT_BUILT,
   // courses
   Courses: NOT_BUILT,
-  'User Courses': NOT_BUILT,
-  'Course Details': NOT_BUILT,
-  'Month Details': NOT_BUILT,
-  'Week Details': NOT_BUILT,
+  'User Courses': UserCourses,
+  'Course Details': CourseDetails,
+  'Month Details': MonthDetails,
+  'Week Details': WeekDetails,
   'Account Courses': NOT_BUILT,
 };
 
+// The classes tab starts afresh on every visit: its filter goes back to "All".
+const classesTab = dropWhenLeft(AllClassesScreen);
+
 export const userTabScreens = {
   MAIN: MainScreen,
-  ALL_CLASSES: screens['All Classes'],
+  ALL_CLASSES: classesTab,
   ACCOUNT_SETTINGS: screens['Account Settings'],
   COACHES: screens.Coaches,
   USER_COURSES: screens['User Courses'],
 };
 
 export const trainerTabScreens = {
-  ALL_CLASSES: screens['All Classes'],
+  ALL_CLASSES: classesTab,
   ACTIVITY: screens.Activity,
   ACCOUNT_SETTINGS: screens['Account Settings'],
   COACHES: screens.Coaches,

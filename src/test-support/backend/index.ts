@@ -7,6 +7,8 @@ import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 import { installCoachRoutes } from './coaches';
 import { installBookingRoutes } from './booking';
+import { installClassRoutes } from './classes';
+import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -17,6 +19,8 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installAccountRoutes,
   installCoachRoutes,
   installBookingRoutes,
+  installClassRoutes,
+  installCourseRoutes,
   installCheckoutRoutes,
 ];
 
