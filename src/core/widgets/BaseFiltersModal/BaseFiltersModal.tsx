@@ -105,7 +105,11 @@ function BaseFiltersModal<F>({
                 accessibilityElementsHidden={index !== step}
                 importantForAccessibility={index === step ? 'auto' : 'no-hide-descendants'}
               >
-                {item.render({ filters, onFiltersUpdate: setFilters, goToNext: goToNextFrom(index) })}
+                {item.render({
+                  filters,
+                  onFiltersUpdate: setFilters,
+                  goToNext: goToNextFrom(index),
+                })}
               </View>
             ))}
           </ScrollView>
@@ -115,9 +119,7 @@ function BaseFiltersModal<F>({
           cancelButtonTitle={first ? vocabulary.CLEAR_ALL : vocabulary.CLEAR}
           applyButtonTitle={first ? vocabulary.APPLY : vocabulary.SAVE}
           applyDisabled={applyDisabled}
-          onCancelPress={() =>
-            first ? onClearAll(setFilters) : onClearStep(filters, setFilters)
-          }
+          onCancelPress={() => (first ? onClearAll(setFilters) : onClearStep(filters, setFilters))}
           onApplyPress={() => (first ? onApply(filters) : goBack())}
         />
       </View>

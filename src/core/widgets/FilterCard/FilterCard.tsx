@@ -46,7 +46,14 @@ const FilterCard = ({
 }: FilterCardProps) => {
   const groups: FilterSection[] = sections.length
     ? sections
-    : [{ title: '', data: sportSubTypes, selectedIds: selectedSportSubTypes, onPress: onSportSubTypePressed }];
+    : [
+        {
+          title: '',
+          data: sportSubTypes,
+          selectedIds: selectedSportSubTypes,
+          onPress: onSportSubTypePressed,
+        },
+      ];
 
   return (
     <View style={styles.card} testID={`filter-card-${id}`}>

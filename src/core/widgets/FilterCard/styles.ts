@@ -28,7 +28,12 @@ export default StyleSheet.create({
   },
   checkbox: { marginLeft: 'auto' },
   group: { marginTop: ms(10) },
-  groupTitle: { fontFamily: FONTS.REGULAR, fontSize: ms(13), color: COLORS.EBONY, marginBottom: ms(6) },
+  groupTitle: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: ms(13),
+    color: COLORS.EBONY,
+    marginBottom: ms(6),
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: ms(8) },
   chip: {
     borderWidth: 1,

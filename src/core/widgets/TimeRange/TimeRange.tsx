@@ -35,8 +35,13 @@ export const timeRangeLabel = (start: number, end: number) =>
 
 // Drawn once and reused: the slider asks for these on every move.
 const THUMB = () => <Thumb />;
-const TRACK = ({ track }: { track: 'min' | 'mid' | 'max'; style: StyleProp<ViewStyle>; color: ColorValue }) =>
-  track === 'mid' ? <RailSelected /> : <Rail />;
+const TRACK = ({
+  track,
+}: {
+  track: 'min' | 'mid' | 'max';
+  style: StyleProp<ViewStyle>;
+  color: ColorValue;
+}) => (track === 'mid' ? <RailSelected /> : <Rail />);
 
 const TimeRange = ({
   title,

@@ -4,5 +4,11 @@ import { COLORS } from '../../../theme';
 import { ms } from '../../scale';
 
 export default StyleSheet.create({
-  rail: { flex: 1, height: ms(4), borderRadius: ms(2), backgroundColor: COLORS.SKY_BLUE, opacity: 0.4 },
+  rail: {
+    flex: 1,
+    height: ms(4),
+    borderRadius: ms(2),
+    backgroundColor: COLORS.SKY_BLUE,
+    opacity: 0.4,
+  },
 });
