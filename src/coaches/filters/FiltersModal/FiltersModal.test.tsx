@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { RangeSlider } from '@react-native-assets/slider';
 
+import { dayjs } from '../../../core/helpers';
 import { storeASData } from '../../../core/storage';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { fakeBackend, givenCoaches, givenUser, makeCoach, renderApp } from '../../../test-support';
@@ -212,4 +213,48 @@ test.each([
   press('button', 'Apply');
   await waitFor(() => expect(searches()).toHaveLength(2));
   expect(lastQuery().time).toBe(text);
+});
+
+test('an exact date replaces the picked days, and a day picked afterwards drops the date', async () => {
+  await openFilters();
+  await pickTime();
+  press('button', 'Mon');
+  press('tab', 'Exact time');
+  press('button', 'Select Date');
+  const picker = screen.getByTestId('exact-date-picker');
+  // Today to today plus 30 days, both whole local days.
+  const today = new Date();
+  expect(picker.props.minimumDate).toBe(
+    new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime(),
+  );
+  expect(picker.props.maximumDate).toBe(
+    new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + 30,
+      23,
+      59,
+      59,
+      999,
+    ).getTime(),
+  );
+  const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 5, 18, 40);
+  fireEvent(picker, 'onChange', { nativeEvent: { timestamp: picked.getTime() } });
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  const shown = dayjs(picked).locale('en').format('ddd, MMM DD');
+  expect(dialog().getByRole('button', { name: shown })).toBeOnTheScreen();
+
+  press('tab', 'Time range');
+  expect(dialog().getByRole('button', { name: 'Mon' })).not.toBeSelected();
+  press('button', 'Save');
+  press('button', 'Apply');
+  await waitFor(() => expect(searches()).toHaveLength(2));
+  expect(lastQuery()).toMatchObject({ date: dayjs(picked).format('YYYY-MM-DD'), daysOfWeek: '' });
+
+  fireEvent.press(screen.getByRole('button', { name: 'All filters' }));
+  press('button', 'Selected');
+  await waitFor(() => expect(header()).toContain('Time'));
+  press('button', 'Thu');
+  press('tab', 'Exact time');
+  expect(dialog().getByRole('button', { name: 'Select Date' })).toBeOnTheScreen();
 });
