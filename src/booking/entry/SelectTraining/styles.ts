@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { MODERATE_SCALE_VALUE } from '../../../core/constants';
+import { COLORS, moderateScale } from '../../../core/theme';
+
+const ms = (size: number) => moderateScale(size, MODERATE_SCALE_VALUE);
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY_5 },
+  options: { flex: 1, padding: ms(16) },
+  packageCard: { marginTop: 16 },
+  footer: { paddingHorizontal: ms(16), paddingBottom: ms(24) },
+});
