@@ -375,6 +375,8 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('parent home', EN.welcome);
       await walk.tab(EN.coachesTab).click();
       await walk.reaches('coaches list', EN.priceInformation);
+      // The list starts on the parent's own sport; Elena teaches others.
+      await walk.page.getByRole('checkbox', { name: 'Fitness', exact: true }).click();
       await walk.fill(EN.search, 'Petrova');
       await walk.page.getByTestId('coach-card').nth(1).waitFor({ state: 'detached' });
       await walk.tap(coach);

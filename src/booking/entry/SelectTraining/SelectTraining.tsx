@@ -66,7 +66,7 @@ const SelectTraining = ({ navigation, route }: Props) => {
 
   return (
     <View style={styles.container}>
-      <NavigationHeader title="Choose option" withBackButton />
+      <NavigationHeader containerStyles={styles.header} title="Choose option" withBackButton />
       <View style={styles.options}>
         <SelectableCard
           boldTitle

@@ -14,7 +14,7 @@ const PopularRibbon = ({ text = 'Most Popular' }: PopularRibbonProps) => {
   const id = useId();
   return (
     <View style={styles.ribbon}>
-      <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
             <Stop offset={0} stopColor="#FF8A00" />

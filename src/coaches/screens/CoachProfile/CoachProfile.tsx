@@ -152,7 +152,11 @@ const CoachProfile = ({ navigation, route }: Props) => {
     return (
       <View style={styles.container}>
         {coachId === null ? (
-          <NavigationHeader title={vocabulary.COACH_PROFILE} withBackButton />
+          <NavigationHeader
+            containerStyles={styles.header}
+            title={vocabulary.COACH_PROFILE}
+            withBackButton
+          />
         ) : (
           <View style={styles.overlay} testID="coach-loader">
             <View style={styles.loaderBox}>
@@ -171,6 +175,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
   return (
     <View style={styles.container}>
       <NavigationHeader
+        containerStyles={styles.header}
         title={vocabulary.COACH_PROFILE}
         withBackButton
         rightIcon={

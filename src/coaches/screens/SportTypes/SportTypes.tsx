@@ -53,7 +53,11 @@ const SportTypes = ({ navigation, route }: Props) => {
 
   return (
     <View style={styles.container}>
-      <NavigationHeader title={vocabulary.CLASSES_TYPES} withBackButton />
+      <NavigationHeader
+        containerStyles={styles.header}
+        title={vocabulary.CLASSES_TYPES}
+        withBackButton
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {sports.map(item => (
           <SportCategory

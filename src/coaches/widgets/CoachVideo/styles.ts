@@ -5,7 +5,7 @@ import { ms } from '../styleScale';
 
 export default StyleSheet.create({
   box: { width: '100%', height: ms(250), justifyContent: 'center', alignItems: 'center' },
-  video: { ...StyleSheet.absoluteFill },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   skeleton: {
     ...StyleSheet.absoluteFill,
     width: Dimensions.get('window').width,
