@@ -174,27 +174,29 @@ const CoachProfile = ({ navigation, route }: Props) => {
 
   return (
     <View style={styles.container}>
-      <NavigationHeader
-        containerStyles={styles.header}
-        title={vocabulary.COACH_PROFILE}
-        withBackButton
-        rightIcon={
-          <TouchableOpacity
-            activeOpacity={BUTTONS_ACTIVE_OPACITY}
-            onPress={onLike}
-            accessibilityRole="switch"
-            accessibilityLabel={`Favourite ${fullName}`}
-            accessibilityState={{ checked: !!coach.isLiked }}
-            style={styles.heart}
-          >
-            {coach.isLiked ? (
-              <HeartIcon stroke={COLORS.ERROR_RED} fill={COLORS.ERROR_RED} fillOpacity={1} />
-            ) : (
-              <HeartIcon />
-            )}
-          </TouchableOpacity>
-        }
-      />
+      <View style={styles.headerBar}>
+        <NavigationHeader
+          containerStyles={styles.header}
+          title={vocabulary.COACH_PROFILE}
+          withBackButton
+          rightIcon={
+            <TouchableOpacity
+              activeOpacity={BUTTONS_ACTIVE_OPACITY}
+              onPress={onLike}
+              accessibilityRole="switch"
+              accessibilityLabel={`Favourite ${fullName}`}
+              accessibilityState={{ checked: !!coach.isLiked }}
+              style={styles.heart}
+            >
+              {coach.isLiked ? (
+                <HeartIcon stroke={COLORS.ERROR_RED} fill={COLORS.ERROR_RED} fillOpacity={1} />
+              ) : (
+                <HeartIcon />
+              )}
+            </TouchableOpacity>
+          }
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.body}>
         {coach.video_preview && !videoFailed ? (
           <CoachVideo uri={coach.video_preview} onError={() => setVideoFailed(true)} />

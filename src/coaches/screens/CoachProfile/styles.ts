@@ -6,6 +6,7 @@ import { ms } from '../../widgets/styleScale';
 export default StyleSheet.create({
   // Inset like the other headers, so the back button and the heart clear the screen's edges.
   header: { width: '90%', alignSelf: 'center' },
+  headerBar: { backgroundColor: COLORS.WHITE },
   container: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY_5 },
   overlay: {
     ...StyleSheet.absoluteFill,
