@@ -10,7 +10,7 @@ import Rail from './Rail';
 import RailSelected from './RailSelected';
 import Thumb from './Thumb';
 import { THUMB_SIZE } from './Thumb/styles';
-import styles from './styles';
+import styles, { TRACK_HEIGHT } from './styles';
 
 export const TIME_RANGE_DEBOUNCE_MS = 300;
 const DAY_START = 0;
@@ -35,13 +35,17 @@ export const timeRangeLabel = (start: number, end: number) =>
 
 // Drawn once and reused: the slider asks for these on every move.
 const THUMB = () => <Thumb />;
+// The slider sizes each stretch through `style`; ours only draws inside it.
 const TRACK = ({
   track,
+  style,
 }: {
   track: 'min' | 'mid' | 'max';
   style: StyleProp<ViewStyle>;
   color: ColorValue;
-}) => (track === 'mid' ? <RailSelected /> : <Rail />);
+}) => (
+  <View style={[style, styles.trackFrame]}>{track === 'mid' ? <RailSelected /> : <Rail />}</View>
+);
 
 const TimeRange = ({
   title,
@@ -119,6 +123,7 @@ const TimeRange = ({
         minimumRange={minValueBetween}
         enabled={!disableRange}
         thumbSize={THUMB_SIZE}
+        trackHeight={TRACK_HEIGHT}
         CustomThumb={THUMB}
         CustomTrack={TRACK}
         onValueChange={onValueChange}

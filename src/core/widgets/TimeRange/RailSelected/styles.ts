@@ -4,5 +4,5 @@ import { COLORS } from '../../../theme';
 import { ms } from '../../scale';
 
 export default StyleSheet.create({
-  rail: { flex: 1, height: ms(4), borderRadius: ms(2), backgroundColor: COLORS.SKY_BLUE },
+  rail: { height: ms(4), borderRadius: ms(2), backgroundColor: COLORS.SKY_BLUE },
 });
