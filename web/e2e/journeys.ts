@@ -36,6 +36,21 @@ const EN = {
   logOut: 'Log out',
   logOutQuestion: 'Are you sure you want to log out?',
   yes: 'Yes',
+  personalProfile: 'Personal profile',
+  chooseSports: 'Choose sports',
+  selectLevel: 'Hockey: Select level',
+  timeZone: 'Timezone',
+  changePassword: 'Change password',
+  support: 'Support',
+  deleteAccount: 'Delete account',
+  students: 'Students personal profiles',
+  forgotPassword: 'Forgot password?',
+  resetPassword: 'Reset password',
+  createNewPassword: 'Create New Password',
+  firstName: 'First name',
+  lastName: 'Last Name',
+  continue: 'Continue',
+  cancel: 'Cancel',
   // The first tab of each signed-in route set.
   homeTab: 'Main',
   coachTab: 'All Classes',
@@ -85,6 +100,12 @@ async function signedInAs(walk: Walk, accounts: DemoAccount[], role: string): Pr
 async function openAccountSettings(walk: Walk): Promise<void> {
   await walk.tab(EN.accountSettingsTab).click();
   await walk.reaches('account settings', EN.accountSettingsTitle);
+}
+
+/** Opens a row of the account settings hub, by the start of what it reads. */
+async function openRow(walk: Walk, start: string, screen: string, title: string): Promise<void> {
+  await walk.button(new RegExp(start)).first().click();
+  await walk.reaches(screen, walk.heading(title));
 }
 
 function account(accounts: DemoAccount[], role: string): DemoAccount {
@@ -160,6 +181,89 @@ export const JOURNEYS: Journey[] = [
       },
     }),
   ),
+  {
+    name: 'profile and settings',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await openAccountSettings(walk);
+      await openRow(walk, 'Mia Novak', 'personal profile', EN.personalProfile);
+      await walk.button(/Figure skating/).click();
+      await walk.reaches('sports sheet', walk.heading(EN.chooseSports));
+      await walk.tap(EN.selectLevel);
+      await walk.reaches('sports sheet with hockey unfolded', walk.heading(EN.chooseSports));
+      await walk.closesWithEscape(walk.heading(EN.chooseSports));
+      await walk.button(/Europe\/Paris/).click();
+      await walk.reaches('time zone sheet', walk.heading(EN.timeZone));
+      await walk.closesWithEscape(walk.heading(EN.timeZone));
+      await walk.button(/09-12-2004/).click();
+      await walk.reaches('birth date picker', walk.button(EN.cancel));
+      await walk.tap(EN.cancel);
+      await walk.tap(EN.back);
+      await walk.reaches('account settings again', walk.heading(EN.accountSettingsTitle));
+      for (const [row, title] of [
+        [EN.changePassword, EN.changePassword],
+        [EN.support, EN.support],
+        [EN.deleteAccount, EN.deleteAccount],
+      ]) {
+        await openRow(walk, row, title.toLowerCase(), title);
+        await walk.tap(EN.back);
+        await walk.heading(EN.accountSettingsTitle).waitFor();
+      }
+    },
+  },
+  {
+    name: 'children',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      await openAccountSettings(walk);
+      await openRow(walk, 'My students', 'children', EN.students);
+      await openRow(walk, 'Lucas Reyes', 'child profile', EN.personalProfile);
+      await walk.button(/Hockey/).click();
+      await walk.reaches('child sports sheet', walk.heading(EN.chooseSports));
+    },
+  },
+  {
+    name: 'password reset',
+    run: async ({ walk, accounts }) => {
+      await firstStart(walk);
+      await walk.tap(EN.login);
+      await walk.reaches('sign in', EN.signInTitle);
+      await walk.tap(EN.forgotPassword);
+      await walk.reaches('forgot password', walk.heading(EN.forgotPassword));
+      await walk.fill(EN.email, account(accounts, 'student').email);
+      await walk.tap(EN.resetPassword);
+      await walk.reaches('reset code sent', walk.button(EN.next));
+      await walk.tap(EN.next);
+      await walk.reaches('new password', walk.heading(EN.createNewPassword));
+    },
+  },
+  {
+    name: 'new account setup',
+    run: async ({ walk }) => {
+      const email = `new.dancer.${Date.now()}@kovana.test`;
+      const password = 'plié-2-relevé';
+      await firstStart(walk);
+      await walk.tap(EN.createAccount);
+      await walk.reaches('sign up', EN.signUpTitle);
+      await walk.fill(EN.email, email);
+      await walk.fill(EN.password, password);
+      await walk.fill(EN.confirmPassword, password);
+      await walk.tick(EN.terms);
+      await walk.tap(EN.createAccount);
+      await walk.reaches('mail sent dialog', EN.mailSent);
+      await walk.tap(EN.ok);
+      await signIn(walk, email, password);
+      await walk.reaches('name setup', EN.nameSetupTitle);
+      await walk.fill(EN.firstName, 'Zoë');
+      await walk.fill(EN.lastName, '陈');
+      await walk.tap(EN.continue);
+      await walk.reaches('sport picker', walk.heading(EN.chooseSports));
+      await walk.tap(EN.selectLevel);
+      await walk.reaches('sport picker with hockey unfolded', walk.heading(EN.chooseSports));
+    },
+  },
   {
     name: 'language change',
     run: async ({ walk, accounts }) => {

@@ -12,7 +12,9 @@ import { slug, Walk } from './walk';
 const OUT = path.join(__dirname, '..', '..', 'artifacts', 'e2e');
 const STEP_TIMEOUT_MS = 10_000;
 
-async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Promise<string[]> {
+type Outcome = { problems: string[]; findings: Walk['findings'] };
+
+async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Promise<Outcome> {
   const context = await browser.newContext({
     baseURL: demo.url,
     viewport: { width: 390, height: 844 },
@@ -43,7 +45,12 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
   } finally {
     await context.close();
   }
-  return problems;
+  for (const finding of walk.findings) {
+    problems.push(
+      `axe ${finding.impact} ${finding.rule} on ${finding.screen}: ${finding.target} (${finding.summary})`,
+    );
+  }
+  return { problems, findings: walk.findings };
 }
 
 async function main(): Promise<number> {
@@ -53,11 +60,14 @@ async function main(): Promise<number> {
   const demo = await startDemo({ webPort: 0, backendPort: 0 });
   let browser: Browser | undefined;
   let failed = 0;
+  const findings: Array<Walk['findings'][number] & { journey: string }> = [];
   try {
     browser = await launchChromium();
     for (const journey of JOURNEYS) {
       const started = Date.now();
-      const problems = await walkJourney(browser, demo, journey);
+      const outcome = await walkJourney(browser, demo, journey);
+      const problems = outcome.problems;
+      findings.push(...outcome.findings.map(item => ({ journey: journey.name, ...item })));
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       if (problems.length === 0) {
         console.log(`  ok    ${journey.name} (${seconds} s)`);
@@ -71,6 +81,9 @@ async function main(): Promise<number> {
     await browser?.close();
     await demo.close();
   }
+  fs.mkdirSync(OUT, { recursive: true });
+  fs.writeFileSync(path.join(OUT, 'axe.json'), `${JSON.stringify(findings, null, 2)}\n`);
+  console.log(`\naxe: ${findings.length} violations outside the palette exceptions`);
   console.log(
     `\n${JOURNEYS.length - failed} of ${JOURNEYS.length} journeys passed; screenshots in ${
       path.relative(process.cwd(), OUT) || OUT

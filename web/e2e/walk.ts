@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility, type AxeFinding } from './axe';
 
 // Stack and dialog transitions run this long; pictures wait for them to finish.
 const SETTLE_MS = 600;
@@ -15,6 +16,8 @@ const slug = (text: string) =>
 
 export class Walk {
   private shots = 0;
+  /** What axe found on each pictured screen, by the picture's name. */
+  readonly findings: Array<AxeFinding & { screen: string }> = [];
 
   constructor(readonly page: Page, private readonly dir: string) {}
 
@@ -37,6 +40,17 @@ export class Walk {
     });
   }
 
+  /** A screen's or sheet's title. */
+  heading(name: string): Locator {
+    return this.page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+  }
+
+  /** Presses Escape and waits for `what`, a part of the open sheet or dialog, to go. */
+  async closesWithEscape(what: Locator): Promise<void> {
+    await this.page.keyboard.press('Escape');
+    await what.waitFor({ state: 'hidden' });
+  }
+
   field(label: string): Locator {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
   }
@@ -55,6 +69,10 @@ export class Walk {
     fs.mkdirSync(this.dir, { recursive: true });
     const file = path.join(this.dir, `${String(this.shots).padStart(2, '0')}-${slug(screen)}.png`);
     await this.page.screenshot({ path: file });
+    const name = path.basename(file, '.png');
+    for (const finding of await checkAccessibility(this.page)) {
+      this.findings.push({ screen: name, ...finding });
+    }
   }
 
   async tap(name: string | RegExp): Promise<void> {

@@ -45,13 +45,12 @@ const ExpandableSportCategory = ({
         onSelect={onSelect}
         onExpandHandler={onExpandHandler}
         withOptions={levels.length > 0}
+        expanded={!!item.isExpanded}
       />
-      <View
-        style={item.isExpanded ? undefined : styles.folded}
-        accessibilityElementsHidden={!item.isExpanded}
-        importantForAccessibility={item.isExpanded ? 'auto' : 'no-hide-descendants'}
-      >
-        {levels.map((level, index) => (
+      {/* Folded levels are left out, so no platform reads or focuses them. */}
+      {item.isExpanded && levels.length > 0 && (
+        <View accessibilityRole="radiogroup" accessibilityLabel={item.name}>
+          {levels.map((level, index) => (
           <Option
             key={String(level.id)}
             id={level.id}
@@ -59,10 +58,11 @@ const ExpandableSportCategory = ({
             isFirst={index === 0}
             isLast={index === levels.length - 1}
             selected={entry?.level === level.id}
-            onSelectLevel={onSelectLevel}
-          />
-        ))}
-      </View>
+              onSelectLevel={onSelectLevel}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 };
