@@ -294,7 +294,7 @@ test('the parent edits their own data from there; a failed save keeps the edits,
   await waitFor(() => expect(currentRoute()?.name).toBe('Other personal info'));
 
   await press(screen.getByRole('button', { name: '(GMT+01:00) Central European Time' }));
-  await press(await screen.findByRole('button', { name: '(GMT+01:00) Europe/Paris' }));
+  await press(await screen.findByRole('radio', { name: '(GMT+01:00) Europe/Paris' }));
   await press(screen.getByRole('button', { name: 'Close' }));
   await press(screen.getByRole('button', { name: '05-17-2001' }));
   fireEvent(screen.getByTestId('birth-date-picker'), 'onChange', {

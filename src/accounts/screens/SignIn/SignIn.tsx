@@ -28,9 +28,13 @@ const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
 
   // On success the identity event loads the profile and the route set changes; nothing to do here.
   const signInHandler = ({ email, password }: SignInFields) => run(() => signIn(email, password));
+  const submit = handleSubmit(signInHandler);
+  // The return key does what the button does, only when the button could be pressed.
+  const onReturnKey = isValid && !loading ? submit : undefined;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // Only dismisses the keyboard: no stop of its own for a screen reader or the Tab key.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.container}>
         <StatusBar barStyle="dark-content" />
         <NavigationHeader title={vocabulary.LOGIN_HEADER_TITLE} />
@@ -52,12 +56,13 @@ const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
               required
               withForgotPassword
               onForgotPasswordPress={() => navigation.navigate(APP_ROUTES.FORGOT_PASSWORD)}
+              onSubmitEditing={onReturnKey}
             />
             <MainButton
               title={vocabulary.LOGIN_BUTTON_TITLE}
               disabled={!isValid}
               loading={loading}
-              onPress={handleSubmit(signInHandler)}
+              onPress={submit}
               containerStyle={styles.submit}
             />
             <View style={styles.switchRow}>

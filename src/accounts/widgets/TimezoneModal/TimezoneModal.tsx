@@ -83,15 +83,21 @@ const TimezoneModal = ({
       <TouchableOpacity
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         onPress={() => onRowPress(item)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={item.formattedTime}
-        accessibilityState={{ selected: marked }}
+        accessibilityState={{ checked: marked }}
         style={styles.row}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
-          {item.formattedTime}
-        </Text>
-        {marked && <MaterialDesignIcons name="check" size={ms(22)} color={COLORS.SKY_BLUE} />}
+        {/* Wraps rather than cutting a zone's name at large text sizes. */}
+        <Text style={styles.rowText}>{item.formattedTime}</Text>
+        {marked && (
+          <MaterialDesignIcons
+            name="check"
+            size={ms(22)}
+            color={COLORS.SKY_BLUE}
+            aria-hidden
+          />
+        )}
       </TouchableOpacity>
     );
   };
@@ -107,7 +113,7 @@ const TimezoneModal = ({
             containerStyles={styles.header}
           />
           <View style={styles.searchBar}>
-            <MaterialDesignIcons name="magnify" size={ms(22)} color={COLORS.EBONY} />
+            <MaterialDesignIcons name="magnify" size={ms(22)} color={COLORS.EBONY} aria-hidden />
             <TextInput
               value={search}
               onChangeText={setSearch}
@@ -123,7 +129,12 @@ const TimezoneModal = ({
               accessibilityRole="button"
               accessibilityLabel={vocabulary.CLEAR}
             >
-              <MaterialDesignIcons name="close-circle" size={ms(20)} color={COLORS.EBONY} />
+              <MaterialDesignIcons
+                name="close-circle"
+                size={ms(20)}
+                color={COLORS.EBONY}
+                aria-hidden
+              />
             </TouchableOpacity>
           </View>
           {loading ? (
@@ -141,6 +152,8 @@ const TimezoneModal = ({
               renderItem={renderItem}
               ListEmptyComponent={EmptyComponent}
               keyboardShouldPersistTaps="handled"
+              accessibilityRole="radiogroup"
+              accessibilityLabel={vocabulary.TIMEZONE}
               contentContainerStyle={styles.listContent}
             />
           )}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Text, TextInput } from '../../typography';
 import { useAppSelector } from '../../store';
@@ -21,6 +21,9 @@ export interface InputProps {
   validated?: boolean;
   withForgotPassword?: boolean;
   onForgotPasswordPress?: () => void;
+  // The keyboard's return key (Enter in a browser): submits the form from its last field.
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
 }
 
 const Input = ({
@@ -36,6 +39,8 @@ const Input = ({
   validated = false,
   withForgotPassword = false,
   onForgotPasswordPress = () => {},
+  onSubmitEditing,
+  returnKeyType,
 }: InputProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const hasError = !!errorText;
@@ -70,6 +75,8 @@ const Input = ({
           selectionColor={COLORS.APP_BLACK}
           placeholderTextColor={COLORS.EBONY}
           accessibilityLabel={title || placeholder}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType ?? (onSubmitEditing ? 'go' : undefined)}
           style={styles.input}
         />
         {validated && (

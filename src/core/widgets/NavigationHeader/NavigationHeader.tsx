@@ -1,12 +1,17 @@
-import React, { type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type Text as RNText, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../typography';
 import BackButton from '../BackButton';
+import { focusForReaders } from '../focusForReaders';
 import styles from './styles';
 
 export { NAVIGATOR_HEADER_HEIGHT } from './styles';
+
+// The title takes focus from the app but is no Tab stop of its own.
+const TITLE_FOCUS_TARGET: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
 
 export interface NavigationHeaderProps {
   title?: string | null;
@@ -29,6 +34,21 @@ const NavigationHeader = ({
   containerStyles,
 }: NavigationHeaderProps) => {
   const { top } = useSafeAreaInsets();
+  const titleRef = useRef<RNText>(null);
+  // Absent outside a navigator (a widget rendered on its own).
+  const navigation = useContext(NavigationContext);
+
+  // A screen (or a sheet over it) starts at its title when it comes into view.
+  useEffect(() => {
+    if (!navigation) {
+      return;
+    }
+    const focusTitle = () => focusForReaders(titleRef.current);
+    if (navigation.isFocused()) {
+      focusTitle();
+    }
+    return navigation.addListener('focus', focusTitle);
+  }, [navigation]);
 
   return (
     <View style={[styles.container, { marginTop: top }, containerStyles]}>
@@ -42,9 +62,11 @@ const NavigationHeader = ({
           <View style={styles.leftSlot}>{leftIcon}</View>
           {!!title && (
             <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
+              ref={titleRef}
               accessibilityRole="header"
+              // The screen's one top-level heading.
+              aria-level={1}
+              {...TITLE_FOCUS_TARGET}
               style={styles.title}
             >
               {title}

@@ -8,7 +8,9 @@ export const NAVIGATOR_HEADER_HEIGHT = ms(60);
 export default StyleSheet.create({
   container: {
     width: '100%',
-    height: NAVIGATOR_HEADER_HEIGHT,
+    // A long title wraps at large text sizes instead of being cut; it stays clear of the back button.
+    minHeight: NAVIGATOR_HEADER_HEIGHT,
+    paddingHorizontal: ms(32),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -30,7 +32,7 @@ export default StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    marginLeft: ms(16),
+    textAlign: 'center',
     fontFamily: FONTS.BOLD,
     fontSize: ms(20),
     color: COLORS.APP_BLACK,

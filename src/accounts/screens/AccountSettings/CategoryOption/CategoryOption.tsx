@@ -29,19 +29,16 @@ const CategoryOption = ({
     activeOpacity={BUTTONS_ACTIVE_OPACITY}
     onPress={onPress}
     accessibilityRole="button"
+    // Read as words ("Language, English"), never with the icon before them.
+    accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
     style={styles.card}
   >
     <View style={styles.row}>
       {leftComponent}
+      {/* Texts wrap rather than cut a long name at large text sizes. */}
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {title}
-        </Text>
-        {!!subtitle && (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        )}
+        <Text style={styles.title}>{title}</Text>
+        {!!subtitle && <Text style={styles.subtitle}>{subtitle}</Text>}
       </View>
     </View>
     {withChevron && (
