@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type Text as RNText, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../typography';
+import { Text, type TextRef } from '../../typography';
 import BackButton from '../BackButton';
 import { focusForReaders } from '../focusForReaders';
 import styles from './styles';
@@ -34,7 +34,7 @@ const NavigationHeader = ({
   containerStyles,
 }: NavigationHeaderProps) => {
   const { top } = useSafeAreaInsets();
-  const titleRef = useRef<RNText>(null);
+  const titleRef = useRef<TextRef>(null);
   // Absent outside a navigator (a widget rendered on its own).
   const navigation = useContext(NavigationContext);
 
