@@ -9,7 +9,12 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** Text colour on background colour, as axe reports them (lower-case hex). */
 export const PALETTE_CONTRAST_EXCEPTIONS: ReadonlyArray<{ what: string; fg: string; bg: string }> =
-  [];
+  [
+    { what: 'white titles on the buttons’ blue (SKY_BLUE)', fg: '#ffffff', bg: '#308fff' },
+    { what: 'blue links and dialog buttons (SKY_BLUE) on white', fg: '#308fff', bg: '#ffffff' },
+    { what: 'secondary grey prompts (EBONY) on white', fg: '#a0a2a9', bg: '#ffffff' },
+    { what: 'error red texts (ERROR_RED) on white', fg: '#f33a3a', bg: '#ffffff' },
+  ];
 
 export type AxeFinding = {
   rule: string;

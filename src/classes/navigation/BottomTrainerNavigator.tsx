@@ -4,12 +4,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import type { TrainerTabsParamList } from '../../core/navigation/types';
 import { trainerTabScreens } from '../../core/navigation/screens';
+import { tabBarOptions } from '../../core/widgets/tabBarOptions';
 
 const Tab = createBottomTabNavigator<TrainerTabsParamList>();
 
 export default function BottomTrainerNavigator() {
   return (
-    <Tab.Navigator initialRouteName={APP_ROUTES.ALL_CLASSES} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator initialRouteName={APP_ROUTES.ALL_CLASSES} screenOptions={tabBarOptions}>
       <Tab.Screen name={APP_ROUTES.ALL_CLASSES} component={trainerTabScreens.ALL_CLASSES} />
       <Tab.Screen name={APP_ROUTES.ACTIVITY} component={trainerTabScreens.ACTIVITY} />
       <Tab.Screen

@@ -4,12 +4,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import type { UserTabsParamList } from '../../core/navigation/types';
 import { userTabScreens } from '../../core/navigation/screens';
+import { tabBarOptions } from '../../core/widgets/tabBarOptions';
 
 const Tab = createBottomTabNavigator<UserTabsParamList>();
 
 export default function BottomUserNavigator() {
   return (
-    <Tab.Navigator initialRouteName={APP_ROUTES.MAIN} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator initialRouteName={APP_ROUTES.MAIN} screenOptions={tabBarOptions}>
       <Tab.Screen name={APP_ROUTES.MAIN} component={userTabScreens.MAIN} />
       <Tab.Screen name={APP_ROUTES.ALL_CLASSES} component={userTabScreens.ALL_CLASSES} />
       <Tab.Screen name={APP_ROUTES.ACCOUNT_SETTINGS} component={userTabScreens.ACCOUNT_SETTINGS} />

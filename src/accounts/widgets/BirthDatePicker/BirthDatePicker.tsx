@@ -72,6 +72,7 @@ const BirthDatePicker = ({ visible, date, onConfirm, onCancel }: BirthDatePicker
           </View>
           <DateTimePicker
             testID="birth-date-picker"
+            accessibilityLabel={vocabulary.SELECT_BIRTH_DATE}
             value={pending}
             mode="date"
             display="spinner"

@@ -24,6 +24,8 @@ export interface InputProps {
   // The keyboard's return key (Enter in a browser): submits the form from its last field.
   onSubmitEditing?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
+  // For a field whose title is a text of the screen rather than its own.
+  accessibilityLabel?: string;
 }
 
 const Input = ({
@@ -41,6 +43,7 @@ const Input = ({
   onForgotPasswordPress = () => {},
   onSubmitEditing,
   returnKeyType,
+  accessibilityLabel,
 }: InputProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const hasError = !!errorText;
@@ -74,7 +77,7 @@ const Input = ({
           autoCorrect={false}
           selectionColor={COLORS.APP_BLACK}
           placeholderTextColor={COLORS.EBONY}
-          accessibilityLabel={title || placeholder}
+          accessibilityLabel={accessibilityLabel || title || placeholder}
           onSubmitEditing={onSubmitEditing}
           returnKeyType={returnKeyType ?? (onSubmitEditing ? 'go' : undefined)}
           style={styles.input}
