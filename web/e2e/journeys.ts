@@ -43,7 +43,9 @@ const EN = {
   changePassword: 'Change password',
   support: 'Support',
   deleteAccount: 'Delete account',
-  students: 'Students personal profiles',
+  students: "Child's personal profiles",
+  // The row reads as its title and subtitle.
+  studentsRow: 'My students',
   forgotPassword: 'Forgot password?',
   resetPassword: 'Reset password',
   createNewPassword: 'Create New Password',
@@ -218,7 +220,7 @@ export const JOURNEYS: Journey[] = [
       await signedInAs(walk, accounts, 'parent');
       await walk.reaches('parent home', EN.welcome);
       await openAccountSettings(walk);
-      await openRow(walk, 'My students', 'children', EN.students);
+      await openRow(walk, EN.studentsRow, 'children', EN.students);
       await openRow(walk, 'Lucas Reyes', 'child profile', EN.personalProfile);
       await walk.button(/Hockey/).click();
       await walk.reaches('child sports sheet', walk.heading(EN.chooseSports));
@@ -272,7 +274,7 @@ export const JOURNEYS: Journey[] = [
       await openAccountSettings(walk);
       await walk.tap(EN.languageRow);
       await walk.reaches('language', EN.languageTitle);
-      await walk.tap(EN.spanishOption);
+      await walk.choose(EN.spanishOption);
       await walk.reaches('language in spanish', ES.languageTitle);
       await walk.tap(EN.back);
       await walk.reaches('account settings in spanish', ES.accountSettingsTitle);

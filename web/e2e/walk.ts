@@ -83,6 +83,11 @@ export class Walk {
     await this.field(label).fill(value);
   }
 
+  /** Picks a row of a list where one is chosen. */
+  async choose(label: string): Promise<void> {
+    await this.page.getByRole('radio', { name: label, exact: true }).click();
+  }
+
   async tick(label: string): Promise<void> {
     await this.page.getByRole('checkbox', { name: label, exact: true }).click();
   }

@@ -29,12 +29,11 @@ const CategoryOption = ({
     activeOpacity={BUTTONS_ACTIVE_OPACITY}
     onPress={onPress}
     accessibilityRole="button"
-    // Read as words ("Language, English"), never with the icon before them.
-    accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
     style={styles.card}
   >
     <View style={styles.row}>
-      {leftComponent}
+      {/* Named by its texts alone ("Language, English"): the icon or avatars are not read. */}
+      {leftComponent != null && <View aria-hidden>{leftComponent}</View>}
       {/* Texts wrap rather than cut a long name at large text sizes. */}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
