@@ -84,11 +84,21 @@ async function firstStart(walk: Walk): Promise<void> {
   }
 }
 
-async function signIn(walk: Walk, email: string, password: string): Promise<void> {
+async function signIn(
+  walk: Walk,
+  email: string,
+  password: string,
+  { withEnter = false } = {},
+): Promise<void> {
   await walk.reaches('sign in', EN.signInTitle);
   await walk.fill(EN.email, email);
   await walk.fill(EN.password, password);
-  await walk.tap(EN.login);
+  if (withEnter) {
+    // Enter in the last field signs in as the button does.
+    await walk.page.keyboard.press('Enter');
+  } else {
+    await walk.tap(EN.login);
+  }
 }
 
 /** A fresh start, then the sign-in of the seeded account of `role`. */
@@ -159,7 +169,7 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.createAccount);
       await walk.reaches('mail sent dialog', EN.mailSent);
       await walk.tap(EN.ok);
-      await signIn(walk, email, password);
+      await signIn(walk, email, password, { withEnter: true });
       // A new account has no name yet: the home tab sends it straight on to name setup.
       await walk.reaches('name setup', EN.nameSetupTitle);
     },
@@ -190,6 +200,7 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('student home', EN.welcome);
       await openAccountSettings(walk);
       await openRow(walk, 'Mia Novak', 'personal profile', EN.personalProfile);
+      await walk.focusIsOn(walk.heading(EN.personalProfile));
       await walk.button(/Figure skating/).click();
       await walk.reaches('sports sheet', walk.heading(EN.chooseSports));
       await walk.tap(EN.selectLevel);
@@ -235,7 +246,7 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.forgotPassword);
       await walk.reaches('forgot password', walk.heading(EN.forgotPassword));
       await walk.fill(EN.email, account(accounts, 'student').email);
-      await walk.tap(EN.resetPassword);
+      await walk.page.keyboard.press('Enter');
       await walk.reaches('reset code sent', walk.button(EN.next));
       await walk.tap(EN.next);
       await walk.reaches('new password', walk.heading(EN.createNewPassword));
@@ -288,6 +299,10 @@ export const JOURNEYS: Journey[] = [
       await openAccountSettings(walk);
       await walk.tap(EN.logOut);
       await walk.reaches('log out question', EN.logOutQuestion);
+      // Escape answers Cancel; the question can be asked again.
+      await walk.closesWithEscape(walk.text(EN.logOutQuestion));
+      await walk.tap(EN.logOut);
+      await walk.text(EN.logOutQuestion).waitFor();
       await walk.tap(EN.yes);
       // Signed out, the app starts over with this process's first signed-out screen.
       await walk.reaches('signed out', EN.languagePicker);

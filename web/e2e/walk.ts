@@ -51,6 +51,19 @@ export class Walk {
     await what.waitFor({ state: 'hidden' });
   }
 
+  /** Fails unless the keyboard focus is on `what`. */
+  async focusIsOn(what: Locator): Promise<void> {
+    // Page functions run in the browser; this file is type-checked without the DOM library.
+    type PageGlobal = { document: { activeElement: { outerHTML: string } | null } };
+    const focused = await what.evaluate(node => {
+      const active = (globalThis as unknown as PageGlobal).document.activeElement;
+      return active === (node as unknown) ? null : active?.outerHTML.slice(0, 80) ?? 'nothing';
+    });
+    if (focused !== null) {
+      throw new Error(`the focus is on ${focused}, not on the screen's title`);
+    }
+  }
+
   field(label: string): Locator {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
   }
