@@ -1,3 +1,33 @@
+// Layers: `src/core` below every feature, the features beside each other, `src/app` above them all.
+// A feature is reached from outside only through its index.
+const FEATURES = ['accounts', 'coaches', 'booking', 'classes', 'live', 'home', 'courses'];
+
+const TYPOGRAPHY_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Import Text and TextInput from 'src/core/typography': it caps the font scale at 1.3.",
+};
+
+const deepInto = features => ({
+  group: features.map(feature => `**/${feature}/*`),
+  message: "Import another feature only through its index (for example '../../accounts').",
+});
+
+const CORE_LAYER = {
+  group: ['**/app', ...FEATURES.map(feature => `**/${feature}`)],
+  message: 'src/core is the foundation: it imports neither src/app nor a feature.',
+};
+
+const APP_LAYER = {
+  group: ['**/app'],
+  message: 'src/app stands above the features: a feature never imports it.',
+};
+
+const restrictImports = ({ typography = true, patterns }) => [
+  'error',
+  { paths: typography ? [TYPOGRAPHY_ONLY] : [], patterns },
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -7,24 +37,26 @@ module.exports = {
       'error',
       { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
     ],
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: 'react-native',
-            importNames: ['Text', 'TextInput'],
-            message:
-              "Import Text and TextInput from 'src/core/typography': it caps the font scale at 1.3.",
-          },
-        ],
-      },
-    ],
+    'no-restricted-imports': restrictImports({ patterns: [deepInto(FEATURES)] }),
   },
   overrides: [
     {
+      files: ['src/core/**'],
+      rules: { 'no-restricted-imports': restrictImports({ patterns: [CORE_LAYER] }) },
+    },
+    ...FEATURES.map(feature => ({
+      files: [`src/${feature}/**`],
+      rules: {
+        'no-restricted-imports': restrictImports({
+          patterns: [APP_LAYER, deepInto(FEATURES.filter(other => other !== feature))],
+        }),
+      },
+    })),
+    {
       files: ['src/core/typography.tsx'],
-      rules: { 'no-restricted-imports': 'off' },
+      rules: {
+        'no-restricted-imports': restrictImports({ typography: false, patterns: [CORE_LAYER] }),
+      },
     },
     {
       files: [

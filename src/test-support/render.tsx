@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createApp } from '../core/app/App';
+import { createApp } from '../app/App';
 import {
   configureStore,
   signOut,

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
 import { makeCoachProfile, makeServerProfile } from '../../src/test-support/factories';
-import { SPORT_TYPES } from '../../src/test-support/backend/sports';
+import { SPORT_TYPES } from '../../src/test-support/backend/catalogue';
 
 export type DemoAccount = { role: string; email: string; password: string; name: string };
 

@@ -1,6 +1,6 @@
 // The own profile's save: the data first, then the avatar when a new local picture was picked.
-import { API, ApiEndpoints } from '../../core/api';
-import { AVATAR_UPLOAD_HEADERS, avatarNormalizer, needsAvatarUpload } from './mappers';
+import { saveProfile, uploadAvatar } from '../api';
+import { needsAvatarUpload } from './mappers';
 import type { ProfileSaveRequest } from './types';
 
 const noop = () => {};
@@ -14,11 +14,9 @@ export async function saveProfileWithAvatar(
   avatar: string | null | undefined,
   onProfileSaved: () => void = noop,
 ): Promise<void> {
-  await API.post(ApiEndpoints.POST_PROFILE, request);
+  await saveProfile(request);
   onProfileSaved();
   if (needsAvatarUpload(avatar)) {
-    await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(avatar), {
-      headers: AVATAR_UPLOAD_HEADERS,
-    });
+    await uploadAvatar(avatar);
   }
 }

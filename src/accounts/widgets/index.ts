@@ -11,7 +11,6 @@ export type { ConfirmationModalProps } from './ConfirmationModal/ConfirmationMod
 export { default as IntroVideoPage } from './IntroVideoPage';
 export type { IntroButton, IntroVideoPageProps } from './IntroVideoPage/IntroVideoPage';
 export { getDeviceTimeZone } from '../../core/sdk/timeZone';
-export { detectTimeZone, fetchSportTypes, fetchTimeZones } from './requests';
 export type {
   CatalogueId,
   SelectedSport,

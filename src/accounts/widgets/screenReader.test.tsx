@@ -7,8 +7,8 @@ import {
   isHiddenFromAccessibility,
   screen,
   act,
-  type ReactTestInstance,
 } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { givenUser, renderWithProviders } from '../../test-support';
 import Language from '../screens/Language';

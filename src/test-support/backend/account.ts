@@ -1,7 +1,7 @@
 // Support requests and account deletion. A deleted account's profile is gone from `backend.profiles`.
 import type { FakeBackend } from '../fakeBackend';
 import { badRequest, missingProfile } from './replies';
-import { SPORT_TYPES } from './sports';
+import { SPORT_TYPES } from './catalogue';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

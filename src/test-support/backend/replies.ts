@@ -1,5 +1,5 @@
 // Answers and record shapes that several areas of the fake backend share.
-import { SPORT_TYPES } from './sports';
+import { SPORT_TYPES } from './catalogue';
 
 export const badRequest = (message: string) => ({ status: 400, body: { message } });
 export const missingProfile = { status: 404, body: { message: 'Profile not found' } };

@@ -3,12 +3,13 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { API, ApiEndpoints, serverMessage } from '../../../core/api';
+import { serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES, TOP_MESSAGE_TYPES } from '../../../core/constants';
 import { signOut } from '../../../core/sdk/identity';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { Input, MainButton, NavigationHeader } from '../../../core/widgets';
+import { deleteAccount as requestDeletion } from '../../api';
 import styles from './styles';
 
 const DeleteAccount = () => {
@@ -24,7 +25,7 @@ const DeleteAccount = () => {
     }
     deleting.current = true;
     try {
-      await API.delete(ApiEndpoints.DELETE_PROFILE, { email });
+      await requestDeletion(email);
       signOut().catch(error => console.warn('sign-out failed', (error as Error)?.name));
       showMessage({
         type: TOP_MESSAGE_TYPES.SUCCESS,

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
-import { API, ApiEndpoints } from '../../../core/api';
 import { BUTTONS_ACTIVE_OPACITY, LANGUAGES, type LanguageCode } from '../../../core/constants';
 import { LoadingModal } from '../../../core/dialogs';
 import { AS_VARIABLES, storeASData } from '../../../core/storage';
@@ -13,6 +12,7 @@ import { Text } from '../../../core/typography';
 import type { Vocabulary } from '../../../core/vocabularies';
 import { NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
+import { setLanguage } from '../../api';
 import styles from './styles';
 
 const OPTIONS: Array<{ code: LanguageCode; name: (vocabulary: Vocabulary) => string }> = [
@@ -30,7 +30,7 @@ const Language = () => {
   const onSelect = async (code: LanguageCode) => {
     setLoading(true);
     try {
-      await API.post(ApiEndpoints.SET_LANGUAGE, { language: code });
+      await setLanguage(code);
       await storeASData(AS_VARIABLES.language, code);
       dispatch(updateAppLanguage(code));
     } catch (error) {

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { API, ApiEndpoints } from '../../../core/api';
 import { LoadingModal } from '../../../core/dialogs';
 import { navigateToTab } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -17,6 +16,7 @@ import {
 } from '../../../core/store';
 import { Input, MainButton, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
+import { saveProfile } from '../../api';
 import styles from './styles';
 
 type Field = 'name' | 'surname';
@@ -40,7 +40,7 @@ const NameSetup = ({ navigation }: ScreenProps<'Name setup'>) => {
   const onContinue = async () => {
     setSaving(true);
     try {
-      await API.post(ApiEndpoints.POST_PROFILE, { name: values.name, surname: values.surname });
+      await saveProfile({ name: values.name, surname: values.surname });
     } catch (error) {
       // The home tab asks again when the reloaded profile still has no name.
       console.warn('name save failed', (error as { status?: number } | undefined)?.status);

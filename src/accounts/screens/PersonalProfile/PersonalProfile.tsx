@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { isEqual } from 'es-toolkit';
 
-import { API, ApiEndpoints, serverMessage, withId } from '../../../core/api';
+import { serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
@@ -27,8 +27,6 @@ import {
 } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import {
-  AVATAR_UPLOAD_HEADERS,
-  avatarNormalizer,
   birthDateValue,
   formatBirthDate,
   needsAvatarUpload,
@@ -37,6 +35,7 @@ import {
   selectedSportFromInfo,
   toSportInfoItems,
 } from '../../records';
+import { setTimeZone, updateStudent, uploadStudentAvatar } from '../../api';
 import { GenderPicker, pickAvatar } from '../../steps';
 import { BirthDatePicker, TimezoneModal, type SelectedSport } from '../../widgets';
 import AvatarPicker from '../../widgets/AvatarPicker';
@@ -86,7 +85,7 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
 
   const sendOwn = async () => {
     if (ownRole === ROLES.TRAINER) {
-      await API.post(ApiEndpoints.SET_USER_TIMEZONE, { timeZone: form.timeZone });
+      await setTimeZone(form.timeZone);
       return;
     }
     const { name, surname, age, gender, timeZone } = form;
@@ -96,14 +95,15 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
   const sendChild = async () => {
     const { id, name, surname, gender, age } = form as ProfileStudent;
     // The child's sports as they are now, so that a save never drops them.
-    await API.patch(ApiEndpoints.UPDATE_STUDENT, {
-      studentId: id,
-      data: { name, surname, gender, age, studentSportsInfo: toSportInfoItems(sports) },
+    await updateStudent(id, {
+      name,
+      surname,
+      gender,
+      age,
+      studentSportsInfo: toSportInfoItems(sports),
     });
     if (needsAvatarUpload(form.avatar)) {
-      await API.post(withId(ApiEndpoints.SET_STUDENT_AVATAR, id), avatarNormalizer(form.avatar), {
-        headers: AVATAR_UPLOAD_HEADERS,
-      });
+      await uploadStudentAvatar(id, form.avatar);
     }
   };
 

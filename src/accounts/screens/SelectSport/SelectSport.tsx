@@ -2,15 +2,15 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { API, ApiEndpoints } from '../../../core/api';
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { navigateToTab } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { fetchUserProfile, showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { NavigationHeader } from '../../../core/widgets';
+import { detectTimeZone, setSports, setTimeZone } from '../../api';
 import { NO_OPTIONS_VARIABLE } from '../../constants';
-import { Sport, TimezoneModal, detectTimeZone, type SelectedSport } from '../../widgets';
+import { Sport, TimezoneModal, type SelectedSport } from '../../widgets';
 import styles from './styles';
 
 const status = (error: unknown) => (error as { status?: number } | undefined)?.status;
@@ -37,13 +37,13 @@ const SelectSport = ({ navigation }: ScreenProps<'Select Sport'>) => {
     }
     setSheetVisible(false);
     try {
-      await API.post(ApiEndpoints.SET_USER_TIMEZONE, { timeZone: label });
-      await API.post(ApiEndpoints.SET_SPORTS, {
-        userSportInfo: record.sports.map(sport => ({
+      await setTimeZone(label);
+      await setSports(
+        record.sports.map(sport => ({
           sportTypeId: sport.id,
           sportLevelId: sport.level === NO_OPTIONS_VARIABLE ? null : sport.level,
         })),
-      });
+      );
     } catch (error) {
       console.warn('sport selection save failed', status(error));
       return;

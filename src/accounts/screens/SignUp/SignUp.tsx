@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 import KeyboardFormScroll from '../../widgets/KeyboardFormScroll';
 import { Controller, useWatch } from 'react-hook-form';
 
-import { API, ApiEndpoints, serverMessage } from '../../../core/api';
+import { serverMessage } from '../../../core/api';
 import { ANALYTICS_EVENTS, MODAL_TYPE_NAMES } from '../../../core/constants';
 import { sendAnalytics } from '../../../core/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -14,6 +14,7 @@ import { logCompleteRegistration } from '../../../core/sdk/social';
 import { showModal, useAppDispatch } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { Checkbox, MainButton, NavigationHeader, TextButton } from '../../../core/widgets';
+import { register } from '../../api';
 import {
   FormInput,
   getSignUpValidationScheme,
@@ -65,7 +66,7 @@ const SignUp = ({ navigation }: ScreenProps<'Sign Up'>) => {
   // An identity sign-up failure is not shown: the server's own register endpoint gets the same data.
   const registerWithServer = async (email: string, password: string) => {
     try {
-      await API.post(ApiEndpoints.SIGH_UP, { email, password });
+      await register(email, password);
       logCompleteRegistration(REGISTRATION_METHOD);
       showRegistered(<Text style={styles.dialogText}>{vocabulary.SUCCESS_SIGNUP}</Text>);
     } catch (error) {

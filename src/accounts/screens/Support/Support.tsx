@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
-import { API, ApiEndpoints, serverMessage } from '../../../core/api';
+import { serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { LoadingModal, messageDialog } from '../../../core/dialogs';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -12,8 +12,9 @@ import { COLORS } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { Checkbox, Input, MainButton, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
-import FeedbackForm from '../../../classes/widgets/FeedbackForm';
-import { fetchSportTypes, type CatalogueId, type SportType } from '../../widgets';
+import { FeedbackForm } from '../../../classes';
+import { fetchSportTypes, sendSupportEmail } from '../../api';
+import type { CatalogueId, SportType } from '../../widgets';
 import styles from './styles';
 
 const Support = ({ navigation }: ScreenProps<'Support'>) => {
@@ -49,7 +50,7 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
     sending.current = true;
     setLoading(true);
     try {
-      await API.post(ApiEndpoints.SEND_EMAIL_SUPPORT, { sportTypeId, message, email });
+      await sendSupportEmail({ sportTypeId, message, email });
       dispatch(
         showModal({
           modalType: MODAL_TYPE_NAMES.DEFAULT,

@@ -24,7 +24,7 @@ import {
 } from '../../records';
 import { PersonalInfo, PersonalOtherInfo } from '../../steps';
 import BirthDatePicker from '../../widgets/BirthDatePicker';
-import { detectTimeZone } from '../../widgets/requests';
+import { detectTimeZone } from '../../api';
 import Student, { ChildSheet, useChildHandlers } from '../../widgets/Student';
 import StepPager from '../../widgets/StepPager';
 import TimezoneModal from '../../widgets/TimezoneModal';

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../core/store';
 import { MainButton } from '../../../core/widgets';
 import { STUDENTS_MODAL_STEPS_MAP } from '../../constants';
 import ExpandableSportCategory from '../ExpandableSportCategory';
-import { fetchSportTypes } from '../requests';
+import { fetchSportTypes } from '../../api';
 import type { CatalogueId, SelectedSport, SportCategory } from '../types';
 import { chooseLevel, nextStepCheck, toggleSport } from './selection';
 import styles from './styles';

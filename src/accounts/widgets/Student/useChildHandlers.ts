@@ -2,8 +2,8 @@
 // host's list of children in step with the server.
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
-import { API, ApiEndpoints } from '../../../core/api';
 import { fetchUserProfile, useAppDispatch } from '../../../core/store';
+import { deleteStudent } from '../../api';
 import type { StudentInfo } from '../../records';
 
 export type StudentSheetState = { open: boolean; student?: StudentInfo };
@@ -42,7 +42,7 @@ export default function useChildHandlers<T extends ChildrenHolder>(
 
   const onDelete = async (id?: number) => {
     try {
-      await API.delete(ApiEndpoints.DELETE_STUDENT, { studentId: id });
+      await deleteStudent(id);
       updateStudents(list => list.filter(student => student.id !== id));
       dispatch(fetchUserProfile());
     } catch (error) {

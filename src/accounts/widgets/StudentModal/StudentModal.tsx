@@ -3,14 +3,13 @@
 import React, { useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { API, ApiEndpoints, serverMessage, withId } from '../../../core/api';
+import { serverMessage } from '../../../core/api';
 import { ErrorModal, LoadingModal } from '../../../core/dialogs';
 import { useAppSelector } from '../../../core/store';
 import { BackButton, CloseButton, NavigationHeader } from '../../../core/widgets';
+import { createStudent, updateStudent, uploadStudentAvatar } from '../../api';
 import { STUDENTS_MODAL_STEPS_MAP } from '../../constants';
 import {
-  AVATAR_UPLOAD_HEADERS,
-  avatarNormalizer,
   birthDateValue,
   needsAvatarUpload,
   pickedBirthDate,
@@ -70,19 +69,12 @@ const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: Stude
     try {
       const data = studentSaveRequest(form);
       const id = student?.id ?? saved.current?.id;
-      const reply =
-        id !== undefined
-          ? await API.patch(ApiEndpoints.UPDATE_STUDENT, { studentId: id, data })
-          : await API.post(ApiEndpoints.CREATE_STUDENT, data);
-      let child = studentInfoFromProfile(reply.data);
+      const stored = id !== undefined ? await updateStudent(id, data) : await createStudent(data);
+      let child = studentInfoFromProfile(stored);
       saved.current = child;
       if (needsAvatarUpload(form.avatar) && child.id !== undefined) {
-        const upload = await API.post(
-          withId(ApiEndpoints.SET_STUDENT_AVATAR, child.id),
-          avatarNormalizer(form.avatar),
-          { headers: AVATAR_UPLOAD_HEADERS },
-        );
-        child = { ...child, avatar: typeof upload.data === 'string' ? upload.data : child.avatar };
+        const uploaded = await uploadStudentAvatar(child.id, form.avatar);
+        child = { ...child, avatar: uploaded ?? child.avatar };
       }
       setSaving(false);
       onFinish(child);

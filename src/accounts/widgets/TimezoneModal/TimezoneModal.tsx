@@ -11,7 +11,7 @@ import { CloseButton, EmptyComponent, NavigationHeader } from '../../../core/wid
 import { ms } from '../../../core/widgets/scale';
 import ConfirmationModal from '../ConfirmationModal';
 import { getDeviceTimeZone } from '../../../core/sdk/timeZone';
-import { fetchTimeZones } from '../requests';
+import { fetchTimeZones } from '../../api';
 import type { TimeZoneItem } from '../types';
 import styles from './styles';
 

@@ -3,16 +3,15 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Modal, ScrollView, View } from 'react-native';
 import { isEqual } from 'es-toolkit';
 
-import { API, ApiEndpoints } from '../../../../core/api';
 import { fetchUserProfile, useAppDispatch, useAppSelector } from '../../../../core/store';
 import { COLORS } from '../../../../core/theme';
 import { Text } from '../../../../core/typography';
 import { BackButton, NavigationHeader } from '../../../../core/widgets';
+import { fetchSportTypes, saveProfile, updateStudent } from '../../../api';
 import { toSportInfoItems } from '../../../records';
 import {
   chooseLevel,
   ExpandableSportCategory,
-  fetchSportTypes,
   toggleSport,
   type CatalogueId,
   type SelectedSport,
@@ -104,12 +103,9 @@ const SportsModal = ({
     const list = toSportInfoItems(selection);
     try {
       if (isChild) {
-        await API.patch(ApiEndpoints.UPDATE_STUDENT, {
-          studentId: id,
-          data: { studentSportsInfo: list },
-        });
+        await updateStudent(id, { studentSportsInfo: list });
       } else {
-        await API.post(ApiEndpoints.POST_PROFILE, { userSportsInfo: list });
+        await saveProfile({ userSportsInfo: list });
       }
       dispatch(fetchUserProfile());
       onUpdateValue(selection);

@@ -1,0 +1,103 @@
+// The accounts requests, one function each, so that a request's path, body and reply stand in one place.
+// Each rejects with the client's error (the failed response, or undefined when no answer came).
+import { API, ApiEndpoints, withId } from '../core/api';
+import type { LanguageCode } from '../core/constants';
+import { getDeviceTimeZone } from '../core/sdk/timeZone';
+import type { ProfileStudent } from '../core/store';
+import { AVATAR_UPLOAD_HEADERS, avatarNormalizer } from './records/mappers';
+import type { ProfileSaveRequest, SportInfoItem, StudentSaveRequest } from './records/types';
+import type { CatalogueId, SportType, TimeZoneItem } from './widgets/types';
+
+/** The server's own account record, made after the identity sign-up. */
+export async function register(email: string, password: string): Promise<void> {
+  await API.post(ApiEndpoints.SIGH_UP, { email, password });
+}
+
+/** A partial update of the own profile: only the keys given change. */
+export async function saveProfile(request: ProfileSaveRequest): Promise<void> {
+  await API.post(ApiEndpoints.POST_PROFILE, request);
+}
+
+/** Uploads a local picture as the own avatar. */
+export async function uploadAvatar(path: string): Promise<void> {
+  await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(path), {
+    headers: AVATAR_UPLOAD_HEADERS,
+  });
+}
+
+/** The e-mail goes as typed: the server checks it against the account. */
+export async function deleteAccount(email: string): Promise<void> {
+  await API.delete(ApiEndpoints.DELETE_PROFILE, { email });
+}
+
+export async function setTimeZone(timeZone: string | null | undefined): Promise<void> {
+  await API.post(ApiEndpoints.SET_USER_TIMEZONE, { timeZone });
+}
+
+export async function setSports(userSportInfo: SportInfoItem[]): Promise<void> {
+  await API.post(ApiEndpoints.SET_SPORTS, { userSportInfo });
+}
+
+export async function setLanguage(language: LanguageCode): Promise<void> {
+  await API.post(ApiEndpoints.SET_LANGUAGE, { language });
+}
+
+export async function sendSupportEmail(body: {
+  sportTypeId: CatalogueId | null;
+  message: string;
+  email: string;
+}): Promise<void> {
+  await API.post(ApiEndpoints.SEND_EMAIL_SUPPORT, body);
+}
+
+/** Replies with the new child as the server stored it. */
+export async function createStudent(data: StudentSaveRequest): Promise<ProfileStudent> {
+  const reply = await API.post<ProfileStudent>(ApiEndpoints.CREATE_STUDENT, data);
+  return reply.data;
+}
+
+/** `data` holds only the fields that change; replies with the child as the server stored it. */
+export async function updateStudent(
+  studentId: number | undefined,
+  data: Partial<StudentSaveRequest>,
+): Promise<ProfileStudent> {
+  const reply = await API.patch<ProfileStudent>(ApiEndpoints.UPDATE_STUDENT, { studentId, data });
+  return reply.data;
+}
+
+export async function deleteStudent(studentId: number | undefined): Promise<void> {
+  await API.delete(ApiEndpoints.DELETE_STUDENT, { studentId });
+}
+
+/** Uploads a local picture as a child's avatar; replies with the stored picture's URL when it sends one. */
+export async function uploadStudentAvatar(
+  studentId: number,
+  path: string,
+): Promise<string | undefined> {
+  const reply = await API.post<unknown>(
+    withId(ApiEndpoints.SET_STUDENT_AVATAR, studentId),
+    avatarNormalizer(path),
+    { headers: AVATAR_UPLOAD_HEADERS },
+  );
+  return typeof reply.data === 'string' ? reply.data : undefined;
+}
+
+export async function fetchSportTypes(): Promise<SportType[]> {
+  const { data } = await API.post<SportType[]>(ApiEndpoints.GET_SPORTS);
+  return Array.isArray(data) ? data : [];
+}
+
+export async function fetchTimeZones(): Promise<TimeZoneItem[]> {
+  const { data } = await API.get<TimeZoneItem[]>(ApiEndpoints.GET_TIMEZONE_LIST);
+  return Array.isArray(data) ? data : [];
+}
+
+/** The server's label for the device's current zone; undefined when the answer has none. */
+export async function detectTimeZone(): Promise<string | undefined> {
+  const { data } = await API.post<Partial<TimeZoneItem>>(ApiEndpoints.GET_TIMEZONE, {
+    timeZone: getDeviceTimeZone(),
+  });
+  return typeof data?.formattedTime === 'string' && data.formattedTime !== ''
+    ? data.formattedTime
+    : undefined;
+}

@@ -1,0 +1,24 @@
+// What other folders may use of accounts: its screens, for the app's screens registry.
+export { default as AccountSettings } from './screens/AccountSettings';
+export { default as Ballet } from './screens/Ballet';
+export { default as ChangePassword } from './screens/ChangePassword';
+export { default as ChildsProfiles } from './screens/ChildsProfiles';
+export { default as CreateNewPassword } from './screens/CreateNewPassword';
+export { default as DeleteAccount } from './screens/DeleteAccount';
+export { default as FigureSkating } from './screens/FigureSkating';
+export { default as Fitness } from './screens/Fitness';
+export { default as ForgotPassword } from './screens/ForgotPassword';
+export { default as Hockey } from './screens/Hockey';
+export { default as Language } from './screens/Language';
+export { default as NameSetup } from './screens/NameSetup';
+export { default as Notifications } from './screens/Notifications';
+export { default as PersonalProfile } from './screens/PersonalProfile';
+export { default as SelectLanguage } from './screens/SelectLanguage';
+export { default as SelectSport } from './screens/SelectSport';
+export { default as SelectStudent } from './screens/SelectStudent';
+export { default as SignIn } from './screens/SignIn';
+export { default as SignUp } from './screens/SignUp';
+export { default as Support } from './screens/Support';
+export { default as UserInfo } from './screens/UserInfo';
+export { default as UserOtherPersonalInfo } from './screens/UserOtherPersonalInfo';
+export { default as UserPersonalInfo } from './screens/UserPersonalInfo';

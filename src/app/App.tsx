@@ -1,0 +1,71 @@
+import React, { useEffect } from 'react';
+import { Linking, StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CustomModal, Modal } from '../core/dialogs';
+import { ActionSheetRoot } from '../core/helpers';
+import { RootNavigator } from './navigation/RootNavigator';
+import { PaymentsRoot, usePaymentUrlHandler } from '../core/sdk/payments';
+import { initPush } from '../core/sdk/push';
+import { initSocialSdk } from '../core/sdk/social';
+import { configureIdentity } from '../core/sdk/identity';
+import { configureStore, type AppStore } from '../core/store';
+import { AmplifyBridge } from './AmplifyBridge';
+import styles from './styles';
+
+function PaymentUrlListener() {
+  const handlePaymentUrl = usePaymentUrlHandler();
+
+  useEffect(() => {
+    initPush();
+    initSocialSdk();
+  }, []);
+
+  useEffect(() => {
+    Linking.getInitialURL()
+      .then(handlePaymentUrl)
+      .catch(error => console.warn('launch URL', String(error)));
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      handlePaymentUrl(url);
+    });
+    return () => subscription.remove();
+  }, [handlePaymentUrl]);
+
+  return null;
+}
+
+export function AppRoot({ store }: { store: AppStore }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaymentsRoot>
+          <Provider store={store}>
+            <ActionSheetRoot>
+              <>
+                <PaymentUrlListener />
+                <StatusBar barStyle="dark-content" />
+                <RootNavigator />
+                <CustomModal />
+                <Modal />
+                <FlashMessage duration={3000} position="top" />
+              </>
+            </ActionSheetRoot>
+          </Provider>
+        </PaymentsRoot>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Configures the identity client, makes the store and the identity bridge, and returns the root. */
+export function createApp() {
+  configureIdentity();
+  const store = configureStore();
+  const bridge = new AmplifyBridge(store);
+  function App() {
+    return <AppRoot store={store} />;
+  }
+  return { App, store, bridge };
+}

@@ -1,0 +1,201 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import {
+  fakeBackend,
+  fakeIdentity,
+  givenUser,
+  makeCoachProfile,
+  receiveUrl,
+  renderApp,
+  setLaunchUrl,
+} from '../../../test-support';
+import { storeASData } from '../../../core/storage';
+import { BASE_URL } from '../../../core/config';
+import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+
+const signOut = () =>
+  act(async () => {
+    await fakeIdentity.sdk.signOut();
+  });
+
+async function startApp({ role, language }: { role?: string | null; language?: string } = {}) {
+  if (language) {
+    await storeASData('LANGUAGE', language);
+  }
+  if (role !== undefined) {
+    givenUser(role === 'trainer' ? makeCoachProfile() : { role }, { restore: true });
+  }
+  const app = renderApp();
+  await waitFor(() => expect(app.store.getState().app.appInit).toBe(false));
+  await waitFor(() => expect(currentRoute()).toBeDefined());
+  return app;
+}
+
+describe('route sets', () => {
+  it('shows only the loader while start-up runs, whatever the sign-in state', async () => {
+    givenUser({}, { restore: true });
+    const release = fakeBackend.hold('GET', '/api/v1/users/get-profile');
+    renderApp();
+    await waitFor(() =>
+      expect(fakeBackend.requestsTo('GET', '/api/v1/users/get-profile')).toHaveLength(1),
+    );
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    release();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  });
+
+  it.each([
+    ['signed out, no stored language', undefined, undefined, 'Select Language'],
+    ['signed out, language stored', undefined, 'esp', 'Figure skating'],
+    ['a student', 'student', 'en', 'Main'],
+    ['a parent', 'representative', 'en', 'Main'],
+    ['a profile without role yet', '', 'en', 'Main'],
+    ['a coach', 'trainer', 'en', 'All Classes'],
+  ])('%s starts on %s', async (_label, role, language, first) => {
+    const { store } = await startApp({ role, language });
+    expect(currentRoute()?.name).toBe(first);
+    expect(store.getState().app.language.code).toBe(language ?? 'en');
+  });
+
+  it.each([
+    ['student', undefined, 'Select Language'],
+    ['representative', 'zh', 'Figure skating'],
+    ['trainer', 'en', 'Figure skating'],
+  ])('a %s who signs out lands on the first signed-out screen', async (role, language, first) => {
+    await startApp({ role, language });
+    act(() => navigationRef.navigate('Support'));
+    await signOut();
+    await waitFor(() => expect(currentRoute()?.name).toBe(first));
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([first]);
+  });
+
+  it('keeps the language picker first for the whole run once none was stored', async () => {
+    const { account, password } = givenUser();
+    await startApp();
+    await storeASData('LANGUAGE', 'zh');
+    await act(async () => {
+      await fakeIdentity.sdk.signIn({ username: account.email, password });
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+    await signOut();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Select Language'));
+  });
+});
+
+describe('deep links', () => {
+  const prefixes = ['kovana://', `${BASE_URL}/`];
+
+  it.each(prefixes)('open their route with the parameter as text behind %s', async prefix => {
+    await startApp({ role: 'student', language: 'en' });
+    const cases: Array<[string, string, object | undefined]> = [
+      ['coach-profile/42', 'Coach profile', { coachId: '42' }],
+      ['news/7', 'News details', { newsId: '7' }],
+      ['chat/15', 'Chat', { interlocutorId: '15' }],
+      ['news', 'News', undefined],
+      ['coaches', 'Coaches', undefined],
+      ['courses', 'Courses', undefined],
+      ['group-workouts', 'Group classes', undefined],
+      ['classes', 'All Classes', undefined],
+      ['activity-reminder', 'Activity reminder', undefined],
+      ['activity-news', 'Activity news', undefined],
+      ['activity-promo', 'Activity promotions', undefined],
+      ['package-flow/success-payment', 'Payment Success', undefined],
+      ['courses-flow/success-payment', 'Payment Success', undefined],
+      ['package-flow/success-update', 'Upgrade Success', undefined],
+      ['package-flow/packages', 'Packages', { token: expect.stringMatching(/^fake-access-token/) }],
+    ];
+    for (const [path, route, params] of cases) {
+      act(() => receiveUrl(`${prefix}${path}`));
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(currentRoute()?.params ?? {}).toEqual(params ?? {});
+    }
+  });
+
+  it('the sport-level link goes through the settings link to the profile with the sport name', async () => {
+    await startApp({ role: 'student', language: 'en' });
+    act(() => receiveUrl('kovana://profile/set-sport-level/hockey'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Personal Profile'));
+    expect(currentRoute()?.params).toMatchObject({ sportName: 'hockey', openSport: true });
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toContain(
+      'Account Settings Link',
+    );
+    // the profile opens with its sports dialog, which loads the sports
+    expect(await screen.findByText('Select at least one option')).toBeTruthy();
+  });
+
+  it.each(prefixes)(
+    'sign-in and forgot-password links work while signed out behind %s',
+    async prefix => {
+      await startApp({ language: 'en' });
+      act(() => receiveUrl(`${prefix}forgot_password`));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Forgot Password'));
+      act(() => receiveUrl(`${prefix}sign_in`));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Sign In'));
+    },
+  );
+
+  it('opens a link that launched the app', async () => {
+    setLaunchUrl('kovana://coach-profile/42');
+    await startApp({ role: 'student', language: 'en' });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
+  });
+
+  it.each([
+    ['an unknown path', 'kovana://nowhere/at-all', 'Main'],
+    ['a route the signed-out set lacks', 'kovana://coach-profile/42', 'Figure skating'],
+    ['a chat without a numeric id', 'kovana://chat/abc', 'Main'],
+  ])('%s opens nothing', async (label, url, stays) => {
+    await startApp({ role: label.includes('signed-out') ? undefined : 'student', language: 'en' });
+    act(() => receiveUrl(url));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(currentRoute()?.name).toBe(stays);
+  });
+
+  it('drops an id that is not a positive number and any query parameter', async () => {
+    await startApp({ role: 'student', language: 'en' });
+    act(() => receiveUrl('kovana://coach-profile/..%2Fadmin'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
+    expect(currentRoute()?.params ?? {}).toEqual({});
+    act(() => receiveUrl('kovana://package-flow/packages?token=stolen'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Packages'));
+    expect(currentRoute()?.params).toEqual({ token: expect.not.stringContaining('stolen') });
+  });
+
+  it('reaches a tab of the coach tabs', async () => {
+    await startApp({ role: 'trainer', language: 'en' });
+    act(() => receiveUrl('kovana://coaches'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Coaches'));
+    act(() => receiveUrl('kovana://news'));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(currentRoute()?.name).toBe('Coaches');
+  });
+});
+
+describe('socket', () => {
+  it('opens once per sign-in with the bearer header and closes on sign-out', async () => {
+    const { store } = await startApp({ role: 'student', language: 'en' });
+    await waitFor(() => expect(fakeBackend.connectedSockets()).toHaveLength(1));
+    const token = fakeIdentity.currentToken;
+    expect(fakeBackend.connectedSockets()[0].handshake.headers.authorization).toBe(
+      `Bearer ${token}`,
+    );
+    expect(store.getState().app.socket).not.toBeNull();
+
+    // a second sign-in event reloads the profile but opens no second socket
+    act(() => fakeIdentity.emit('signedIn'));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    expect(fakeBackend.connectedSockets()).toHaveLength(1);
+
+    await signOut();
+    expect(store.getState().app.socket).toBeNull();
+    await waitFor(() => expect(fakeBackend.connectedSockets()).toHaveLength(0));
+  });
+
+  it('hands the access token to the web purchase routes', async () => {
+    await startApp({ role: 'student', language: 'en' });
+    await waitFor(() => expect(fakeBackend.connectedSockets()).toHaveLength(1));
+    act(() => navigationRef.navigate('Select Training'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Select Training'));
+    expect(currentRoute()?.params).toEqual({ token: fakeIdentity.currentToken });
+  });
+});

@@ -1,0 +1,119 @@
+// Which component serves each route. A feature replaces its placeholders here when it lands.
+import type React from 'react';
+import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
+import {
+  AccountSettings,
+  Ballet,
+  ChangePassword,
+  ChildsProfiles,
+  CreateNewPassword,
+  DeleteAccount,
+  FigureSkating,
+  Fitness,
+  ForgotPassword,
+  Hockey,
+  Language,
+  NameSetup,
+  Notifications,
+  PersonalProfile,
+  SelectLanguage,
+  SelectSport,
+  SelectStudent,
+  SignIn,
+  SignUp,
+  Support,
+  UserInfo,
+  UserOtherPersonalInfo,
+  UserPersonalInfo,
+} from '../../accounts';
+import { MainScreen } from '../../home';
+import type { RootRouteName } from '../../core/navigation/types';
+
+type Screen = React.ComponentType<any>;
+const NOT_BUILT: Screen = PlaceholderScreen;
+
+export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
+  // signed out
+  'Select Language': SelectLanguage,
+  'Figure skating': FigureSkating,
+  Hockey,
+  Fitness,
+  Ballet,
+  'Sign Up': SignUp,
+  'Sign In': SignIn,
+  'Forgot Password': ForgotPassword,
+  'Create New Password': CreateNewPassword,
+  // accounts
+  'User info': UserInfo,
+  'Name setup': NameSetup,
+  'Account Settings Link': AccountSettings,
+  'Account Settings': AccountSettings,
+  'Personal Profile': PersonalProfile,
+  'Personal info': UserPersonalInfo,
+  'Other personal info': UserOtherPersonalInfo,
+  'Select Sport': SelectSport,
+  'Child profiles': ChildsProfiles,
+  Language,
+  'Change password': ChangePassword,
+  Support,
+  Notifications,
+  'Delete account': DeleteAccount,
+  // coach discovery
+  'Group classes': NOT_BUILT,
+  Coaches: NOT_BUILT,
+  'Coach profile': NOT_BUILT,
+  'Trainer sport types': NOT_BUILT,
+  // booking
+  Schedule: NOT_BUILT,
+  Checkout: NOT_BUILT,
+  'Payment Success': NOT_BUILT,
+  'Upgrade Success': NOT_BUILT,
+  'Select Training': NOT_BUILT,
+  'Select student': SelectStudent,
+  'Reschedule workout': NOT_BUILT,
+  'Group schedule': NOT_BUILT,
+  'Reschedule group': NOT_BUILT,
+  Packages: NOT_BUILT,
+  // classes and coach schedule
+  'All Classes': NOT_BUILT,
+  'Trainer workouts': NOT_BUILT,
+  'Workout details': NOT_BUILT,
+  'Complete class': NOT_BUILT,
+  Breaks: NOT_BUILT,
+  'Trainer Schedule': NOT_BUILT,
+  'Confirm selected time': NOT_BUILT,
+  // live classes and chat
+  'Video call': NOT_BUILT,
+  Chat: NOT_BUILT,
+  // home, news and activity
+  Activity: NOT_BUILT,
+  'Activity reminder': NOT_BUILT,
+  'Activity news': NOT_BUILT,
+  'Activity promotions': NOT_BUILT,
+  News: NOT_BUILT,
+  'News details': NOT_BUILT,
+  // courses
+  Courses: NOT_BUILT,
+  'User Courses': NOT_BUILT,
+  'Course Details': NOT_BUILT,
+  'Month Details': NOT_BUILT,
+  'Week Details': NOT_BUILT,
+  'Account Courses': NOT_BUILT,
+};
+
+export const userTabScreens = {
+  MAIN: MainScreen,
+  ALL_CLASSES: screens['All Classes'],
+  ACCOUNT_SETTINGS: screens['Account Settings'],
+  COACHES: screens.Coaches,
+  USER_COURSES: screens['User Courses'],
+};
+
+export const trainerTabScreens = {
+  ALL_CLASSES: screens['All Classes'],
+  ACTIVITY: screens.Activity,
+  ACCOUNT_SETTINGS: screens['Account Settings'],
+  COACHES: screens.Coaches,
+};
+
+export const isPlaceholder = (screen: Screen) => screen === NOT_BUILT;
