@@ -2,17 +2,15 @@
 // name and state, in reading order, with hidden parts left out.
 import React, { useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  fireEvent,
-  isHiddenFromAccessibility,
-  screen,
-  act,
-} from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen, act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { configureStore, getUserProfileSuccess } from '../../core/store';
 import { givenUser, renderWithProviders } from '../../test-support';
+import type { UserInfoData } from '../records';
 import Language from '../screens/Language';
 import Sport from './Sport';
+import Student from './Student';
 import TimezoneModal from './TimezoneModal';
 import type { SelectedSport } from './types';
 
@@ -59,6 +57,42 @@ function openTimeZones() {
     <TimezoneModal visible userInfoTimezone="Europe/Paris" onModalClose={() => {}} />,
   );
   return screen.findByRole('radio', { name: '(GMT+01:00) Europe/Paris' });
+}
+
+const FAMILY: UserInfoData = {
+  role: 'representative',
+  avatar: null,
+  firstname: 'Lucía',
+  lastname: 'Morales',
+  timezone: null,
+  gender: null,
+  birthDate: null,
+  sports: [],
+  students: [
+    {
+      id: 31,
+      avatar: null,
+      firstname: '小明',
+      lastname: 'Morales',
+      gender: 'Male',
+      birthDate: null,
+      sports: [{ id: 3, title: 'Hockey', level: 31 }],
+    },
+  ],
+};
+
+async function openWhoTrains() {
+  const store = configureStore();
+  store.dispatch(getUserProfileSuccess({ id: 1, role: 'representative' }));
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Wizard">
+        {() => <Student userInfo={FAMILY} onStudentModalOpen={() => {}} workoutData={[]} />}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    { store },
+  );
+  fireEvent.press(await screen.findByRole('radio', { name: '小明 Morales' }));
 }
 
 function SportHost() {
@@ -149,6 +183,18 @@ describe('as a screen reader reads them', () => {
         'radio "Amateur"',
         'radio "Pro" checked',
         ...FOLDED_LATER,
+        'button "Continue"',
+      ],
+    ],
+    [
+      'who trains, a child chosen: each row one radio, its actions beside it',
+      openWhoTrains,
+      [
+        'radio "I am"',
+        'button "I am: Edit"',
+        'button "Add one more student"',
+        'radio "小明 Morales" checked',
+        'button "小明 Morales: Edit"',
         'button "Continue"',
       ],
     ],
