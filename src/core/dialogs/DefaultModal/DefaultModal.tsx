@@ -19,10 +19,21 @@ import styles from './styles';
 
 const noop = () => {};
 const DEFAULT_SUBMIT = 'Close';
-// The labels of a button that only dismisses, in every language.
+// The labels of a button that only dismisses, in every language, also those of nested groups
+// (the time-zone confirmation's own "Cancel").
+const dismissLabelsIn = (table: object): string[] =>
+  Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string'
+      ? key === 'CANCEL' || key === 'MODAL_CLOSE_TITLE'
+        ? [value]
+        : []
+      : value && typeof value === 'object'
+      ? dismissLabelsIn(value)
+      : [],
+  );
 const DISMISS_LABELS = new Set([
   DEFAULT_SUBMIT,
-  ...Object.values(LANGUAGES_MAPPER).flatMap(table => [table.CANCEL, table.MODAL_CLOSE_TITLE]),
+  ...Object.values(LANGUAGES_MAPPER).flatMap(dismissLabelsIn),
 ]);
 
 // It opens over the landscape live class too.
