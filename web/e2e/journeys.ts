@@ -53,6 +53,13 @@ const EN = {
   lastName: 'Last Name',
   continue: 'Continue',
   cancel: 'Cancel',
+  tokyo: '(GMT+09:00) Asia/Tokyo',
+  zoneConfirmation: /^Time zone you selected is different/,
+  deleteQuestion: 'Are you sure you want to delete your account?',
+  no: 'No',
+  zoneQuestion: 'Choose your time zone',
+  change: 'Change',
+  levelPro: 'Pro',
   // The first tab of each signed-in route set.
   homeTab: 'Main',
   coachTab: 'All Classes',
@@ -67,7 +74,12 @@ const ES = {
 };
 
 export type JourneyContext = { walk: Walk; accounts: DemoAccount[] };
-export type Journey = { name: string; run: (context: JourneyContext) => Promise<void> };
+export type Journey = {
+  name: string;
+  run: (context: JourneyContext) => Promise<void>;
+  /** Walked in a window laid out as at 200% browser zoom, failing on clipped text. */
+  zoomed?: boolean;
+};
 
 const INTRO_SCREENS = ['figure skating', 'hockey', 'fitness', 'ballet'];
 
@@ -208,6 +220,11 @@ export const JOURNEYS: Journey[] = [
       await walk.closesWithEscape(walk.heading(EN.chooseSports));
       await walk.button(/Europe\/Paris/).click();
       await walk.reaches('time zone sheet', walk.heading(EN.timeZone));
+      await walk.choose(EN.tokyo);
+      await walk.reaches('time zone confirmation', EN.zoneConfirmation);
+      // Escape answers the question's Cancel and leaves the sheet open.
+      await walk.closesWithEscape(walk.text(EN.zoneConfirmation));
+      await walk.heading(EN.timeZone).waitFor();
       await walk.closesWithEscape(walk.heading(EN.timeZone));
       await walk.button(/09-12-2004/).click();
       await walk.reaches('birth date picker', walk.button(EN.cancel));
@@ -217,12 +234,16 @@ export const JOURNEYS: Journey[] = [
       for (const [row, title] of [
         [EN.changePassword, EN.changePassword],
         [EN.support, EN.support],
-        [EN.deleteAccount, EN.deleteAccount],
       ]) {
         await openRow(walk, row, title.toLowerCase(), title);
         await walk.tap(EN.back);
         await walk.heading(EN.accountSettingsTitle).waitFor();
       }
+      await openRow(walk, EN.deleteAccount, 'delete account', EN.deleteAccount);
+      await walk.fill(EN.email, account(accounts, 'student').email);
+      await walk.tap(EN.deleteAccount);
+      await walk.reaches('delete account question', EN.deleteQuestion);
+      await walk.tap(EN.no);
     },
   },
   {
@@ -275,6 +296,11 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('sport picker', walk.heading(EN.chooseSports));
       await walk.tap(EN.selectLevel);
       await walk.reaches('sport picker with hockey unfolded', walk.heading(EN.chooseSports));
+      await walk.choose(EN.levelPro);
+      await walk.tap(EN.continue);
+      await walk.reaches('time zone question', EN.zoneQuestion);
+      await walk.tap(EN.change);
+      await walk.reaches('time zone sheet', walk.heading(EN.timeZone));
     },
   },
   {
@@ -289,6 +315,25 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('language in spanish', ES.languageTitle);
       await walk.tap(EN.back);
       await walk.reaches('account settings in spanish', ES.accountSettingsTitle);
+    },
+  },
+  {
+    name: 'at 200% zoom',
+    zoomed: true,
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await openAccountSettings(walk);
+      await openRow(walk, EN.languageTitle, 'language', EN.languageTitle);
+      await walk.tap(EN.back);
+      await openRow(walk, 'Mia Novak', 'personal profile', EN.personalProfile);
+      await walk.button(/Europe\/Paris/).click();
+      await walk.reaches('time zone sheet', walk.heading(EN.timeZone));
+      await walk.closesWithEscape(walk.heading(EN.timeZone));
+      await walk.tap(EN.back);
+      await walk.heading(EN.accountSettingsTitle).waitFor();
+      await walk.tap(EN.logOut);
+      await walk.reaches('log out question', EN.logOutQuestion);
     },
   },
   {

@@ -17,7 +17,9 @@ type Outcome = { problems: string[]; findings: Walk['findings'] };
 async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Promise<Outcome> {
   const context = await browser.newContext({
     baseURL: demo.url,
-    viewport: { width: 390, height: 844 },
+    // At 200% zoom the phone-sized window lays out half as many CSS pixels, twice as large.
+    viewport: journey.zoomed ? { width: 195, height: 422 } : { width: 390, height: 844 },
+    deviceScaleFactor: journey.zoomed ? 2 : 1,
     locale: 'en-US',
   });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
@@ -34,7 +36,7 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
     dialog.accept().catch(() => undefined);
   });
 
-  const walk = new Walk(page, path.join(OUT, slug(journey.name)));
+  const walk = new Walk(page, path.join(OUT, slug(journey.name)), journey.zoomed);
   try {
     await journey.run({ walk, accounts: demo.accounts });
   } catch (error) {
@@ -45,6 +47,7 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
   } finally {
     await context.close();
   }
+  problems.push(...walk.clipping.map(problem => `at 200%: ${problem}`));
   for (const finding of walk.findings) {
     problems.push(
       `axe ${finding.impact} ${finding.rule} on ${finding.screen}: ${finding.target} (${finding.summary})`,

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility, type AxeFinding } from './axe';
+import { layoutProblems } from './layout';
 
 // Stack and dialog transitions run this long; pictures wait for them to finish.
 const SETTLE_MS = 600;
@@ -19,7 +20,10 @@ export class Walk {
   /** What axe found on each pictured screen, by the picture's name. */
   readonly findings: Array<AxeFinding & { screen: string }> = [];
 
-  constructor(readonly page: Page, private readonly dir: string) {}
+  /** What the zoomed journey found cut off or out of the window, by picture. */
+  readonly clipping: string[] = [];
+
+  constructor(readonly page: Page, private readonly dir: string, private readonly zoomed = false) {}
 
   get screenshots(): number {
     return this.shots;
@@ -85,6 +89,11 @@ export class Walk {
     const name = path.basename(file, '.png');
     for (const finding of await checkAccessibility(this.page)) {
       this.findings.push({ screen: name, ...finding });
+    }
+    if (this.zoomed) {
+      for (const problem of await layoutProblems(this.page)) {
+        this.clipping.push(`${name}: ${problem}`);
+      }
     }
   }
 

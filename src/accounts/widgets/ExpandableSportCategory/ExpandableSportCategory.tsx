@@ -51,13 +51,13 @@ const ExpandableSportCategory = ({
       {item.isExpanded && levels.length > 0 && (
         <View accessibilityRole="radiogroup" accessibilityLabel={item.name}>
           {levels.map((level, index) => (
-          <Option
-            key={String(level.id)}
-            id={level.id}
-            title={level.name}
-            isFirst={index === 0}
-            isLast={index === levels.length - 1}
-            selected={entry?.level === level.id}
+            <Option
+              key={String(level.id)}
+              id={level.id}
+              title={level.name}
+              isFirst={index === 0}
+              isLast={index === levels.length - 1}
+              selected={entry?.level === level.id}
               onSelectLevel={onSelectLevel}
             />
           ))}

@@ -5,6 +5,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 
 import { Text, TextInput } from '../../../core/typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
+import { KEEP_DIALOG_ROLE } from '../../../core/dialogs';
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { CloseButton, EmptyComponent, NavigationHeader } from '../../../core/widgets';
@@ -91,19 +92,20 @@ const TimezoneModal = ({
         {/* Wraps rather than cutting a zone's name at large text sizes. */}
         <Text style={styles.rowText}>{item.formattedTime}</Text>
         {marked && (
-          <MaterialDesignIcons
-            name="check"
-            size={ms(22)}
-            color={COLORS.SKY_BLUE}
-            aria-hidden
-          />
+          <MaterialDesignIcons name="check" size={ms(22)} color={COLORS.SKY_BLUE} aria-hidden />
         )}
       </TouchableOpacity>
     );
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onModalClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onModalClose}
+      {...KEEP_DIALOG_ROLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <NavigationHeader

@@ -14,6 +14,7 @@ import {
 import { Text } from '../../typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { LANGUAGES_MAPPER } from '../../vocabularies';
+import { KEEP_DIALOG_ROLE } from '../keepDialogRole';
 import type { DefaultModalProps } from '../types';
 import styles from './styles';
 
@@ -109,6 +110,7 @@ const DefaultModal = ({
       supportedOrientations={ORIENTATIONS}
       // On phones only the buttons (or the host) close it, never the system back request.
       onRequestClose={Platform.OS === 'web' ? onEscape : noop}
+      {...KEEP_DIALOG_ROLE}
     >
       <View style={styles.overlay}>
         <View style={styles.card}>
