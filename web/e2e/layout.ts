@@ -8,7 +8,18 @@ const IN_PAGE = `(() => {
   const problems = [];
   const pageWidth = document.documentElement.scrollWidth;
   if (pageWidth > width + 1) {
-    problems.push('the page is ' + pageWidth + 'px wide in a ' + width + 'px window');
+    // Names the innermost visible boxes that reach past the window's edge.
+    const past = [...document.querySelectorAll('body *')].filter(
+      element =>
+        element.checkVisibility() &&
+        element.getBoundingClientRect().right > width + 1 &&
+        ![...element.children].some(child => child.getBoundingClientRect().right > width + 1),
+    );
+    const names = past
+      .slice(0, 3)
+      .map(element => element.outerHTML.slice(0, 100))
+      .join(', ');
+    problems.push('the page is ' + pageWidth + 'px wide in a ' + width + 'px window: ' + names);
   }
   for (const element of document.querySelectorAll('body *')) {
     const ownText = [...element.childNodes].some(

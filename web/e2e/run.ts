@@ -66,7 +66,9 @@ async function main(): Promise<number> {
   const findings: Array<Walk['findings'][number] & { journey: string }> = [];
   try {
     browser = await launchChromium();
-    for (const journey of JOURNEYS) {
+    for (const journey of JOURNEYS.filter(
+      j => !process.env.ONLY || j.name.includes(process.env.ONLY),
+    )) {
       const started = Date.now();
       const outcome = await walkJourney(browser, demo, journey);
       const problems = outcome.problems;

@@ -4,13 +4,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import type { TrainerTabsParamList } from '../../core/navigation/types';
 import { trainerTabScreens } from './screens';
-import { tabBarOptions } from './tabBarOptions';
+import { useTabBarOptions } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator<TrainerTabsParamList>();
 
 export default function BottomTrainerNavigator() {
+  const screenOptions = useTabBarOptions(4);
   return (
-    <Tab.Navigator initialRouteName={APP_ROUTES.ALL_CLASSES} screenOptions={tabBarOptions}>
+    <Tab.Navigator initialRouteName={APP_ROUTES.ALL_CLASSES} screenOptions={screenOptions}>
       <Tab.Screen name={APP_ROUTES.ALL_CLASSES} component={trainerTabScreens.ALL_CLASSES} />
       <Tab.Screen name={APP_ROUTES.ACTIVITY} component={trainerTabScreens.ACTIVITY} />
       <Tab.Screen
