@@ -63,12 +63,13 @@ async function main(): Promise<number> {
   const demo = await startDemo({ webPort: 0, backendPort: 0 });
   let browser: Browser | undefined;
   let failed = 0;
+  // E2E_JOURNEY=zoom walks only the journeys whose names hold that text.
+  const only = process.env.E2E_JOURNEY;
+  const chosen = JOURNEYS.filter(journey => !only || journey.name.includes(only));
   const findings: Array<Walk['findings'][number] & { journey: string }> = [];
   try {
     browser = await launchChromium();
-    for (const journey of JOURNEYS.filter(
-      j => !process.env.ONLY || j.name.includes(process.env.ONLY),
-    )) {
+    for (const journey of chosen) {
       const started = Date.now();
       const outcome = await walkJourney(browser, demo, journey);
       const problems = outcome.problems;
@@ -90,7 +91,7 @@ async function main(): Promise<number> {
   fs.writeFileSync(path.join(OUT, 'axe.json'), `${JSON.stringify(findings, null, 2)}\n`);
   console.log(`\naxe: ${findings.length} violations outside the palette exceptions`);
   console.log(
-    `\n${JOURNEYS.length - failed} of ${JOURNEYS.length} journeys passed; screenshots in ${
+    `\n${chosen.length - failed} of ${chosen.length} journeys passed; screenshots in ${
       path.relative(process.cwd(), OUT) || OUT
     }`,
   );
