@@ -145,6 +145,8 @@ export const JOURNEYS: Journey[] = [
     name: 'first start',
     run: async ({ walk }) => {
       await firstStart(walk);
+      // Each intro page starts at its title.
+      await walk.focusIsOn(walk.heading(EN.intro[EN.intro.length - 1]));
       await walk.button(EN.login).waitFor();
       await walk.button(EN.createAccount).waitFor();
     },

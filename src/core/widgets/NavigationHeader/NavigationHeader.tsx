@@ -1,17 +1,13 @@
-import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import React, { useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, type TextRef } from '../../typography';
 import BackButton from '../BackButton';
-import { focusForReaders } from '../focusForReaders';
+import { TITLE_FOCUS_TARGET, useTitleFocus } from '../focusForReaders';
 import styles from './styles';
 
 export { NAVIGATOR_HEADER_HEIGHT } from './styles';
-
-// The title takes focus from the app but is no Tab stop of its own.
-const TITLE_FOCUS_TARGET: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
 
 export interface NavigationHeaderProps {
   title?: string | null;
@@ -35,20 +31,7 @@ const NavigationHeader = ({
 }: NavigationHeaderProps) => {
   const { top } = useSafeAreaInsets();
   const titleRef = useRef<TextRef>(null);
-  // Absent outside a navigator (a widget rendered on its own).
-  const navigation = useContext(NavigationContext);
-
-  // A screen (or a sheet over it) starts at its title when it comes into view.
-  useEffect(() => {
-    if (!navigation) {
-      return;
-    }
-    const focusTitle = () => focusForReaders(titleRef.current);
-    if (navigation.isFocused()) {
-      focusTitle();
-    }
-    return navigation.addListener('focus', focusTitle);
-  }, [navigation]);
+  useTitleFocus(titleRef);
 
   return (
     <View style={[styles.container, { marginTop: top }, containerStyles]}>
