@@ -186,6 +186,10 @@ jest.mock('react-native-image-crop-picker', () => {
 
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // Whole-app journeys answer over real HTTP; on a busy CI machine a reply can take over a second.
 configure({ asyncUtilTimeout: 5000 });
 

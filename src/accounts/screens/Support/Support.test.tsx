@@ -22,8 +22,7 @@ async function typeMessage(text: string) {
   fireEvent.changeText(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER), text);
 }
 
-const typeEmail = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Email'), text);
+const typeEmail = (text: string) => fireEvent.changeText(screen.getByLabelText('Email'), text);
 
 describe('support', () => {
   it.each([

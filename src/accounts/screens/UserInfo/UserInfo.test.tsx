@@ -184,7 +184,7 @@ describe('exits after a successful save', () => {
     if (who) {
       expect(title()).toBe('Choose the student');
       expect(progress()).toMatchObject({ now: 4, max: 4 });
-      await press(button(who[0]));
+      await press(screen.getByRole('radio', { name: who[0] }));
       await press(button(who[1]));
     }
     if (web !== undefined) {
@@ -368,7 +368,7 @@ test('on the who-trains step a parent deletes a child, edits their own data, and
   await press(button('Ben Morgan: Edit'));
   await chooseInSheet('Delete');
   await waitFor(() =>
-    expect(screen.queryByRole('button', { name: 'Ben Morgan' })).not.toBeOnTheScreen(),
+    expect(screen.queryByRole('radio', { name: 'Ben Morgan' })).not.toBeOnTheScreen(),
   );
   expect(fakeBackend.lastRequest('DELETE', '/api/v1/users/profile/delete-student')?.body).toEqual({
     studentId: ben.id,
@@ -379,7 +379,7 @@ test('on the who-trains step a parent deletes a child, edits their own data, and
   await press(button('Continue'));
   await waitFor(() => expect(fakeBackend.requestsTo('POST', PROFILE_SAVE)).toHaveLength(2));
   await waitFor(() => expect(title()).toBe('Choose the student'));
-  expect(button('Ann Morgan')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Ann Morgan' })).toBeOnTheScreen();
 
   await press(button('I am: Edit'));
   await chooseInSheet('Edit');

@@ -8,9 +8,8 @@ export const NAVIGATOR_HEADER_HEIGHT = ms(60);
 export default StyleSheet.create({
   container: {
     width: '100%',
-    // A long title wraps at large text sizes instead of being cut; it stays clear of the back button.
+    // A long title wraps at large text sizes instead of being cut.
     minHeight: NAVIGATOR_HEADER_HEIGHT,
-    paddingHorizontal: ms(32),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -30,8 +29,12 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.WHITE,
   },
+  // Clear of the back chevron and mirrored on the right, so a long title stays centred and wraps
+  // instead of running under either slot.
   title: {
     flexShrink: 1,
+    minWidth: 0,
+    marginHorizontal: ms(36),
     textAlign: 'center',
     fontFamily: FONTS.BOLD,
     fontSize: ms(20),
