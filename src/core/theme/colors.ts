@@ -41,6 +41,8 @@ export const COLORS = {
   FOX: '#F27C0F',
   RED: '#FF9E9E',
   BLACK: '#000',
+  // What the intro pages show until their clip draws.
+  INTRO_NAVY: 'rgb(29,33,50)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
