@@ -38,13 +38,17 @@ function isPaletteContrast(result: Result, node: NodeResult): boolean {
   return PALETTE_CONTRAST_EXCEPTIONS.some(item => item.fg === fg && item.bg === bg);
 }
 
-/** The findings on the page as it is now, without the listed palette exceptions. */
-export async function checkAccessibility(page: Page): Promise<AxeFinding[]> {
+/** The findings on the page as it is now; those of the listed palette pairs only counted. */
+export async function checkAccessibility(
+  page: Page,
+): Promise<{ findings: AxeFinding[]; paletteContrast: number }> {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const findings: AxeFinding[] = [];
+  let paletteContrast = 0;
   for (const result of results.violations) {
     for (const node of result.nodes) {
       if (isPaletteContrast(result, node)) {
+        paletteContrast += 1;
         continue;
       }
       findings.push({
@@ -56,5 +60,5 @@ export async function checkAccessibility(page: Page): Promise<AxeFinding[]> {
       });
     }
   }
-  return findings;
+  return { findings, paletteContrast };
 }

@@ -12,7 +12,7 @@ import { slug, Walk } from './walk';
 const OUT = path.join(__dirname, '..', '..', 'artifacts', 'e2e');
 const STEP_TIMEOUT_MS = 10_000;
 
-type Outcome = { problems: string[]; findings: Walk['findings'] };
+type Outcome = { problems: string[]; findings: Walk['findings']; paletteContrast: number };
 
 async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Promise<Outcome> {
   const context = await browser.newContext({
@@ -53,7 +53,7 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
       `axe ${finding.impact} ${finding.rule} on ${finding.screen}: ${finding.target} (${finding.summary})`,
     );
   }
-  return { problems, findings: walk.findings };
+  return { problems, findings: walk.findings, paletteContrast: walk.paletteContrast };
 }
 
 async function main(): Promise<number> {
@@ -67,6 +67,7 @@ async function main(): Promise<number> {
   const only = process.env.E2E_JOURNEY;
   const chosen = JOURNEYS.filter(journey => !only || journey.name.includes(only));
   const findings: Array<Walk['findings'][number] & { journey: string }> = [];
+  let paletteContrast = 0;
   try {
     browser = await launchChromium();
     for (const journey of chosen) {
@@ -74,6 +75,7 @@ async function main(): Promise<number> {
       const outcome = await walkJourney(browser, demo, journey);
       const problems = outcome.problems;
       findings.push(...outcome.findings.map(item => ({ journey: journey.name, ...item })));
+      paletteContrast += outcome.paletteContrast;
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       if (problems.length === 0) {
         console.log(`  ok    ${journey.name} (${seconds} s)`);
@@ -89,7 +91,10 @@ async function main(): Promise<number> {
   }
   fs.mkdirSync(OUT, { recursive: true });
   fs.writeFileSync(path.join(OUT, 'axe.json'), `${JSON.stringify(findings, null, 2)}\n`);
-  console.log(`\naxe: ${findings.length} violations outside the palette exceptions`);
+  console.log(
+    `\naxe: ${findings.length} violations outside the palette exceptions ` +
+      `(${paletteContrast} contrast findings between the listed palette colours)`,
+  );
   console.log(
     `\n${chosen.length - failed} of ${chosen.length} journeys passed; screenshots in ${
       path.relative(process.cwd(), OUT) || OUT

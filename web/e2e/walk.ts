@@ -19,6 +19,8 @@ export class Walk {
   private shots = 0;
   /** What axe found on each pictured screen, by the picture's name. */
   readonly findings: Array<AxeFinding & { screen: string }> = [];
+  /** Contrast findings between the listed palette colours, allowed but counted. */
+  paletteContrast = 0;
 
   /** What the zoomed journey found cut off or out of the window, by picture. */
   readonly clipping: string[] = [];
@@ -87,9 +89,9 @@ export class Walk {
     const file = path.join(this.dir, `${String(this.shots).padStart(2, '0')}-${slug(screen)}.png`);
     await this.page.screenshot({ path: file });
     const name = path.basename(file, '.png');
-    for (const finding of await checkAccessibility(this.page)) {
-      this.findings.push({ screen: name, ...finding });
-    }
+    const { findings, paletteContrast } = await checkAccessibility(this.page);
+    this.findings.push(...findings.map(finding => ({ screen: name, ...finding })));
+    this.paletteContrast += paletteContrast;
     if (this.zoomed) {
       for (const problem of await layoutProblems(this.page)) {
         this.clipping.push(`${name}: ${problem}`);
