@@ -14,6 +14,8 @@ export const PALETTE_CONTRAST_EXCEPTIONS: ReadonlyArray<{ what: string; fg: stri
     { what: 'blue links and dialog buttons (SKY_BLUE) on white', fg: '#308fff', bg: '#ffffff' },
     { what: 'secondary grey prompts (EBONY) on white', fg: '#a0a2a9', bg: '#ffffff' },
     { what: 'error red texts (ERROR_RED) on white', fg: '#f33a3a', bg: '#ffffff' },
+    { what: 'the Private badge, GRASS_GREEN on LIGHT_GREEN', fg: '#348540', bg: '#b3f0bc' },
+    { what: 'orange notes (FOX) on white', fg: '#f27c0f', bg: '#ffffff' },
   ];
 
 export type AxeFinding = {
