@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Text } from '../../../core/typography';
@@ -31,4 +31,4 @@ const Option = ({ id, title, isFirst, isLast, selected = false, onSelectLevel }:
   </TouchableOpacity>
 );
 
-export default Option;
+export default memo(Option);

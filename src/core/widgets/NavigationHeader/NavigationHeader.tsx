@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { memo, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -63,4 +63,5 @@ const NavigationHeader = ({
   );
 };
 
-export default NavigationHeader;
+// A screen's state changes seldom touch its header.
+export default memo(NavigationHeader);
