@@ -7,3 +7,5 @@ export { renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
+export { lastVideoEngine } from './videoCall';
+export type { MockVideoEngine } from './videoCall';
