@@ -9,3 +9,4 @@ export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
 export { lastVideoEngine } from './videoCall';
 export type { MockVideoEngine } from './videoCall';
+export { makeCallParticipant, CALL_NAMES } from './factories/callParticipants';

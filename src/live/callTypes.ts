@@ -1,0 +1,15 @@
+// One other person in a live class, as the call keeps it; the signed-in user is never in the list.
+export interface CallParticipant {
+  /** The user id, also the person's uid in the video SDK. */
+  id: number;
+  name?: string;
+  avatar?: string | null;
+  mutedCamera: boolean;
+  mutedMicro: boolean;
+  /** The person the call shows. */
+  active: boolean;
+  /** Louder than 50 in the latest volume report. */
+  isSpeaking: boolean;
+  // The server's other interlocutor fields are carried along as they come.
+  [field: string]: unknown;
+}

@@ -1,0 +1,1 @@
+export type { CallParticipant } from './callTypes';
