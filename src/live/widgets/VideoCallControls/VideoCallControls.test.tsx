@@ -180,7 +180,7 @@ describe('the control bar', () => {
     const { navigation } = renderCall();
     fireEvent.press(control('Hang up'));
     expect(screen.getByText('Inicio')).toBeOnTheScreen();
-    expect(navigation.getRootState().routes.map(route => route.name)).toEqual(['Home']);
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
   });
 
   it('changes nothing when pressed before the engine exists', () => {
