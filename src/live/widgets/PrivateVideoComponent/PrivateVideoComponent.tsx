@@ -89,7 +89,7 @@ const PrivateVideoComponent = ({
   } else if (!remoteUser || !remoteUser.avatar) {
     content = (
       <View style={styles.placeholder} testID="video-placeholder">
-        <View style={isGroup ? styles.square : styles.circle}>
+        <View style={isGroup ? styles.square : styles.circle} testID="video-placeholder-shape">
           <PersonIcon width={ms(isGroup ? 48 : 72)} />
         </View>
       </View>
@@ -107,7 +107,11 @@ const PrivateVideoComponent = ({
     );
   }
 
-  return <View style={[styles.frame, sizes.frame]}>{content}</View>;
+  return (
+    <View style={[styles.frame, sizes.frame]} testID="video-frame">
+      {content}
+    </View>
+  );
 };
 
 export default memo(PrivateVideoComponent);
