@@ -82,11 +82,14 @@ describe('binding a video surface', () => {
   it.each([
     [false, { width: ms(180), height: ms(180), borderRadius: ms(90) }],
     [true, { width: '100%', height: '100%' }],
-  ] as Array<[boolean, ViewStyle]>)('without anybody shows the placeholder (group %s)', (isGroup, shape) => {
-    render(view(null, VERTICAL, VERTICAL, isGroup));
-    expect(screen.getByTestId('person-glyph')).toBeOnTheScreen();
-    expect(screen.getByTestId('video-placeholder-shape')).toHaveStyle(shape);
-  });
+  ] as Array<[boolean, ViewStyle]>)(
+    'without anybody shows the placeholder (group %s)',
+    (isGroup, shape) => {
+      render(view(null, VERTICAL, VERTICAL, isGroup));
+      expect(screen.getByTestId('person-glyph')).toBeOnTheScreen();
+      expect(screen.getByTestId('video-placeholder-shape')).toHaveStyle(shape);
+    },
+  );
 });
 
 describe('sizes by the two orientations', () => {
