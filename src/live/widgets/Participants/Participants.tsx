@@ -20,6 +20,7 @@ export interface ParticipantsProps {
 }
 
 interface RowProps {
+  id?: number;
   name?: string;
   avatar?: string | null;
   /** The user's own row shows no glyphs. */
@@ -28,8 +29,8 @@ interface RowProps {
 
 const GLYPH = ms(20);
 
-const Row = memo(({ name, avatar, person }: RowProps) => (
-  <View style={styles.row}>
+const Row = memo(({ id, name, avatar, person }: RowProps) => (
+  <View style={styles.row} testID={`participant-row-${id}`}>
     <View style={styles.who}>
       <View style={styles.avatar}>
         <ImageUrl
@@ -66,11 +67,18 @@ const Participants = ({ visible, onModalClose, title, participants, user }: Part
     () => [
       <Row
         key={String(own.id)}
+        id={own.id}
         name={[own.name, own.surname].filter(Boolean).join(' ')}
         avatar={own.avatar}
       />,
       ...participants.map(person => (
-        <Row key={String(person.id)} name={person.name} avatar={person.avatar} person={person} />
+        <Row
+          key={String(person.id)}
+          id={person.id}
+          name={person.name}
+          avatar={person.avatar}
+          person={person}
+        />
       )),
     ],
     [participants, own],
