@@ -256,6 +256,9 @@ jest.mock('react-native-agora', () => {
     VideoMirrorModeType: enumeration(['VideoMirrorModeAuto']),
   };
 });
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // Whole-app journeys answer over real HTTP; on a busy CI machine a reply can take over a second.
 configure({ asyncUtilTimeout: 5000 });

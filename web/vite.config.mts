@@ -28,6 +28,10 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
     replacement: standIn('dateTimePicker.tsx'),
   },
   { find: pkg('react-native-orientation-director'), replacement: standIn('orientation.ts') },
+  { find: pkg('react-native-keyboard-controller'), replacement: standIn('keyboard.tsx') },
+  { find: pkg('react-native-linear-gradient'), replacement: standIn('linearGradient.tsx') },
+  // Ships only iOS and Android builds of its image item.
+  { find: pkg('react-native-image-viewing'), replacement: standIn('imageViewing.tsx') },
 ];
 
 // Packages with native code that run in the browser as they are (react-native-web support of their

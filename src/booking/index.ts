@@ -1,6 +1,31 @@
 export {
   Provider as BookedClassProvider,
+  Provider,
   BookedClassContext,
+  reducer,
+  initialState,
+  actions,
+  useCart,
+  useCartDispatch,
   useBookedClasses,
 } from './cart/BookedClassContext';
-export type { BookedClass, ClassBreak } from './cart/BookedClassContext';
+export type { CartState, CartAction, CartOperations, CartValue } from './cart/BookedClassContext';
+export {
+  checkBookingAvailable,
+  checkBookingAvailableForNewOptions,
+  getdiscountStatus,
+} from './rules/availability';
+export { getTrainings, sortDates, getBreakId } from './rules/runs';
+export { composeWorkoutData } from './rules/workouts';
+export { getMinutes } from './rules/getMinutes';
+export { getCoach, type BreakTypeRef } from './rules/getCoach';
+export { priceOf } from './rules/price';
+export {
+  useAPIRequest,
+  type PrivateCalendarResponse,
+  type SubTypeRef,
+} from './hooks/useAPIRequest';
+export { useAPIGroupRequest } from './hooks/useAPIGroupRequest';
+export { scheduleUrl, subTypesUrl, groupBookingUrl, groupRescheduleUrl } from './api';
+export * from './calendar';
+export type * from './types';

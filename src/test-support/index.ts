@@ -3,10 +3,19 @@ export type { Failure, RecordedRequest } from './fakeBackend';
 export { fakeIdentity, IDENTITY_ERRORS } from './fakeIdentity';
 export { blankProfile, makeCoachProfile, makeServerProfile } from './factories';
 export { givenUser } from './session';
-export { renderApp, renderWithProviders } from './render';
+export { layoutChatLists, renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
 export { lastVideoEngine } from './videoCall';
 export type { MockVideoEngine } from './videoCall';
 export { makeCallParticipant, CALL_NAMES } from './factories/callParticipants';
+export {
+  CHAT_PEER,
+  CHAT_SELF_ID,
+  makeChatListItem,
+  makeChatMessage,
+  makeChatRecord,
+} from './factories/chat';
+export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
+export { setCoachCalendar } from './backend/booking';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,11 @@ const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+// The chat kit's wrapper (its TEST_ID.WRAPPER); named here so that loading this helper does not
+// load the kit into every test file.
+const CHAT_LIST_WRAPPER = 'GC_WRAPPER';
+const CHAT_LIST_LAYOUT = { x: 0, y: 0, width: 375, height: 700 };
 
 const running: Array<{ dispose: () => void }> = [];
 
@@ -56,13 +61,26 @@ export function renderWithProviders(
   { store, preloadedState, navigation = true, ...options }: ProviderOptions = {},
 ) {
   const theStore = store ?? configureStore(preloadedState);
-  const content = navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
   running.push(closeSockets(theStore));
-  const utils = render(
+  // A wrapper, so that `rerender` keeps the providers around the new element.
+  const Providers = ({ children }: { children: React.ReactNode }) => (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <Provider store={theStore}>{content}</Provider>
-    </SafeAreaProvider>,
-    options,
+      <Provider store={theStore}>
+        {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+      </Provider>
+    </SafeAreaProvider>
   );
+  const utils = render(ui, { ...options, wrapper: Providers });
+  layoutChatLists();
   return { ...utils, store: theStore };
+}
+
+/**
+ * The chat message list draws its messages only after its wrapper has been laid out, which the
+ * test renderer never does by itself: this lays out every chat list on screen, a phone's size.
+ */
+export function layoutChatLists() {
+  for (const wrapper of screen.queryAllByTestId(CHAT_LIST_WRAPPER)) {
+    fireEvent(wrapper, 'layout', { nativeEvent: { layout: CHAT_LIST_LAYOUT } });
+  }
 }

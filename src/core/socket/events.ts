@@ -38,9 +38,17 @@ export type ChatMessage = {
   uploadingId?: string;
 };
 
+/** The reply of a chat load: the room's id, the other person, and the conversation newest first. */
+export type ChatRecord = {
+  chatId: ChatId;
+  user?: { name?: string; avatar?: string };
+  messages: ChatMessage[];
+};
+
 export type ChatListItem = {
   chatId: ChatId;
-  interlocutorId: UserId;
+  /** Missing on a row the server could not tie to a person: such a row opens nothing. */
+  interlocutorId?: UserId;
   avatar?: string;
   userName?: string;
   date?: string;
@@ -63,8 +71,8 @@ export type ActivityFeed<Row> = { isUnread: boolean; data?: Row[] };
 // --- sent ---
 
 export type JoinChatRoomArgs = [chatId: ChatId, roomType: RoomType];
-/** The in-call chat of a group class holds no chat id and leaves without one. */
-export type LeaveChatArgs = [chatId?: ChatId];
+/** Every chat leaves with its id, the in-call chat of a group class too. */
+export type LeaveChatArgs = [chatId: ChatId];
 export type SendMessagePayload = { text: string; chatId: ChatId; role: string; userId: UserId };
 export type SendMessageArgs = [payload: SendMessagePayload, roomType: RoomType];
 /** The app puts exactly one id into `readMessages`. */

@@ -5,6 +5,7 @@ import { installAuthRoutes } from './auth';
 import { installSportRoutes } from './sports';
 import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
+import { installBookingRoutes } from './booking';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -12,6 +13,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installSportRoutes,
   installStudentRoutes,
   installAccountRoutes,
+  installBookingRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {

@@ -22,7 +22,7 @@ const sends: Array<[SendableEvent, unknown[]]> = [
   [SENT.MESSAGE, [message, 'Group']],
   [SENT.CURRENT_PAGE, ['chat', 7]],
   [SENT.CURRENT_PAGE, ['other']],
-  [SENT.LEAVE, []],
+  [SENT.LEAVE, ['6615c0ffee']],
   [SENT.READ_NOTIFICATIONS, []],
   [SENT.SEEN_STORY, [12]],
 ];
@@ -61,6 +61,8 @@ export function wrongPayloads(s: Socket) {
   emit(s, SENT.CURRENT_PAGE, 'chat');
   // @ts-expect-error only the chat page carries an id
   emit(s, SENT.CURRENT_PAGE, 'other', 7);
+  // @ts-expect-error leaving names the chat
+  emit(s, SENT.LEAVE);
   // @ts-expect-error not a room type
   emit(s, SENT.JOIN, 7, 'Public');
   const landscape = { orientation: 'landscape', workoutId: 1, type: 'Group' } as const;

@@ -1,0 +1,43 @@
+// The booking calendars' requests. Ids go into paths and queries encoded.
+import { API, ApiEndpoints, withId, withQuery } from '../core/api';
+import type { CalendarPages, SportSubType } from './types';
+
+type Id = number | string;
+
+export type ScheduleReply = { data?: CalendarPages };
+export type SubTypesReply = { sport_sub_types?: SportSubType[] };
+export type TrainerReply = { breakType?: number } & Record<string, unknown>;
+
+export type ScheduleBody = { sport_type_id: Id | undefined; student_id: Id | null };
+export type SubTypesBody = {
+  reschedule_type_id: Id | undefined;
+  reschedule_sub_type_id?: Id;
+  reschedule_trainer_id?: Id | null;
+};
+
+/** The path of a coach's private calendar. */
+export const scheduleUrl = (coachId: Id) => withId(ApiEndpoints.GET_SCHEDULE, coachId);
+
+/** The path of a coach's priced sub-types. */
+export const subTypesUrl = (coachId: Id) => withId(ApiEndpoints.TRAINER_SUB_TYPES, coachId);
+
+/** The group calendar for booking one group class for one student. */
+export const groupBookingUrl = (groupId: Id, studentId: Id | null | undefined) =>
+  withQuery(`${ApiEndpoints.GET_GROUP_SCHEDULE}/`, {
+    group_id: groupId,
+    student_id: studentId ?? '',
+  });
+
+/** The group calendar for moving a booked group class. */
+export const groupRescheduleUrl = (groupId: Id) => withId(ApiEndpoints.GET_GROUP_SCHEDULE, groupId);
+
+export const fetchSchedule = (url: string, body: ScheduleBody) =>
+  API.post<ScheduleReply>(url, body);
+
+export const fetchSubTypes = (url: string, body: SubTypesBody) =>
+  API.post<SubTypesReply>(url, body);
+
+export const fetchGroupSchedule = (url: string) => API.get<ScheduleReply>(url);
+
+export const fetchTrainer = (coachId: Id) =>
+  API.get<TrainerReply>(withId(ApiEndpoints.GET_TRAINER, coachId));

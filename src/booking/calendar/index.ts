@@ -1,0 +1,12 @@
+export { default as TimeSideBar } from './TimeSideBar';
+export { default as CalendarBody } from './CalendarBody';
+export type { CalendarPager, PagerRef } from './CalendarBody/CalendarBody';
+export { default as DaysHeader } from './DaysHeader';
+export { default as DayColumn } from './DayColumn';
+export { default as RangeItem } from './RangeItem';
+export { default as TodayButton } from './TodayButton';
+export { default as Footer } from './Footer';
+export { default as ModalTextComponent } from './ModalTextComponent';
+export { default as ModalSubTypes } from './ModalSubTypes';
+export { default as PreviousBookingPattern } from './PreviousBookingPattern';
+export { timeRanges } from './timeRanges';

@@ -1,0 +1,118 @@
+// Loads a coach's private calendar and priced sub-types, and the coach's break rule beside them.
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { fetchSchedule, fetchSubTypes, type SubTypesBody } from '../api';
+import { getCoach, type BreakTypeRef } from '../rules/getCoach';
+import { logFailure } from '../rules/logFailure';
+import type { CalendarPages, SportSubType } from '../types';
+import { showBookingNoticeOnce } from './bookingNotice';
+
+type Id = number | string;
+
+export type PrivateCalendarResponse = {
+  data: CalendarPages;
+  subData: { sport_sub_types: SportSubType[] } & Record<string, unknown>;
+};
+
+export type SubTypeRef = { current: SportSubType | undefined | null };
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+export function useAPIRequest(
+  scheduleUrl: string,
+  subTypesUrl: string,
+  subTypeRef: SubTypeRef,
+  sportTypeId: Id | undefined,
+  rescheduleSubTypeId: Id | null | undefined,
+  rescheduleTrainerId: Id | null | undefined,
+  studentId: Id | null | undefined,
+  coachId: Id,
+  breakTypeRef?: BreakTypeRef,
+): { response: PrivateCalendarResponse | null; loading: boolean } {
+  const dispatch = useAppDispatch();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const [response, setResponse] = useState<PrivateCalendarResponse | null>(null);
+  const [loading, setLoading] = useState(true);
+  const runRef = useRef(0);
+
+  // The values a run reads but that do not start one, taken as they stand when it starts.
+  const latest = useRef({
+    scheduleUrl,
+    subTypesUrl,
+    subTypeRef,
+    sportTypeId,
+    rescheduleSubTypeId,
+    rescheduleTrainerId,
+    breakTypeRef,
+    vocabulary,
+  });
+  latest.current = {
+    scheduleUrl,
+    subTypesUrl,
+    subTypeRef,
+    sportTypeId,
+    rescheduleSubTypeId,
+    rescheduleTrainerId,
+    breakTypeRef,
+    vocabulary,
+  };
+
+  useEffect(() => {
+    const run = ++runRef.current;
+    // Another coach or student: nothing of the previous one may stay pickable meanwhile.
+    const isCurrent = () => runRef.current === run;
+    const args = latest.current;
+    setResponse(null);
+    args.subTypeRef.current = undefined;
+    if (args.breakTypeRef) {
+      args.breakTypeRef.current = undefined;
+      getCoach(args.breakTypeRef, coachId, isCurrent);
+    }
+
+    (async () => {
+      try {
+        await showBookingNoticeOnce(dispatch, args.vocabulary);
+        const schedule = await fetchSchedule(args.scheduleUrl, {
+          sport_type_id: args.sportTypeId,
+          student_id: isEmpty(studentId) ? null : (studentId as Id),
+        });
+        const body: SubTypesBody = { reschedule_type_id: args.sportTypeId };
+        if (!isEmpty(args.rescheduleSubTypeId)) {
+          body.reschedule_sub_type_id = args.rescheduleSubTypeId as Id;
+          body.reschedule_trainer_id = args.rescheduleTrainerId;
+        }
+        const subTypes = await fetchSubTypes(args.subTypesUrl, body);
+        const list = subTypes.data?.sport_sub_types;
+        if (!Array.isArray(list)) {
+          throw new Error('sub-types reply without sport_sub_types');
+        }
+        if (!isCurrent()) {
+          return;
+        }
+        args.subTypeRef.current = list[0];
+        if (schedule.data?.data) {
+          setResponse({
+            data: schedule.data.data,
+            subData: subTypes.data as PrivateCalendarResponse['subData'],
+          });
+        }
+      } catch (error) {
+        logFailure('calendar load', error);
+      } finally {
+        if (isCurrent()) {
+          setLoading(false);
+        }
+      }
+    })();
+
+    return () => {
+      // Unmounted or superseded: later replies of this run are dropped.
+      if (runRef.current === run) {
+        runRef.current += 1;
+      }
+    };
+  }, [coachId, studentId, dispatch]);
+
+  return { response, loading };
+}

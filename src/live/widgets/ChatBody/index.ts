@@ -1,0 +1,2 @@
+export { default } from './ChatBody';
+export type { ChatBodyProps } from './ChatBody';

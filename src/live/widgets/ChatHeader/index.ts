@@ -1,0 +1,2 @@
+export { default } from './ChatHeader';
+export type { ChatHeaderProps } from './ChatHeader';

@@ -1,0 +1,2 @@
+export { default } from './ChatType';
+export type { ChatTypeProps } from './ChatType';
