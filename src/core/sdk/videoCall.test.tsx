@@ -47,7 +47,10 @@ describe('video-call engine', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(77);
 
-    engine.addListener('onUserOffline', first);
+    // One function may serve two events.
+    engine.addListener('onUserOffline', second);
+    sdk.fire('onUserOffline', 78, 0);
+    expect(second).toHaveBeenLastCalledWith(78, 0);
     engine.removeAllListeners();
     expect(sdk.listenerCount('onActiveSpeaker') + sdk.listenerCount('onUserOffline')).toBe(0);
   });

@@ -84,7 +84,8 @@ const channelProfile = (group: boolean) =>
 
 export function createVideoCallEngine(): VideoCallEngine {
   const sdk: IRtcEngine = createAgoraRtcEngine();
-  const adapted = new Map<unknown, { event: VideoCallEvent; sdkListener: SdkListener }>();
+  // Per event, the SDK listener made for each of ours.
+  const adapted = new Map<VideoCallEvent, Map<unknown, SdkListener>>();
 
   return {
     initialize: (appId, group) => sdk.initialize({ appId, channelProfile: channelProfile(group) }),
@@ -117,18 +118,20 @@ export function createVideoCallEngine(): VideoCallEngine {
     muteLocalVideoStream: muted => sdk.muteLocalVideoStream(muted),
     muteLocalAudioStream: muted => sdk.muteLocalAudioStream(muted),
     addListener: (event, listener) => {
-      if (adapted.has(listener)) {
+      const ofEvent = adapted.get(event) ?? new Map<unknown, SdkListener>();
+      adapted.set(event, ofEvent);
+      if (ofEvent.has(listener)) {
         return;
       }
       const sdkListener = adapt(event, listener);
-      adapted.set(listener, { event, sdkListener });
+      ofEvent.set(listener, sdkListener);
       sdk.addListener(event, sdkListener as IRtcEngineEventHandler[typeof event]);
     },
     removeListener: (event, listener) => {
-      const entry = adapted.get(listener);
-      if (entry && entry.event === event) {
-        adapted.delete(listener);
-        sdk.removeListener(event, entry.sdkListener as IRtcEngineEventHandler[typeof event]);
+      const sdkListener = adapted.get(event)?.get(listener);
+      if (sdkListener) {
+        adapted.get(event)?.delete(listener);
+        sdk.removeListener(event, sdkListener as IRtcEngineEventHandler[typeof event]);
       }
     },
     removeAllListeners: () => {
