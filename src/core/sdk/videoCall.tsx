@@ -68,9 +68,7 @@ function adapt<E extends VideoCallEvent>(event: E, listener: VideoCallEvents[E])
       return () => (listener as VideoCallEvents['onJoinChannelSuccess'])();
     case 'onAudioVolumeIndication':
       return ((_connection: unknown, speakers: SpeakerVolume[] | undefined) =>
-        (listener as VideoCallEvents['onAudioVolumeIndication'])(
-          speakers ?? [],
-        )) as SdkListener;
+        (listener as VideoCallEvents['onAudioVolumeIndication'])(speakers ?? [])) as SdkListener;
     default:
       return ((_connection: unknown, ...args: unknown[]) =>
         (listener as (...values: unknown[]) => void)(...args)) as SdkListener;
@@ -94,7 +92,9 @@ export function createVideoCallEngine(): VideoCallEngine {
     isCameraZoomSupported: () => sdk.isCameraZoomSupported(),
     getCameraMaxZoomFactor: () => sdk.getCameraMaxZoomFactor(),
     setAdaptiveOrientation: () =>
-      sdk.setVideoEncoderConfiguration({ orientationMode: OrientationMode.OrientationModeAdaptive }),
+      sdk.setVideoEncoderConfiguration({
+        orientationMode: OrientationMode.OrientationModeAdaptive,
+      }),
     enableVideo: () => sdk.enableVideo(),
     enableAudioVolumeIndication: (interval, smooth, reportVad) =>
       sdk.enableAudioVolumeIndication(interval, smooth, reportVad),
