@@ -2,6 +2,7 @@ import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Modal } from '../../../core/dialogs';
+import { updateAppLanguage } from '../../../core/store';
 import { makeCallParticipant, renderWithProviders } from '../../../test-support';
 import VideoCallHeader, { type VideoCallHeaderProps } from './VideoCallHeader';
 
@@ -54,6 +55,8 @@ describe('the class clock', () => {
     tick(seconds as number);
     if (shown) {
       expect(screen.getByText(shown as string)).toBeOnTheScreen();
+      // A later prompt replaces one still open.
+      expect(screen.queryByText(shown === OVER ? TWO_MINUTES : OVER)).toBeNull();
     } else {
       expect(screen.queryByText(TWO_MINUTES)).toBeNull();
       expect(screen.queryByText(OVER)).toBeNull();
@@ -88,6 +91,15 @@ describe('the class clock', () => {
     expect(shownAtEnd).toBeOnTheScreen();
     await user.press(screen.getByText('Ok'));
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('speaks the language chosen when the clock started', () => {
+    const { store } = renderHeader({ workoutEndTime: endFor(721) });
+    act(() => {
+      store.dispatch(updateAppLanguage('esp'));
+    });
+    tick(1);
+    expect(screen.getByText(TWO_MINUTES)).toBeOnTheScreen();
   });
 
   it('leaves the final prompt open with the clock stopped and the call going on', () => {
