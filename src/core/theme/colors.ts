@@ -43,6 +43,8 @@ export const COLORS = {
   // The border of a grid tile whose person is speaking.
   AMBER: '#F3BF3A',
   BLACK: '#000',
+  // What the intro pages show until their clip draws.
+  INTRO_NAVY: 'rgb(29,33,50)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
