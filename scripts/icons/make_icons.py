@@ -66,6 +66,12 @@ NAMES = sorted(
         'image-outline',
         'paperclip',
         'send',
+        # checkout and payment methods
+        'alpha-a-box',
+        'chevron-down',
+        'chevron-up',
+        'credit-card-outline',
+        'plus-circle-outline',
         # tab bars
         'account-cog-outline',
         'account-search-outline',

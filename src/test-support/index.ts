@@ -19,3 +19,5 @@ export {
 } from './factories/chat';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
+export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
+export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
