@@ -10,6 +10,9 @@ export { makeServerStudent } from './factories/students';
 export { lastVideoEngine } from './videoCall';
 export type { MockVideoEngine } from './videoCall';
 export { makeCallParticipant, CALL_NAMES } from './factories/callParticipants';
+export { favouritesOf, givenCoaches, givenFavourites, givenPackages } from './coaches';
+export { COACH_TAGS, makeCoach, makeCoaches, makeUserPackage } from './factories/coaches';
+export type { ServerCoach } from './factories/coaches';
 export {
   CHAT_PEER,
   CHAT_SELF_ID,
