@@ -7,6 +7,7 @@ import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 import { installCoachRoutes } from './coaches';
 import { installBookingRoutes } from './booking';
+import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -17,6 +18,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installAccountRoutes,
   installCoachRoutes,
   installBookingRoutes,
+  installCourseRoutes,
   installCheckoutRoutes,
 ];
 
