@@ -7,6 +7,7 @@ import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 import { installCoachRoutes } from './coaches';
 import { installBookingRoutes } from './booking';
+import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 
@@ -18,6 +19,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installAccountRoutes,
   installCoachRoutes,
   installBookingRoutes,
+  installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,
 ];
