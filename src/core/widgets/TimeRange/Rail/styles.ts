@@ -5,7 +5,6 @@ import { ms } from '../../scale';
 
 export default StyleSheet.create({
   rail: {
-    flex: 1,
     height: ms(4),
     borderRadius: ms(2),
     backgroundColor: COLORS.SKY_BLUE,
