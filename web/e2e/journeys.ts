@@ -533,11 +533,11 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('coaches list', EN.priceInformation);
       await walk.tap(EN.allFilters);
       await walk.reaches('filters dialog', walk.button(EN.clearAll));
-      await walk.tap('English');
+      await walk.page.getByRole('checkbox', { name: 'English', exact: true }).click();
       await walk.tap(EN.selectTime);
       await walk.reaches('filters time step', EN.daysOfWeek);
-      await walk.tap('Mon');
-      await walk.tap('Sat');
+      await walk.page.getByRole('checkbox', { name: 'Mon', exact: true }).click();
+      await walk.page.getByRole('checkbox', { name: 'Sat', exact: true }).click();
       await walk.picture('days picked');
       await walk.tap(EN.save);
       await walk.reaches('filters with time chosen', walk.button(EN.selectedTime));

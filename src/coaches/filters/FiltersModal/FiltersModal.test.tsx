@@ -57,7 +57,7 @@ async function openFilters() {
   );
   await waitFor(() => expect(searches()).toHaveLength(1));
   fireEvent.press(screen.getByRole('button', { name: 'All filters' }));
-  await dialog().findByRole('button', { name: 'Olympic' });
+  await dialog().findByRole('checkbox', { name: 'Olympic' });
 }
 
 // A drag ends in the slider's change report; its touch handling is the library's own.
@@ -77,16 +77,16 @@ async function pickTime() {
 
 test('the chosen filters reach the search exactly as picked, and the dialog closes', async () => {
   await openFilters();
-  fireEvent.press(card(1).getByRole('button', { name: 'Jumps' }));
+  fireEvent.press(card(1).getByRole('checkbox', { name: 'Jumps' }));
   press('checkbox', 'Hockey');
-  press('button', 'Top rated 🌟');
-  press('button', 'Deutsch');
+  press('checkbox', 'Top rated 🌟');
+  press('checkbox', 'Deutsch');
 
   await pickTime();
   // Save waits for a day or a date.
   expect(dialog().getByRole('button', { name: 'Save' })).toBeDisabled();
-  press('button', 'Wed');
-  press('button', 'Mon');
+  press('checkbox', 'Wed');
+  press('checkbox', 'Mon');
   await slide(28800, 63000);
   expect(dialog().getByText('08:00 - 17:30')).toBeOnTheScreen();
   press('button', 'Save');
@@ -109,27 +109,27 @@ test('the chosen filters reach the search exactly as picked, and the dialog clos
 
 test('closing drops unapplied changes: the next opening starts from the applied filters', async () => {
   await openFilters();
-  press('button', 'Deutsch');
+  press('checkbox', 'Deutsch');
   press('button', 'Close');
   fireEvent.press(screen.getByRole('button', { name: 'All filters' }));
-  await dialog().findByRole('button', { name: 'Olympic' });
-  expect(dialog().getByRole('button', { name: 'Deutsch' })).not.toBeSelected();
+  await dialog().findByRole('checkbox', { name: 'Olympic' });
+  expect(dialog().getByRole('checkbox', { name: 'Deutsch' })).not.toBeChecked();
   expect(dialog().getByRole('checkbox', { name: 'Figure skating' })).toBeChecked();
   expect(searches()).toHaveLength(1);
 });
 
 test('Clear All searches with the defaults at once and keeps the dialog open', async () => {
   await openFilters();
-  press('button', 'English');
+  press('checkbox', 'English');
   await pickTime();
-  press('button', 'Fri');
+  press('checkbox', 'Fri');
   await slide(36000, 43200);
   press('button', 'Save');
   press('button', 'Clear All');
   await waitFor(() => expect(searches()).toHaveLength(2));
   expect(lastQuery()).toEqual(DEFAULT_QUERY);
   expect(dialog().getByRole('checkbox', { name: 'Figure skating' })).not.toBeChecked();
-  expect(dialog().getByRole('button', { name: 'English' })).not.toBeSelected();
+  expect(dialog().getByRole('checkbox', { name: 'English' })).not.toBeChecked();
   expect(dialog().getByRole('button', { name: 'Select time' })).toBeOnTheScreen();
   expect(dialog().getByRole('button', { name: 'Apply' })).toBeOnTheScreen();
 });
@@ -137,21 +137,21 @@ test('Clear All searches with the defaults at once and keeps the dialog open', a
 test('Clear on the time step empties days, time, languages and tags, applies the rest and goes back', async () => {
   await openFilters();
   press('checkbox', 'Hockey');
-  press('button', 'Olympic');
-  press('button', 'Spanish');
+  press('checkbox', 'Olympic');
+  press('checkbox', 'Spanish');
   await pickTime();
-  press('button', 'Tue');
+  press('checkbox', 'Tue');
   await slide(3600, 7200);
   expect(dialog().getByText('01:00 - 02:00')).toBeOnTheScreen();
   press('button', 'Clear');
   await waitFor(() => expect(searches()).toHaveLength(2));
   expect(lastQuery()).toEqual({ ...DEFAULT_QUERY, sport_type_ids: '1,3' });
   await waitFor(() => expect(header()).toContain('Filters'));
-  expect(dialog().getByRole('button', { name: 'Spanish' })).not.toBeSelected();
+  expect(dialog().getByRole('checkbox', { name: 'Spanish' })).not.toBeChecked();
   expect(dialog().getByRole('checkbox', { name: 'Hockey' })).toBeChecked();
   await pickTime();
   expect(dialog().getByText('00:00 - 00:00')).toBeOnTheScreen();
-  expect(dialog().getByRole('button', { name: 'Tue' })).not.toBeSelected();
+  expect(dialog().getByRole('checkbox', { name: 'Tue' })).not.toBeChecked();
 });
 
 test('a time range alone leaves "Select time", and the back arrow keeps it in the copy', async () => {
@@ -171,7 +171,7 @@ test('a day picked while the slider report is pending survives the report', asyn
   await openFilters();
   await pickTime();
   drag(7200, 14400);
-  press('button', 'Sat');
+  press('checkbox', 'Sat');
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 350)));
   press('button', 'Save');
   press('button', 'Apply');
@@ -194,8 +194,8 @@ test.each([
     fireEvent.press(await screen.findByRole('button', { name: 'All filters' }));
     await waitFor(() => expect(fakeBackend.requestsTo('GET', TAGS)).toHaveLength(1));
     expect(dialog().getByRole('button', { name: 'Clear Tags' })).toBeOnTheScreen();
-    expect(dialog().queryByRole('button', { name: 'Olympic' })).toBeNull();
-    expect(dialog().getByRole('button', { name: 'Deutsch' })).toBeOnTheScreen();
+    expect(dialog().queryByRole('checkbox', { name: 'Olympic' })).toBeNull();
+    expect(dialog().getByRole('checkbox', { name: 'Deutsch' })).toBeOnTheScreen();
   },
 );
 
@@ -218,7 +218,7 @@ test.each([
 test('an exact date replaces the picked days, and a day picked afterwards drops the date', async () => {
   await openFilters();
   await pickTime();
-  press('button', 'Mon');
+  press('checkbox', 'Mon');
   press('tab', 'Exact time');
   press('button', 'Select Date');
   const picker = screen.getByTestId('exact-date-picker');
@@ -245,7 +245,7 @@ test('an exact date replaces the picked days, and a day picked afterwards drops 
   expect(dialog().getByRole('button', { name: shown })).toBeOnTheScreen();
 
   press('tab', 'Time range');
-  expect(dialog().getByRole('button', { name: 'Mon' })).not.toBeSelected();
+  expect(dialog().getByRole('checkbox', { name: 'Mon' })).not.toBeChecked();
   press('button', 'Save');
   press('button', 'Apply');
   await waitFor(() => expect(searches()).toHaveLength(2));
@@ -254,7 +254,7 @@ test('an exact date replaces the picked days, and a day picked afterwards drops 
   fireEvent.press(screen.getByRole('button', { name: 'All filters' }));
   press('button', 'Selected');
   await waitFor(() => expect(header()).toContain('Time'));
-  press('button', 'Thu');
+  press('checkbox', 'Thu');
   press('tab', 'Exact time');
   expect(dialog().getByRole('button', { name: 'Select Date' })).toBeOnTheScreen();
 });

@@ -20,9 +20,9 @@ const LanguagesWidget = ({ data = [], onUpdateHandler = () => {} }: LanguagesWid
           key={language.id}
           activeOpacity={BUTTONS_ACTIVE_OPACITY}
           onPress={() => onUpdateHandler(language.title)}
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityLabel={language.title}
-          accessibilityState={{ selected: on }}
+          accessibilityState={{ checked: on }}
           style={[styles.card, on && styles.cardSelected]}
         >
           <Text style={[styles.title, on && styles.titleSelected]}>{language.title}</Text>

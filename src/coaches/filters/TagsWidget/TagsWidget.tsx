@@ -39,9 +39,9 @@ const TagsWidget = ({ data = [], onUpdateHandler = () => {} }: TagsWidgetProps) 
             key={String(tag.id)}
             activeOpacity={0.8}
             onPress={() => onUpdateHandler(tag.id)}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={tag.name}
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ checked: on }}
             style={[styles.chip, on && styles.chipSelected]}
           >
             <Text style={[styles.title, on && styles.titleSelected]}>{tag.name}</Text>

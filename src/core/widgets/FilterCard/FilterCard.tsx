@@ -87,9 +87,9 @@ const FilterCard = ({
                     key={String(item.id)}
                     activeOpacity={BUTTONS_ACTIVE_OPACITY}
                     onPress={() => group.onPress?.({ sportId: id, subId: item.id })}
-                    accessibilityRole="button"
+                    accessibilityRole="checkbox"
                     accessibilityLabel={item.name}
-                    accessibilityState={{ selected: on }}
+                    accessibilityState={{ checked: on }}
                     style={[styles.chip, on && styles.chipSelected]}
                   >
                     <Text style={[styles.chipTitle, on && styles.chipTitleSelected]}>

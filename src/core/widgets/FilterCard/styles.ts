@@ -39,7 +39,7 @@ export default StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
     borderRadius: ms(8),
-    backgroundColor: COLORS.LIGHT_GRAY_5,
+    backgroundColor: COLORS.WHITE,
     paddingHorizontal: ms(10),
     paddingVertical: ms(6),
   },

@@ -49,9 +49,9 @@ const WeekWidget = ({
               key={key}
               activeOpacity={BUTTONS_ACTIVE_OPACITY}
               onPress={() => onUpdateHandler(day)}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={names[key]}
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ checked: on }}
               style={[styles.day, on && styles.daySelected]}
             >
               <Text style={[styles.dayTitle, on && styles.dayTitleSelected]}>{names[key]}</Text>

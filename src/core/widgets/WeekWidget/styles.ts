@@ -21,7 +21,7 @@ export default StyleSheet.create({
     borderRadius: ms(8),
     borderWidth: 0.5,
     borderColor: 'transparent',
-    backgroundColor: COLORS.LIGHT_GRAY_5,
+    backgroundColor: COLORS.WHITE,
   },
   daySelected: { borderColor: COLORS.SKY_BLUE },
   dayTitle: { fontFamily: FONTS.REGULAR, fontSize: ms(14), color: COLORS.EBONY },

@@ -151,8 +151,8 @@ describe('FilterCard and WeekWidget', () => {
     expect(screen.queryByText('Ignored')).toBeNull();
     expect(screen.queryByText('Empty')).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Ballet 🩰' })).toBeDisabled();
-    const chip = screen.getByRole('button', { name: 'Básico' });
-    expect(chip).toBeSelected();
+    const chip = screen.getByRole('checkbox', { name: 'Básico' });
+    expect(chip).toBeChecked();
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledWith({ sportId: '7', subId: 'x1' });
   });
@@ -160,7 +160,7 @@ describe('FilterCard and WeekWidget', () => {
   it('marks the given days Monday first, ignores others, and has no Clear without onClear', () => {
     const onUpdate = jest.fn();
     renderWithProviders(<WeekWidget data={[7, 2, 9]} onUpdateHandler={onUpdate} />);
-    const days = screen.getAllByRole('button');
+    const days = screen.getAllByRole('checkbox');
     expect(days.map(day => day.props.accessibilityLabel)).toEqual([
       'Mon',
       'Tue',
@@ -171,11 +171,9 @@ describe('FilterCard and WeekWidget', () => {
       'Sun',
     ]);
     expect(
-      days
-        .filter(day => day.props.accessibilityState.selected)
-        .map(d => d.props.accessibilityLabel),
+      days.filter(day => day.props.accessibilityState.checked).map(d => d.props.accessibilityLabel),
     ).toEqual(['Tue', 'Sun']);
-    fireEvent.press(screen.getByRole('button', { name: 'Thu' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Thu' }));
     expect(onUpdate).toHaveBeenCalledWith(4);
   });
 });
