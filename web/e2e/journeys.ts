@@ -103,7 +103,6 @@ const EN = {
   bookTraining: 'Book a training',
   singleSession: 'Single session',
   discountedPackage: 'Discounted package',
-  continue: 'Continue',
   chooseTraining: 'Choose your training',
   figureSkating: 'Figure skating',
   chooseStudent: 'Choose the student',
