@@ -22,6 +22,6 @@ export default StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
-  tabTitle: { fontFamily: FONTS.REGULAR, fontSize: ms(14), color: COLORS.EBONY },
+  tabTitle: { fontFamily: FONTS.REGULAR, fontSize: ms(14), color: COLORS.DARK_GRAY_2 },
   tabTitleActive: { fontFamily: FONTS.SEMIBOLD, color: COLORS.BLACK },
 });
