@@ -37,3 +37,5 @@ export {
   composeGroupWorkoutData,
   ActionSheet,
 } from './payments';
+export { default as Schedule, type ScheduleParams } from './schedule/Schedule';
+export { breakIdsFor, breakChanges } from './schedule/breaks';

@@ -141,3 +141,10 @@ export type CurrentBooking = {
 /** A pick as the calendar kit reads it: a `BookedClass` or a screen's own choice of that shape. */
 export type CalendarPick = Pick<BookedClass, 'date' | 'time'> &
   Partial<Pick<BookedClass, 'dayOfWeek' | 'type' | 'sub_type' | 'discountStatus'>>;
+
+/** What the private calendar needs of a package the student books from. */
+export type BookingPackage = {
+  packageName?: string;
+  availableLessonsCount: number;
+  subscriptionId: number | string;
+};

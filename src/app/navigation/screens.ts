@@ -26,7 +26,7 @@ import {
   UserOtherPersonalInfo,
   UserPersonalInfo,
 } from '../../accounts';
-import { CheckoutScreen } from '../../booking';
+import { CheckoutScreen, Schedule } from '../../booking';
 import { MainScreen } from '../../home';
 import type { RootRouteName } from '../../core/navigation/types';
 
@@ -65,7 +65,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Coach profile': NOT_BUILT,
   'Trainer sport types': NOT_BUILT,
   // booking
-  Schedule: NOT_BUILT,
+  Schedule,
   Checkout: CheckoutScreen,
   'Payment Success': NOT_BUILT,
   'Upgrade Success': NOT_BUILT,

@@ -5,10 +5,11 @@ import { installAuthRoutes } from './auth';
 import { installSportRoutes } from './sports';
 import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
-import { installBookingRoutes } from './booking';
+import { installBookingRoutes, installTrainerRecordRoutes } from './booking';
 import { installCheckoutRoutes } from './checkout';
 
 const areas: Array<(backend: FakeBackend) => void> = [
+  installTrainerRecordRoutes,
   installProfileRoutes,
   installAuthRoutes,
   installSportRoutes,
