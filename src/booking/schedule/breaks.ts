@@ -80,8 +80,7 @@ export function breakChanges(
       ...breakIdsFor(day, picks, TrainerBreakType.BEFORE_AFTER_15_BREAK),
       ...breakIdsFor(day, picks, TrainerBreakType.AFTER_3_WORKOUTS),
     ]);
-    const next =
-      first === undefined ? [] : [first - 1, first + (removed?.time.length ?? 4)];
+    const next = first === undefined ? [] : [first - 1, first + (removed?.time.length ?? 4)];
     remove = ofDay.filter(
       entry => next.includes(Number(entry.breakId)) && !beside.has(Number(entry.breakId)),
     );
