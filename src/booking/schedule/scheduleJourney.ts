@@ -1,4 +1,5 @@
 // Test-only steps for the private calendar: a signed-in user on a coach's calendar.
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
@@ -92,17 +93,25 @@ export function calendarOf(coachId: string | number, options: OpenOptions = {}) 
 
 /** Opens the calendar as a user would reach it, and waits until its slots show. */
 export async function openCalendar(params: Partial<ScheduleParams> = {}) {
+  // Pushed, as the coach screens open it: each opening is a fresh calendar.
   act(() =>
-    navigationRef.navigate('Schedule', {
-      coachId: COACH,
-      workoutData: HOCKEY,
-      studentId: CHILDREN[0],
-      ...params,
-    }),
+    navigationRef.dispatch(
+      StackActions.push('Schedule', {
+        coachId: COACH,
+        workoutData: HOCKEY,
+        studentId: CHILDREN[0],
+        ...params,
+      }),
+    ),
   );
   await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
   await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
   await screen.findAllByTestId(new RegExp(`^slot-${MONDAY}-`));
+  // The one-time hint, as a user would close it.
+  const hint = screen.queryByText(ENG.BOOK_SEVERAL_CLASSES);
+  if (hint) {
+    await tap(screen.getByRole('button', { name: ENG.OK }));
+  }
 }
 
 export async function openSchedule(options: OpenOptions = {}) {
@@ -127,7 +136,7 @@ export async function pickAt(date: string, time: string) {
 export async function confirmBooking() {
   await tap(screen.getByTestId('footer-book'));
   await screen.findByText(ENG.CONFIRM_BOOKING.TITLE);
-  return within(screen.getByText(ENG.CONFIRM_BOOKING.TITLE).parent!.parent!);
+  return within(screen.getByTestId('confirm-list'));
 }
 
 /** The root stack's routes, and the tab shown inside the home tabs. */

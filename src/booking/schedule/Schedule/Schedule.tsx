@@ -342,7 +342,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
         rightIcon={<TodayButton viewerRef={viewerRef} />}
       />
       {packageData && <PackageSlot packageData={packageData} selectedCount={picks.length} />}
-      <View style={{ flex: packageData ? 3.5 : 4 }}>
+      <View style={packageData ? styles.areaWithPackage : styles.area}>
         {loading ? (
           <ActivityIndicator
             size="large"
