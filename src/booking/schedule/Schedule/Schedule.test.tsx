@@ -291,5 +291,5 @@ describe('booking from a package', () => {
   });
 });
 
-const makeDay = (slot: (quarter: number) => Record<string, unknown>) =>
-  makeScheduleDay(MONDAY, { firstId: 1, slot });
+const makeDay = (look: (quarter: number) => Record<string, unknown>) =>
+  makeScheduleDay(MONDAY, { firstId: 1, slot: look });
