@@ -142,9 +142,14 @@ export type CurrentBooking = {
 export type CalendarPick = Pick<BookedClass, 'date' | 'time'> &
   Partial<Pick<BookedClass, 'dayOfWeek' | 'type' | 'sub_type' | 'discountStatus'>>;
 
-/** What the private calendar needs of a package the student books from. */
-export type BookingPackage = {
-  packageName?: string;
+/** A bought package, as the user's package list sends it. */
+export type UserPackage = {
+  id: number | string;
+  packageName: string;
+  usedLessonsCount: number;
+  totalLessonsCount: number;
   availableLessonsCount: number;
+  sport: { id?: number | string | null; logoKey?: string | null; name?: string | null };
+  packageLevelName?: string | null;
   subscriptionId: number | string;
 };

@@ -86,7 +86,10 @@ export class FakeBackend {
   private server: http.Server | null = null;
   private io: SocketServer | null = null;
   private hanging = new Set<http.ServerResponse>();
-  private held = new Map<string, { sub?: string; queue: Array<() => void> }>();
+  private held = new Map<
+    string,
+    { sub?: string; only?: (req: RecordedRequest) => boolean; queue: Array<() => void> }
+  >();
   port = 0;
 
   constructor() {
@@ -137,11 +140,15 @@ export class FakeBackend {
   /**
    * Holds the answers of a route until the returned function is called; they are then answered
    * normally, in order. Lets a test look at the app while a request is in flight. With `sub`, only
-   * that account's requests are held.
+   * that account's requests are held; with `only`, just the requests it accepts.
    */
-  hold(method: string, path: string, { sub }: { sub?: string } = {}): () => void {
+  hold(
+    method: string,
+    path: string,
+    { sub, only }: { sub?: string; only?: (req: RecordedRequest) => boolean } = {},
+  ): () => void {
     const key = `${method.toUpperCase()} ${path}`;
-    const held = { sub, queue: [] as Array<() => void> };
+    const held = { sub, only, queue: [] as Array<() => void> };
     this.held.set(key, held);
     return () => {
       if (this.held.get(key) === held) {
@@ -323,7 +330,11 @@ export class FakeBackend {
 
   private respond(req: RecordedRequest, res: http.ServerResponse) {
     const held = this.held.get(`${req.method} ${req.path}`);
-    if (held && (!held.sub || held.sub === this.subOf(req.headers.authorization))) {
+    if (
+      held &&
+      (!held.sub || held.sub === this.subOf(req.headers.authorization)) &&
+      (!held.only || held.only(req))
+    ) {
       this.hanging.add(res);
       held.queue.push(() => {
         this.hanging.delete(res);

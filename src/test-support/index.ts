@@ -7,6 +7,9 @@ export { layoutChatLists, renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
+export { favouritesOf, givenCoaches, givenFavourites, givenPackages } from './coaches';
+export { COACH_TAGS, makeCoach, makeCoaches, makeUserPackage } from './factories/coaches';
+export type { ServerCoach } from './factories/coaches';
 export {
   CHAT_PEER,
   CHAT_SELF_ID,

@@ -1,10 +1,18 @@
 // What the demo backend holds when it starts: the sports, a student, a parent with two children,
-// and coaches, one of whom can sign in. Passwords are made afresh at every start and printed.
+// and coaches, one of whom can sign in, plus the coaches the search finds, with the student's and
+// the parent's favourites and packages. Passwords are made afresh at every start and printed.
 import { randomBytes } from 'node:crypto';
 import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
 import { makeCoachProfile, makeServerProfile } from '../../src/test-support/factories';
 import { SPORT_TYPES } from '../../src/test-support/backend/catalogue';
+import { coachArea } from '../../src/test-support/backend/coaches';
+import {
+  COACH_TAGS,
+  makeCoach,
+  makeCoaches,
+  makeUserPackage,
+} from '../../src/test-support/factories/coaches';
 
 export type DemoAccount = { role: string; email: string; password: string; name: string };
 
@@ -57,10 +65,12 @@ export const DEMO_PICKS = [
 
 export function seedDemo(backend: FakeBackend): DemoAccount[] {
   const accounts: DemoAccount[] = [];
+  const subs: Record<string, string> = {};
   const add = (role: string, profile: Record<string, any>, { signIn = true } = {}) => {
     const password = newPassword();
     const account = fakeIdentity.addAccount(profile.email, password);
     backend.setProfile(account.sub, { ...profile, cognitoId: account.sub });
+    subs[profile.email] = account.sub;
     if (signIn) {
       accounts.push({
         role,
@@ -148,5 +158,41 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       { signIn: false },
     );
   }
+  seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   return accounts;
+}
+
+const DEMO_COACH_COUNT = 36;
+
+/** The coaches the search finds: every sport, some with several, tags, languages; no avatars. */
+function seedCoachSearch(backend: FakeBackend, studentSub: string, parentSub: string): void {
+  const area = coachArea(backend);
+  const elena = makeCoach({
+    name: 'Elena',
+    surname: 'Petrova',
+    sports: [1, 4],
+    sportSubTypeIds: [101],
+    languages: ['English', 'Español'],
+    tags: [COACH_TAGS[0], COACH_TAGS[3]],
+  });
+  // Pictures would come from a host the preview cannot reach.
+  area.coaches = [
+    elena,
+    ...makeCoaches(DEMO_COACH_COUNT).map(coach => ({ ...coach, avatar: null })),
+  ];
+  area.favourites.set(studentSub, new Set(area.coaches.slice(2, 5).map(coach => coach.id)));
+  area.favourites.set(parentSub, new Set([area.coaches[7].id]));
+  area.packages.set(studentSub, [
+    makeUserPackage({ packageName: 'Gold', usedLessonsCount: 3, totalLessonsCount: 10 }),
+  ]);
+  area.packages.set(parentSub, [
+    makeUserPackage({
+      packageName: 'Silver',
+      usedLessonsCount: 5,
+      totalLessonsCount: 5,
+      availableLessonsCount: 0,
+      sport: { id: 3, logoKey: 'hockey', name: 'Hockey' },
+      packageLevelName: 'Amateur',
+    }),
+  ]);
 }

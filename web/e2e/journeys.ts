@@ -43,6 +43,10 @@ const EN = {
   homeTab: 'Main',
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
+  coachesTab: 'Coaches',
+  priceInformation: 'Price information',
+  search: 'Search',
+  favourite: (name: string) => `Favourite ${name}`,
   checkout: 'Checkout',
   cartTotal: 'Total (2 trainings)',
   promoField: 'Have a promo code?',
@@ -302,6 +306,27 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('language in spanish', ES.languageTitle);
       await walk.tap(EN.back);
       await walk.reaches('account settings in spanish', ES.accountSettingsTitle);
+    },
+  },
+  {
+    name: 'coach search',
+    run: async ({ walk, accounts }) => {
+      const coach = 'Elena Petrova';
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.tab(EN.coachesTab).click();
+      await walk.reaches('coaches list', EN.priceInformation);
+      await walk.fill(EN.search, 'Petrova');
+      // Only the coach of that name is left once the search has answered.
+      await walk.page.getByTestId('coach-card').nth(1).waitFor({ state: 'detached' });
+      await walk.reaches('coach found', walk.button(coach));
+      await walk.page.getByRole('switch', { name: EN.favourite(coach), exact: true }).click();
+      await walk.page
+        .getByRole('switch', { name: EN.favourite(coach), exact: true, checked: true })
+        .waitFor();
+      await walk.picture('coach liked');
+      await walk.tap(coach);
+      await walk.reaches('coach profile', EN.notBuilt);
     },
   },
   {

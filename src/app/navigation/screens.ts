@@ -27,6 +27,7 @@ import {
   UserPersonalInfo,
 } from '../../accounts';
 import { CheckoutScreen, Schedule } from '../../booking';
+import { Coaches } from '../../coaches';
 import { MainScreen } from '../../home';
 import type { RootRouteName } from '../../core/navigation/types';
 
@@ -61,7 +62,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Delete account': DeleteAccount,
   // coach discovery
   'Group classes': NOT_BUILT,
-  Coaches: NOT_BUILT,
+  Coaches,
   'Coach profile': NOT_BUILT,
   'Trainer sport types': NOT_BUILT,
   // booking

@@ -5,6 +5,7 @@ import { installAuthRoutes } from './auth';
 import { installSportRoutes } from './sports';
 import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
+import { installCoachRoutes } from './coaches';
 import { installBookingRoutes, installTrainerRecordRoutes } from './booking';
 import { installCheckoutRoutes } from './checkout';
 
@@ -15,6 +16,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installSportRoutes,
   installStudentRoutes,
   installAccountRoutes,
+  installCoachRoutes,
   installBookingRoutes,
   installCheckoutRoutes,
 ];

@@ -92,8 +92,9 @@ describe('exits after a successful save', () => {
     {
       case: 'student with a package pending and a coach id as text',
       role: 'I am a student',
-      params: { workoutData: [], pendingPackageToken: null, coachId: '7&token=forged' },
-      web: '&trainerId=7%26token%3Dforged',
+      // An id that is not a whole number opens no page at all (see the web page tests).
+      params: { workoutData: [], pendingPackageToken: null, coachId: '7' },
+      web: '&trainerId=7',
     },
     {
       case: 'student from the private calendar',

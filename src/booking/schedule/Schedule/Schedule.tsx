@@ -44,16 +44,17 @@ import type {
   ScheduleDay,
   ScheduleSlot,
   SportSubType,
+  UserPackage,
 } from '../../types';
 import { breakChanges, knownBreakType } from '../breaks';
-import PackageSlot, { type SchedulePackage } from './PackageSlot';
+import Package from '../../widgets/Package';
 import styles from './styles';
 
 export type ScheduleParams = {
   coachId: number | string;
   workoutData: BookingSeed;
   studentId?: number | string | null;
-  packageData?: SchedulePackage;
+  packageData?: UserPackage;
 };
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -250,7 +251,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
   }, [cart, coachId]);
 
   const bookFromPackage = useCallback(
-    async (requests: ReturnType<typeof composeWorkoutData>, pkg: SchedulePackage) => {
+    async (requests: ReturnType<typeof composeWorkoutData>, pkg: UserPackage) => {
       // Only this calendar's picks, no more than the package still holds.
       const own = new Set(latest.current.picks.map(pick => pick.tempId));
       const booked = requests
@@ -341,7 +342,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
         title={vocabulary.SELECT_DATE_AND_TIME}
         rightIcon={<TodayButton viewerRef={viewerRef} />}
       />
-      {packageData && <PackageSlot packageData={packageData} selectedCount={picks.length} />}
+      {packageData && <Package isSchedule packageData={packageData} selectedCount={picks.length} />}
       <View style={packageData ? styles.areaWithPackage : styles.area}>
         {loading ? (
           <ActivityIndicator
