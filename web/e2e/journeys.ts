@@ -252,7 +252,7 @@ async function pickSlot(walk: Walk, date: string, time: string, subType?: string
   await walk.page.getByTestId(`slot-${date}-${time}`).click();
   if (subType) {
     await walk.reaches(`sub-types for ${date} ${time}`, EN.chooseTraining);
-    await walk.page.getByRole('checkbox', { name: new RegExp(subType) }).click();
+    await walk.page.getByText(new RegExp(subType)).first().click();
     await walk.tap(EN.confirm);
   }
   await walk.page

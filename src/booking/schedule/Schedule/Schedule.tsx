@@ -66,7 +66,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const user = useAppSelector(state => state.user.user);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const cart = useCart();
   const guard = useSubmitGuard();
 
@@ -337,7 +337,8 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
   );
 
   return (
-    <View style={styles.container}>
+    // Held to the window: on the web a screen grows to its content, and the calendar scrolls itself.
+    <View style={[styles.container, { maxHeight: height }]}>
       <NavigationHeader
         title={vocabulary.SELECT_DATE_AND_TIME}
         rightIcon={<TodayButton viewerRef={viewerRef} />}
