@@ -3,6 +3,8 @@ export type { Failure, RecordedRequest } from './fakeBackend';
 export { fakeIdentity, IDENTITY_ERRORS } from './fakeIdentity';
 export { blankProfile, makeCoachProfile, makeServerProfile } from './factories';
 export { givenUser } from './session';
+// The render helpers bring the whole app with them: a file that renders nothing imports what it
+// needs from its own module (fakeBackend, session, factories) and stays light.
 export { layoutChatLists, renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
@@ -19,5 +21,16 @@ export {
 } from './factories/chat';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
+export {
+  makeCourseAccess,
+  makeDay,
+  makeLesson,
+  makeMonth,
+  makeUserCourse,
+  makeWeek,
+  youtubeLink,
+} from './factories/courses';
+export { failNextProgressReport, setCourseTree, setUserCourses } from './backend/courses';
+export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';

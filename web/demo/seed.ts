@@ -6,6 +6,8 @@ import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
 import { makeCoachProfile, makeServerProfile } from '../../src/test-support/factories';
 import { SPORT_TYPES } from '../../src/test-support/backend/catalogue';
+import { setUserCourses } from '../../src/test-support/backend/courses';
+import { demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
 import { setCoachCalendar } from '../../src/test-support/backend/booking';
 import { makeScheduleDay, makeSubType } from '../../src/test-support/factories/schedule';
@@ -82,9 +84,10 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
         name: `${profile.name} ${profile.surname}`,
       });
     }
+    return account;
   };
 
-  add(
+  const student = add(
     'student',
     makeServerProfile({
       email: 'student@kovana.test',
@@ -96,6 +99,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       user_sports_info: [sport('Figure skating', 1)],
     }),
   );
+  setUserCourses(student.sub, [demoCourse()]);
   add(
     'parent',
     makeServerProfile({

@@ -29,6 +29,7 @@ import {
 import { CheckoutScreen, Schedule } from '../../booking';
 import { Coaches } from '../../coaches';
 import { MainScreen } from '../../home';
+import { CourseDetails, MonthDetails, UserCourses, WeekDetails } from '../../courses';
 import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;
@@ -96,10 +97,10 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'News details': NOT_BUILT,
   // courses
   Courses: NOT_BUILT,
-  'User Courses': NOT_BUILT,
-  'Course Details': NOT_BUILT,
-  'Month Details': NOT_BUILT,
-  'Week Details': NOT_BUILT,
+  'User Courses': UserCourses,
+  'Course Details': CourseDetails,
+  'Month Details': MonthDetails,
+  'Week Details': WeekDetails,
   'Account Courses': NOT_BUILT,
 };
 

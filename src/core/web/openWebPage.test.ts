@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { givenUser } from '../../test-support';
+import { givenUser } from '../../test-support/session';
 import { WEB_URL } from '../config';
 import {
   openCoursePage,

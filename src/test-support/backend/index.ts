@@ -7,6 +7,7 @@ import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 import { installCoachRoutes } from './coaches';
 import { installBookingRoutes, installTrainerRecordRoutes } from './booking';
+import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -18,6 +19,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installAccountRoutes,
   installCoachRoutes,
   installBookingRoutes,
+  installCourseRoutes,
   installCheckoutRoutes,
 ];
 
