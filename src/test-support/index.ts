@@ -21,6 +21,8 @@ export {
 } from './factories/chat';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
+export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
+export { setClassPages, setFilterStudents } from './backend/classes';
 export {
   makeCourseAccess,
   makeDay,

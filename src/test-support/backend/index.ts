@@ -6,7 +6,12 @@ import { installSportRoutes } from './sports';
 import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 import { installCoachRoutes } from './coaches';
+<<<<<<< HEAD
 import { installBookingRoutes, installTrainerRecordRoutes } from './booking';
+=======
+import { installBookingRoutes } from './booking';
+import { installClassRoutes } from './classes';
+>>>>>>> main
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 
@@ -19,6 +24,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installAccountRoutes,
   installCoachRoutes,
   installBookingRoutes,
+  installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,
 ];
