@@ -242,6 +242,7 @@ function seedCalendars(): void {
     breakType: 2,
     subTypes: [],
   });
+}
 
 /**
  * The classes tab: upcoming classes in two pages (a private and a group class sharing an id), each

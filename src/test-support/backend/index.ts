@@ -6,12 +6,8 @@ import { installSportRoutes } from './sports';
 import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 import { installCoachRoutes } from './coaches';
-<<<<<<< HEAD
 import { installBookingRoutes, installTrainerRecordRoutes } from './booking';
-=======
-import { installBookingRoutes } from './booking';
 import { installClassRoutes } from './classes';
->>>>>>> main
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 
