@@ -16,18 +16,14 @@ export function setCoachCalendar(coachId: string | number, calendar: CoachCalend
   calendars.set(String(coachId), calendar);
 }
 
-/**
- * The coach's record as the calendars read its break rule. Installed before the other areas, so
- * their fixed paths under the same folder take precedence over this one.
- */
-export function installTrainerRecordRoutes(backend: FakeBackend): void {
-  backend.on('GET', '/api/v1/trainers/*', ({ params }) => {
-    const calendar = calendars.get(decodeURIComponent(params[0]));
-    if (!calendar) {
-      return { status: 404, body: { message: 'Trainer not found' } };
-    }
-    return { id: decodeURIComponent(params[0]), breakType: calendar.breakType ?? null };
-  });
+/** The break rule of a coach with a calendar here, as the coach's record carries it. */
+export function trainerRecordOf(
+  param: string,
+): { id: string; breakType: number | null } | undefined {
+  const calendar = calendars.get(decodeURIComponent(param));
+  return calendar
+    ? { id: decodeURIComponent(param), breakType: calendar.breakType ?? null }
+    : undefined;
 }
 
 export function installBookingRoutes(backend: FakeBackend): void {

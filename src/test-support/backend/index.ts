@@ -6,13 +6,12 @@ import { installSportRoutes } from './sports';
 import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 import { installCoachRoutes } from './coaches';
-import { installBookingRoutes, installTrainerRecordRoutes } from './booking';
+import { installBookingRoutes } from './booking';
 import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 
 const areas: Array<(backend: FakeBackend) => void> = [
-  installTrainerRecordRoutes,
   installProfileRoutes,
   installAuthRoutes,
   installSportRoutes,
