@@ -72,3 +72,8 @@ export const createWorkout = (body: object) => API.post(ApiEndpoints.CREATE_WORK
 
 export const createGroupWorkout = (body: object) =>
   API.post(ApiEndpoints.CREATE_GROUP_WORKOUT, body);
+
+// Booking from a package: the subscription and the classes, without payment.
+export type PackageBookingBody = { subscriptionId: Id; data: object[] };
+export const bookPackageWorkouts = (body: PackageBookingBody) =>
+  API.post(ApiEndpoints.BOOK_PACKAGE_WORKOUTS, body);

@@ -41,5 +41,7 @@ export {
   composeGroupWorkoutData,
   ActionSheet,
 } from './payments';
+export { default as Schedule, type ScheduleParams } from './schedule/Schedule';
+export { breakIdsFor, breakChanges } from './schedule/breaks';
 export { default as SelectTraining } from './entry/SelectTraining';
 export { default as PopularRibbon } from './widgets/PopularRibbon';

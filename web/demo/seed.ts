@@ -11,6 +11,9 @@ import { makeWorkout, makeWorkoutStudents } from '../../src/test-support/factori
 import { setUserCourses } from '../../src/test-support/backend/courses';
 import { demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
+import { setCoachCalendar } from '../../src/test-support/backend/booking';
+import { makeScheduleDay, makeSubType } from '../../src/test-support/factories/schedule';
+import type { ScheduleSlot } from '../../src/booking';
 import {
   COACH_TAGS,
   makeCoach,
@@ -166,7 +169,79 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   }
   seedClasses();
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
+  seedCalendars();
   return accounts;
+}
+
+const DAYS_PER_PAGE = 4;
+
+/** Two weeks from today of quarter-hour slots, ids running on from day to day. */
+function twoWeeks(slot: (dayIndex: number, quarter: number) => Partial<ScheduleSlot>) {
+  const now = new Date();
+  const days = Array.from({ length: 14 }, (_, index) => {
+    const date = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + index));
+    return makeScheduleDay(date.toISOString().slice(0, 10), {
+      firstId: 1 + index * 96,
+      today: index === 0,
+      slot: quarter => slot(index, quarter),
+    });
+  });
+  const pages = [];
+  for (let start = 0; start < days.length; start += DAYS_PER_PAGE) {
+    pages.push(days.slice(start, start + DAYS_PER_PAGE));
+  }
+  return pages;
+}
+
+/**
+ * Calendars of the two demo coaches: nights unfilled, a lunch hour off, earlier bookings, group
+ * classes, both discounts, and each coach's own break rule; the hockey coach prices sub-types.
+ */
+function seedCalendars(): void {
+  const look =
+    (offset: number) =>
+    (day: number, quarter: number): Partial<ScheduleSlot> => {
+      if (quarter < 28 || quarter >= 84) {
+        return { status: 'unfilledTime' };
+      }
+      if (quarter >= 52 && quarter < 56) {
+        return { status: 'unavailable' };
+      }
+      if ((day + offset) % 3 === 1 && quarter >= 36 && quarter < 40) {
+        return { status: 'previousBooking' };
+      }
+      if ((day + offset) % 4 === 2 && quarter >= 72 && quarter < 76) {
+        return { type: 'groupClass' };
+      }
+      if (quarter >= 32 && quarter < 36) {
+        return { discountStatus: 'lowPrice' };
+      }
+      if (quarter >= 76 && quarter < 84) {
+        return { discountStatus: 'mediumPrice' };
+      }
+      return {};
+    };
+  setCoachCalendar(DEMO_COACH_IDS.hockey, {
+    pages: twoWeeks(look(0)),
+    breakType: 1,
+    subTypes: [
+      makeSubType({ id: 31, name: 'Patinaje y control 🏒', price: 45 }),
+      makeSubType({
+        id: 32,
+        name: '射门 Shooting',
+        price: 50,
+        discounts: [
+          { discountStatus: 'lowPrice', price: 38 },
+          { discountStatus: 'mediumPrice', price: 44 },
+        ],
+      }),
+    ],
+  });
+  setCoachCalendar(DEMO_COACH_IDS.ballet, {
+    pages: twoWeeks(look(1)),
+    breakType: 2,
+    subTypes: [],
+  });
 }
 
 /**

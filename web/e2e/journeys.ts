@@ -87,6 +87,12 @@ const EN = {
   declineCard: 'Decline card',
   declined: 'Your card was declined.',
   purchased: 'Purchased!',
+  bookingHint: 'Book multiple sessions at one time.',
+  chooseTraining: 'Choose your training',
+  confirm: 'Confirm',
+  confirmation: 'Confirmation',
+  continueWith: (count: number) => `Continue(${count})`,
+  cartTotalOf: (count: number) => `Total (${count} trainings)`,
   classesTab: 'All Classes',
   personalProfileRow: /Personal profile$/,
   personalProfileTitle: 'Personal profile',
@@ -109,11 +115,10 @@ const EN = {
   bookTraining: 'Book a training',
   singleSession: 'Single session',
   discountedPackage: 'Discounted package',
-  chooseTraining: 'Choose your training',
   figureSkating: 'Figure skating',
   chooseStudent: 'Choose the student',
   // The private calendar's title, or the placeholder while it is not built.
-  calendarOrPlaceholder: /^(Schedule|This screen is not built yet\.)$/,
+  calendarOrPlaceholder: /^(Select date and time|This screen is not built yet\.)$/,
   notBuilt: 'This screen is not built yet.',
   send: 'Send',
   supportSent: 'Your request has been successfully sent.',
@@ -286,6 +291,37 @@ async function checkoutAsParent(walk: Walk, accounts: DemoAccount[]): Promise<vo
     preview.openRoute('Checkout', { workoutData: picks });
   }, DEMO_PICKS);
   await walk.reaches('checkout cart', EN.cartTotal);
+}
+
+/** "YYYY-MM-DD" of the day `ahead` days from today, as the demo's calendars number them. */
+function dayAhead(ahead: number): string {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + ahead))
+    .toISOString()
+    .slice(0, 10);
+}
+
+/** Opens a demo coach's calendar as the coach profile will, and closes the one-time hint. */
+async function openCalendar(walk: Walk, params: object): Promise<void> {
+  await walk.page.evaluate(route => {
+    (globalThis as any).kovanaPreview.openRoute('Schedule', route);
+  }, params);
+  await walk.reaches('calendar with the booking hint', EN.bookingHint);
+  await walk.tap(EN.ok);
+  await walk.page.getByTestId(`slot-${dayAhead(1)}-10:00`).waitFor();
+}
+
+async function pickSlot(walk: Walk, date: string, time: string, subType?: string) {
+  await walk.page.getByTestId(`slot-${date}-${time}`).click();
+  if (subType) {
+    await walk.reaches(`sub-types for ${date} ${time}`, EN.chooseTraining);
+    await walk.page.getByText(new RegExp(subType)).first().click();
+    await walk.tap(EN.confirm);
+  }
+  await walk.page
+    .locator(`[data-testid="slot-${date}-${time}"][aria-selected="true"]`)
+    .first()
+    .waitFor();
 }
 
 export const JOURNEYS: Journey[] = [
@@ -795,6 +831,56 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('payment sheet', EN.demoSheet);
       await walk.tap(EN.pay);
       await walk.reaches('classes tab with success', EN.purchased);
+      await walk.tab(EN.classesTab).waitFor();
+    },
+  },
+  {
+    name: 'private calendar to checkout',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      await openCalendar(walk, {
+        coachId: 7101,
+        workoutData: { sport_type: [{ id: 3, title: 'Hockey' }] },
+        studentId: null,
+      });
+      await pickSlot(walk, dayAhead(1), '10:00', 'Patinaje');
+      await pickSlot(walk, dayAhead(1), '15:15', 'Shooting');
+      await pickSlot(walk, dayAhead(2), '11:00', 'Shooting');
+      await walk.reaches('calendar with three picks', walk.button(EN.continueWith(3)));
+      await walk.tap(EN.continueWith(3));
+      await walk.reaches('booking confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await walk.reaches('checkout of the picks', EN.cartTotalOf(3));
+    },
+  },
+  {
+    name: 'private calendar from a package',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await openCalendar(walk, {
+        coachId: 7102,
+        workoutData: { sport_type: [{ id: 4, title: 'Ballet' }] },
+        packageData: {
+          id: 'demo-gold',
+          packageName: 'Gold',
+          usedLessonsCount: 3,
+          totalLessonsCount: 10,
+          availableLessonsCount: 7,
+          sport: { id: 4, logoKey: 'ballet', name: 'Ballet' },
+          packageLevelName: 'Intermediate',
+          subscriptionId: 9101,
+        },
+      });
+      await pickSlot(walk, dayAhead(1), '09:00');
+      await pickSlot(walk, dayAhead(1), '10:00');
+      await pickSlot(walk, dayAhead(2), '16:00');
+      await walk.reaches('package calendar with three picks', walk.button(EN.continueWith(3)));
+      await walk.tap(EN.continueWith(3));
+      await walk.reaches('package booking confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await walk.reaches('classes tab after the package booking', EN.purchased);
       await walk.tab(EN.classesTab).waitFor();
     },
   },

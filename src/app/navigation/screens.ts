@@ -26,7 +26,7 @@ import {
   UserOtherPersonalInfo,
   UserPersonalInfo,
 } from '../../accounts';
-import { CheckoutScreen, SelectTraining } from '../../booking';
+import { CheckoutScreen, Schedule, SelectTraining } from '../../booking';
 import { CoachProfile, Coaches, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
 import { AllClassesScreen } from '../../classes';
@@ -69,7 +69,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Coach profile': CoachProfile,
   'Trainer sport types': SportTypes,
   // booking
-  Schedule: NOT_BUILT,
+  Schedule,
   Checkout: CheckoutScreen,
   'Payment Success': NOT_BUILT,
   'Upgrade Success': NOT_BUILT,

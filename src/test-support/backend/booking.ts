@@ -2,7 +2,12 @@
 import type { FakeBackend } from '../fakeBackend';
 import type { CalendarPages, SportSubType } from '../../booking';
 
-type CoachCalendar = { pages: CalendarPages; subTypes: SportSubType[] };
+type CoachCalendar = {
+  pages: CalendarPages;
+  subTypes: SportSubType[];
+  /** The coach's break rule: 0 none, 1 a quarter hour each side, 2 half an hour after three. */
+  breakType?: number | null;
+};
 
 const calendars = new Map<string, CoachCalendar>();
 
@@ -11,8 +16,19 @@ export function setCoachCalendar(coachId: string | number, calendar: CoachCalend
   calendars.set(String(coachId), calendar);
 }
 
+/** The break rule of a coach with a calendar here, as the coach's record carries it. */
+export function trainerRecordOf(
+  param: string,
+): { id: string; breakType: number | null } | undefined {
+  const calendar = calendars.get(decodeURIComponent(param));
+  return calendar
+    ? { id: decodeURIComponent(param), breakType: calendar.breakType ?? null }
+    : undefined;
+}
+
 export function installBookingRoutes(backend: FakeBackend): void {
   calendars.clear();
+  backend.on('POST', '/api/v1/package/book-workouts', () => ({ success: true }));
   backend.on('POST', '/api/v1/trainers/schedule/*', ({ params }) => ({
     data: calendars.get(decodeURIComponent(params[0]))?.pages ?? [],
   }));

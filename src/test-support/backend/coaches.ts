@@ -1,6 +1,7 @@
 // Coach search, favourites, coach tags and the user's packages. Favourites are kept per account, so
 // a like survives the next search.
 import type { FakeBackend, RecordedRequest } from '../fakeBackend';
+import { trainerRecordOf } from './booking';
 import {
   COACH_TAGS,
   makeCoaches,
@@ -181,11 +182,18 @@ export function installCoachRoutes(backend: FakeBackend): void {
 
   // Registered first, so the named trainer routes below win over this one.
   backend.on('GET', '/api/v1/trainers/*', ({ sub, params }) => {
+    // A coach given only a calendar still has a record with its break rule.
+    const record = trainerRecordOf(params[0]);
+    const coach = coachOf(params[0]);
+    if (!coach && record) {
+      return record;
+    }
     if (!/^[1-9]\d*$/.test(params[0])) {
       return badRequest('Invalid trainer id');
     }
-    const coach = coachOf(params[0]);
-    return coach ? toProfile(coach, favouritesOf(sub)) : missingCoach;
+    return coach
+      ? { ...toProfile(coach, favouritesOf(sub)), ...(record && { breakType: record.breakType }) }
+      : missingCoach;
   });
 
   backend.on('GET', '/api/v1/trainers/schedule-preview/*', ({ params }) => {

@@ -1,0 +1,151 @@
+// Test-only steps for the private calendar: a signed-in user on a coach's calendar.
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
+import { storeASData } from '../../core/storage';
+import { ENG } from '../../core/vocabularies';
+import {
+  givenUser,
+  makeScheduleDay,
+  makeServerProfile,
+  renderApp,
+  setCheckoutCoach,
+  setCoachCalendar,
+} from '../../test-support';
+import type { CalendarPages, SportSubType } from '../types';
+import type { ScheduleParams } from './Schedule';
+
+export const COACH = 'coach-71';
+export const OTHER_COACH = 72;
+export const PARENT_ID = 512;
+export const CHILDREN = [9001, 9002];
+export const MONDAY = '2027-03-15';
+export const TUESDAY = '2027-03-16';
+export const HOCKEY = { sport_type: [{ id: 3, title: 'Hockey' }] };
+
+/** Two whole days whose slot ids run on from one day to the next, as the server numbers them. */
+export const twoDays = (): CalendarPages => [
+  [makeScheduleDay(MONDAY, { firstId: 1 }), makeScheduleDay(TUESDAY, { firstId: 97 })],
+];
+
+export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+export const button = (name: string | RegExp) => screen.getByRole('button', { name });
+export const slot = (date: string, time: string) => screen.getByTestId(`slot-${date}-${time}`);
+
+/** What a user sees of a slot: picked, blocked or free. */
+export function slotState(date: string, time: string) {
+  const state = slot(date, time).props.accessibilityState ?? {};
+  return state.selected ? 'picked' : state.disabled ? 'blocked' : 'free';
+}
+
+/** Every quarter hour of a date that shows picked or blocked, as "HH:mm state". */
+export function marked(date: string) {
+  return screen
+    .getAllByTestId(new RegExp(`^slot-${date}-`))
+    .map(cell => ({ cell, time: String(cell.props.testID).slice(-5) }))
+    .map(({ time }) => `${time} ${slotState(date, time)}`)
+    .filter(line => !line.endsWith('free'));
+}
+
+export type OpenOptions = {
+  breakType?: number | null;
+  subTypes?: SportSubType[];
+  pages?: CalendarPages;
+  role?: string | null;
+  params?: Partial<ScheduleParams>;
+};
+
+export async function signIn(role: string | null = 'representative') {
+  await storeASData('LANGUAGE', 'en');
+  setCheckoutCoach(COACH, { name: 'Lucía', surname: 'Fernández' });
+  setCheckoutCoach(OTHER_COACH, { name: '王芳', surname: '🏒' });
+  const user = givenUser(
+    makeServerProfile({
+      id: PARENT_ID,
+      name: 'Marta',
+      surname: 'Gómez',
+      role: role ?? undefined,
+      students: [
+        { id: CHILDREN[0], name: 'Wei', surname: 'Gómez', age: '2015-04-09T00:00:00Z' },
+        { id: CHILDREN[1], name: 'Inés 🐧', surname: 'Gómez', age: '2017-08-21T00:00:00Z' },
+      ],
+    }),
+    { restore: true },
+  );
+  const app = renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  return { ...user, ...app };
+}
+
+export function calendarOf(coachId: string | number, options: OpenOptions = {}) {
+  setCoachCalendar(coachId, {
+    pages: options.pages ?? twoDays(),
+    subTypes: options.subTypes ?? [],
+    breakType: options.breakType,
+  });
+}
+
+/** Opens the calendar as a user would reach it, and waits until its slots show. */
+export async function openCalendar(params: Partial<ScheduleParams> = {}) {
+  // Pushed, as the coach screens open it: each opening is a fresh calendar.
+  act(() =>
+    navigationRef.dispatch(
+      StackActions.push('Schedule', {
+        coachId: COACH,
+        workoutData: HOCKEY,
+        studentId: CHILDREN[0],
+        ...params,
+      }),
+    ),
+  );
+  await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
+  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
+  await screen.findAllByTestId(new RegExp(`^slot-${MONDAY}-`));
+  // The one-time hint, as a user would close it.
+  const hint = screen.queryByText(ENG.BOOK_SEVERAL_CLASSES);
+  if (hint) {
+    await tap(screen.getByRole('button', { name: ENG.OK }));
+  }
+}
+
+export async function openSchedule(options: OpenOptions = {}) {
+  calendarOf(options.params?.coachId ?? COACH, options);
+  const session = await signIn(options.role === undefined ? 'representative' : options.role);
+  await openCalendar(options.params);
+  return session;
+}
+
+/** A tap on a slot; a removal dialog is answered Yes, a sub-type dialog Confirm. */
+export async function pickAt(date: string, time: string) {
+  await tap(slot(date, time));
+  const dialog =
+    screen.queryByText(ENG.CANCEL_CERTAIN_CLASS) ?? screen.queryByText(ENG.CLASS_TYPE_MODAL.TITLE);
+  if (dialog?.props.children === ENG.CANCEL_CERTAIN_CLASS) {
+    await tap(button(ENG.YES));
+  } else if (dialog) {
+    await tap(button(ENG.CLASS_TYPE_MODAL.CONFIRM));
+  }
+}
+
+export async function confirmBooking() {
+  await tap(screen.getByTestId('footer-book'));
+  await screen.findByText(ENG.CONFIRM_BOOKING.TITLE);
+  return within(screen.getByTestId('confirm-list'));
+}
+
+/** The root stack's routes, and the tab shown inside the home tabs. */
+export function whereAmI() {
+  const state = navigationRef.getRootState()!;
+  const home = state.routes.find(route => route.name === 'Home');
+  const tabs = home?.state;
+  return {
+    stack: state.routes.map(route => route.name),
+    tab: tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index]?.name : undefined,
+  };
+}
