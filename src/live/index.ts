@@ -1,3 +1,7 @@
+export { default as Chat } from './screens/Chat';
+export { pickChatMedia } from './media/pickChatMedia';
+export type { PickChatMediaArgs, SetPending } from './media/pickChatMedia';
+export { uploadAudioAssets, uploadImageAssets, uploadVideoAssets } from './media/uploads';
 export { default as ChatBody } from './widgets/ChatBody';
 export { default as ChatFooter, CHAT_FOOTER_MIN_HEIGHT } from './widgets/ChatFooter';
 export { default as ChatHeader } from './widgets/ChatHeader';
@@ -9,6 +13,7 @@ export type { ChatHeaderProps } from './widgets/ChatHeader';
 export type { ChatTypeProps } from './widgets/ChatType';
 export {
   isChatMessage,
+  isOfChat,
   readChatRecord,
   readMessageIds,
   readOnlineTime,

@@ -35,6 +35,13 @@ type Route = { method: string; pattern: RegExp; handler: Handler; public: boolea
 
 export type SocketEmit = { event: string; args: unknown[]; sub: string };
 
+/** Answers a client's socket event, as the real server's room logic would. */
+export type SocketEventHandler = (ctx: {
+  socket: ServerSocket;
+  args: unknown[];
+  sub: string;
+}) => void;
+
 function parseMultipart(raw: string, contentType: string) {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!match) {
@@ -74,6 +81,7 @@ export class FakeBackend {
   private io: SocketServer | null = null;
   private hanging = new Set<http.ServerResponse>();
   private held = new Map<string, Array<() => void>>();
+  private socketHandlers = new Map<string, SocketEventHandler[]>();
   port = 0;
 
   constructor() {
@@ -147,6 +155,7 @@ export class FakeBackend {
     this.profiles.clear();
     this.failures.clear();
     this.routes = [];
+    this.socketHandlers.clear();
     this.installDefaults();
     this.dropClients();
   }
@@ -235,9 +244,17 @@ export class FakeBackend {
     }
   }
 
+  /** Runs `handler` for every later client emit of `event` (after it is recorded). */
+  onSocketEvent(event: string, handler: SocketEventHandler): void {
+    this.socketHandlers.set(event, [...(this.socketHandlers.get(event) ?? []), handler]);
+  }
+
   private onSocket(socket: ServerSocket) {
     socket.onAny((event: string, ...args: unknown[]) => {
       this.socketEmits.push({ event, args, sub: socket.data.sub });
+      for (const handler of this.socketHandlers.get(event) ?? []) {
+        handler({ socket, args, sub: socket.data.sub });
+      }
     });
   }
 

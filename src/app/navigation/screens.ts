@@ -27,6 +27,7 @@ import {
   UserPersonalInfo,
 } from '../../accounts';
 import { MainScreen } from '../../home';
+import { Chat } from '../../live';
 import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;
@@ -84,7 +85,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Confirm selected time': NOT_BUILT,
   // live classes and chat
   'Video call': NOT_BUILT,
-  Chat: NOT_BUILT,
+  Chat,
   // home, news and activity
   Activity: NOT_BUILT,
   'Activity reminder': NOT_BUILT,

@@ -41,6 +41,10 @@ export const COLORS = {
   FOX: '#F27C0F',
   RED: '#FF9E9E',
   BLACK: '#000',
+  // Black veils over pictures and videos.
+  SHADE_20: 'rgba(0, 0, 0, 0.2)',
+  SHADE_30: 'rgba(0, 0, 0, 0.3)',
+  SHADE_70: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

@@ -6,6 +6,7 @@ import { installSportRoutes } from './sports';
 import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 import { installBookingRoutes } from './booking';
+import { installChatRoutes } from './chat';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -14,6 +15,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installStudentRoutes,
   installAccountRoutes,
   installBookingRoutes,
+  installChatRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {
