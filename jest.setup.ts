@@ -186,6 +186,32 @@ jest.mock('react-native-image-crop-picker', () => {
 
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 
+// On a device the networking layer sends a `{ uri, name, type }` form part as that file; Node's
+// FormData would send "[object Object]". Here such a part goes as a small file of the declared type.
+{
+  const NodeFormData = globalThis.FormData;
+  class DeviceFormData extends NodeFormData {
+    append(name: string, value: unknown, filename?: string) {
+      const file = value as { uri?: unknown; name?: string; type?: string } | null;
+      if (
+        file &&
+        typeof file === 'object' &&
+        typeof file.uri === 'string' &&
+        !(file instanceof Blob)
+      ) {
+        super.append(name, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
+        return;
+      }
+      if (filename === undefined) {
+        super.append(name, value as string);
+      } else {
+        super.append(name, value as Blob, filename);
+      }
+    }
+  }
+  globalThis.FormData = DeviceFormData as typeof FormData;
+}
+
 // One audio file picked; tests override per case (a cancel rejects with OPERATION_CANCELED).
 jest.mock('@react-native-documents/picker', () => {
   const errorCodes = {
@@ -223,7 +249,7 @@ jest.mock('react-native-create-thumbnail', () => {
 // being cancelled (`__transfers`, newest last).
 jest.mock('react-native-blob-util', () => {
   const files = new Set<string>();
-  type Transfer = {
+  type MockTransfer = {
     url: string;
     path: string;
     cancelled: boolean;
@@ -231,7 +257,7 @@ jest.mock('react-native-blob-util', () => {
     finish: (status?: number) => void;
     fail: (message?: string) => void;
   };
-  const transfers: Transfer[] = [];
+  const transfers: MockTransfer[] = [];
   const fetch = jest.fn((_method: string, url: string, path: string) => {
     let onProgress: (received: number, total: number) => void = () => undefined;
     let settle!: (value: unknown) => void;
@@ -240,7 +266,7 @@ jest.mock('react-native-blob-util', () => {
       settle = ok;
       reject = no;
     });
-    const transfer: Transfer = {
+    const transfer: MockTransfer = {
       url,
       path,
       cancelled: false,
