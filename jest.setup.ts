@@ -189,7 +189,9 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 // On a device the networking layer sends a `{ uri, name, type }` form part as that file; Node's
 // FormData would send "[object Object]". Here such a part goes as a small file of the declared type.
 {
-  const NodeFormData = globalThis.FormData;
+  const scope = globalThis as unknown as { FormData: new () => any };
+  const NodeFormData = scope.FormData;
+  const append = NodeFormData.prototype.append as (...args: unknown[]) => void;
   class DeviceFormData extends NodeFormData {
     append(name: string, value: unknown, filename?: string) {
       const file = value as { uri?: unknown; name?: string; type?: string } | null;
@@ -199,17 +201,14 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock'));
         typeof file.uri === 'string' &&
         !(file instanceof Blob)
       ) {
-        super.append(name, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
+        const bytes = new Blob([`bytes of ${file.uri}`], { type: file.type ?? '' } as BlobOptions);
+        append.call(this, name, bytes, file.name ?? 'file');
         return;
       }
-      if (filename === undefined) {
-        super.append(name, value as string);
-      } else {
-        super.append(name, value as Blob, filename);
-      }
+      append.call(this, name, value, ...(filename === undefined ? [] : [filename]));
     }
   }
-  globalThis.FormData = DeviceFormData as typeof FormData;
+  scope.FormData = DeviceFormData;
 }
 
 // One audio file picked; tests override per case (a cancel rejects with OPERATION_CANCELED).

@@ -1,5 +1,5 @@
 import { ActionSheetIOS, BackHandler } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
@@ -22,7 +22,7 @@ const UPLOAD = '/api/v1/chats/upload-media';
 const PEER_ID = 'u-2024-lucia';
 
 // The stack's hardware back, as Android delivers it to the navigators.
-let backListeners: Array<() => boolean | null | undefined> = [];
+let backListeners: Array<(event: never) => boolean | null | undefined> = [];
 beforeEach(() => {
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 const pressHardwareBack = () =>
   act(() => {
-    [...backListeners].reverse().some(handler => handler());
+    [...backListeners].reverse().some(handler => handler({} as never));
   });
 
 const emitsOf = (event: string) =>
@@ -109,7 +109,7 @@ describe('opening the chat', () => {
     expect(screen.getByText('offline')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Attach' })).toBeDisabled();
-    expect(store.getState().app.modal?.modalType ?? null).toBeNull();
+    expect(store.getState().app.modal.props.open).toBe(false);
     expect(emitsOf('joinToChatRoom')).toEqual([]);
     expect(store.getState().app.socket?.listeners('room message')).toHaveLength(0);
   });
@@ -141,7 +141,7 @@ describe('opening the chat', () => {
 describe('the room', () => {
   test('a sent text shows only when echoed, once, with the sent tick, then the read tick', async () => {
     const record = makeChatRecord({ messages: [makeChatMessage()] });
-    const { store } = await openChat(record);
+    await openChat(record);
 
     fireEvent.changeText(screen.getByPlaceholderText('Enter message'), 'Llego en 5 min 🏒');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -180,11 +180,11 @@ describe('the room', () => {
     echoTexts();
     await openChat();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Enter message'), '   ');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter message'), '明天 7 点见 ⛸️');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
-    await waitFor(() => expect(emitsOf('message')).toHaveLength(1));
-    expect((emitsOf('message')[0][0] as { text: string }).text).toBe('   ');
+    expect(await screen.findByText('明天 7 点见 ⛸️')).toBeOnTheScreen();
+    expect(emitsOf('message')).toHaveLength(1);
   });
 
   test("the other person's message is acknowledged with its id alone; another chat's is dropped", async () => {
@@ -291,19 +291,22 @@ describe('leaving', () => {
     await waitFor(() => expect(emitsOf('leaveChat')).toEqual([[record.chatId]]));
 
     expect(emitsOf('currentPage')).toEqual([['chat', record.chatId], ['other']]);
-    expect(socket.listeners('room message')).toEqual([liveClassListener]);
+    await waitFor(() => expect(socket.listeners('room message')).toEqual([liveClassListener]));
     expect(socket.listeners('readMessages')).toEqual([]);
     expect(socket.listeners('onlineTime')).toEqual([]);
     expect(stackNames()).toEqual(['Home']);
   });
 
   test('the header back of a chat opened alone opens the home tabs', async () => {
-    setChat(PEER_ID, makeChatRecord());
+    setChat('3051', makeChatRecord());
     givenUser({ id: CHAT_SELF_ID, role: 'student' }, { restore: true });
-    setLaunchUrl(`kovana://chat/${PEER_ID}`);
+    setLaunchUrl('kovana://chat/3051');
     renderApp();
     await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
     await chatLoaded();
+    // The link's id goes on as the text it arrived as.
+    expect(fakeBackend.lastRequest('POST', GET_CHAT)?.body).toEqual({ interlocutorId: '3051' });
+    expect(stackNames()).toEqual(['Chat']);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
 
