@@ -206,15 +206,16 @@ describe('the room', () => {
     expect(screen.queryByText('别的聊天')).toBeNull();
   });
 
+  const ago = (ms: number) => () => new Date(Date.now() - ms).toISOString();
   test.each([
-    ['an empty value', '', 'online'],
-    ['one minute ago', '2027-01-01T11:59:00.000Z', 'was online 1 minute ago'],
-    ['three hours ago', '2027-01-01T09:00:00.000Z', 'was online 3 hours ago'],
-  ])('"onlineTime" with %s reads %s', async (_label, value, shown) => {
-    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00.000Z'), advanceTimers: true });
+    ['an empty value', () => '', 'online'],
+    ['one minute ago', ago(61_000), 'was online 1 minute ago'],
+    ['three hours ago', ago(3 * 3600_000 + 90_000), 'was online 3 hours ago'],
+  ])('"onlineTime" with %s reads as such', async (_label, value, shown) => {
     await openChat();
+    expect(screen.getByText('offline')).toBeOnTheScreen();
 
-    await serverSends('onlineTime', value);
+    await serverSends('onlineTime', value());
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
@@ -222,8 +223,6 @@ describe('the room', () => {
 
 describe('photos', () => {
   test('of three photos the second fails: the user is told and the third is never sent', async () => {
-    // The flash message hides itself on a timer.
-    jest.useFakeTimers({ advanceTimers: true });
     const record = makeChatRecord();
     const { store } = await openChat(record);
     let uploads = 0;
@@ -259,7 +258,7 @@ describe('photos', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
 
-    expect(await screen.findByText('Something went wrong...')).toBeOnTheScreen();
+    const told = await screen.findByText('Something went wrong...');
     await waitFor(() => expect(screen.queryAllByTestId('uploading-overlay')).toHaveLength(0));
     const sent = fakeBackend.requestsTo('POST', UPLOAD);
     expect(sent).toHaveLength(2);
@@ -273,6 +272,10 @@ describe('photos', () => {
       socketId: store.getState().app.socket?.id,
     });
     expect(screen.getAllByLabelText('Photo')).toHaveLength(1);
+
+    // A tap puts the notice away (rather than leaving its timer running past the test).
+    fireEvent.press(told);
+    await waitFor(() => expect(screen.queryByText('Something went wrong...')).toBeNull());
   });
 });
 
@@ -307,6 +310,7 @@ describe('leaving', () => {
     // The link's id goes on as the text it arrived as.
     expect(fakeBackend.lastRequest('POST', GET_CHAT)?.body).toEqual({ interlocutorId: '3051' });
     expect(stackNames()).toEqual(['Chat']);
+    await waitFor(() => expect(emitsOf('joinToChatRoom')).toHaveLength(1));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
 

@@ -65,14 +65,24 @@ export function useChatRoom(interlocutorId: UserId) {
         chatIdRef.current = loaded.chatId;
         setRecord(loaded);
         setConversation({ messages: loaded.messages, pending: [] });
-        emit(socketRef.current, SOCKET_EMIT_EVENTS.JOIN, loaded.chatId, ROOM_TYPE);
-        emit(socketRef.current, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'chat', loaded.chatId);
       }
       setLoading(false);
     })();
     // Loaded once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Joins once the chat has loaded; a socket that opens only after that (just after sign-in) joins
+  // when it arrives.
+  const joined = useRef<unknown>(null);
+  useEffect(() => {
+    if (!record || !socket || left.current || joined.current === socket) {
+      return;
+    }
+    joined.current = socket;
+    emit(socket, SOCKET_EMIT_EVENTS.JOIN, record.chatId, ROOM_TYPE);
+    emit(socket, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'chat', record.chatId);
+  }, [record, socket]);
 
   /** Leaves the room and reports the page; once per opening, whichever way the screen goes. */
   const leave = useCallback(() => {

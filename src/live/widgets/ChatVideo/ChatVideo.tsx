@@ -38,7 +38,11 @@ const ChatVideo = ({
         <View style={styles.uploadCover} testID="uploading-overlay">
           {thumbnail?.path ? (
             <>
-              <Image source={{ uri: thumbnail.path }} style={styles.fill} testID="video-thumbnail" />
+              <Image
+                source={{ uri: thumbnail.path }}
+                style={styles.fill}
+                testID="video-thumbnail"
+              />
               <View style={[styles.fill, styles.veil]} />
             </>
           ) : null}
