@@ -5,7 +5,6 @@ const passThrough = [
   '@react-native',
   '@react-native-community',
   '@react-native-async-storage',
-  '@react-native-vector-icons',
   '@react-navigation',
   '@aws-amplify',
   'aws-amplify',

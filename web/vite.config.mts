@@ -32,13 +32,14 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
   { find: pkg('react-native-linear-gradient'), replacement: standIn('linearGradient.tsx') },
   // Ships only iOS and Android builds of its image item.
   { find: pkg('react-native-image-viewing'), replacement: standIn('imageViewing.tsx') },
+  // react-native-web's own BackHandler only complains; ours takes the browser's Back button.
+  { find: /^\.\/exports\/BackHandler\/index\.js$/, replacement: standIn('backHandler.ts') },
 ];
 
 // Packages with native code that run in the browser as they are (react-native-web support of their
 // own, or plain JS over browser APIs). A native package on neither list stops the build.
 const BROWSER_READY = new Set([
   '@react-native-async-storage/async-storage',
-  '@react-native-vector-icons/material-design-icons',
   'react-native-bootsplash',
   'react-native-gesture-handler',
   'react-native-get-random-values',
@@ -202,5 +203,7 @@ export default defineConfig({
     outDir: path.join(here, '..', 'web-build'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Clips stay files of the build however small, never base64 inside the script.
+    assetsInlineLimit: file => (/\.(mp4|mov)$/.test(file) ? false : undefined),
   },
 });

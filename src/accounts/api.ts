@@ -20,7 +20,7 @@ export async function saveProfile(request: ProfileSaveRequest): Promise<void> {
 
 /** Uploads a local picture as the own avatar. */
 export async function uploadAvatar(path: string): Promise<void> {
-  await API.post(ApiEndpoints.SET_USER_AVATAR, avatarNormalizer(path), {
+  await API.post(ApiEndpoints.SET_USER_AVATAR, await avatarNormalizer(path), {
     headers: AVATAR_UPLOAD_HEADERS,
   });
 }
@@ -76,7 +76,7 @@ export async function uploadStudentAvatar(
 ): Promise<string | undefined> {
   const reply = await API.post<unknown>(
     withId(ApiEndpoints.SET_STUDENT_AVATAR, studentId),
-    avatarNormalizer(path),
+    await avatarNormalizer(path),
     { headers: AVATAR_UPLOAD_HEADERS },
   );
   return typeof reply.data === 'string' ? reply.data : undefined;

@@ -23,7 +23,13 @@ export type HandlerContext = {
   params: string[];
 };
 
-export type Reply = { status?: number; body?: unknown; text?: string };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  text?: string;
+  /** A file's bytes, sent as they are under `type`. */
+  file?: { bytes: Buffer; type: string };
+};
 export type Handler = (ctx: HandlerContext) => Reply | unknown;
 
 export type Failure =
@@ -305,7 +311,12 @@ export class FakeBackend {
     });
   }
 
-  private send(res: http.ServerResponse, status: number, text: string, type = 'application/json') {
+  private send(
+    res: http.ServerResponse,
+    status: number,
+    text: string | Buffer,
+    type = 'application/json',
+  ) {
     res.writeHead(status, {
       'Content-Type': type,
       'Access-Control-Allow-Origin': '*',
@@ -354,10 +365,12 @@ export class FakeBackend {
       const reply: Reply =
         result &&
         typeof result === 'object' &&
-        ('status' in result || 'body' in result || 'text' in result)
+        ('status' in result || 'body' in result || 'text' in result || 'file' in result)
           ? result
           : { body: result ?? {} };
-      if (reply.text !== undefined) {
+      if (reply.file) {
+        this.send(res, reply.status ?? 200, reply.file.bytes, reply.file.type);
+      } else if (reply.text !== undefined) {
         this.send(res, reply.status ?? 200, reply.text, 'text/plain');
       } else {
         this.send(res, reply.status ?? 200, JSON.stringify(reply.body ?? {}));

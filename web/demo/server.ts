@@ -5,6 +5,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { fakeBackend } from '../../src/test-support/fakeBackend';
 import { installDemoIdentityRoutes } from './identityRoutes';
 import { seedDemo, type DemoAccount } from './seed';
+import { installDemoUploadRoutes } from './uploads';
 
 export const CONFIG_FILE = path.join(__dirname, '..', 'vite.config.mts');
 const HOST = '127.0.0.1';
@@ -29,6 +30,7 @@ export async function startDemo({
   log = () => undefined,
 }: DemoOptions): Promise<Demo> {
   installDemoIdentityRoutes(fakeBackend, log);
+  installDemoUploadRoutes(fakeBackend);
   const accounts = seedDemo(fakeBackend);
   await fakeBackend.start(backendPort);
   // The fake backend records every call for tests to inspect; a demo that runs for hours must not.
@@ -48,9 +50,10 @@ export async function startDemo({
         host: HOST,
         port: webPort,
         strictPort: true,
+        // The backend sees the page's own host, so the addresses it hands out work in the page.
         proxy: {
-          '/api': backend,
-          '/demo': backend,
+          '/api': { target: backend, changeOrigin: false },
+          '/demo': { target: backend, changeOrigin: false },
           '/socket.io': { target: backend, ws: true },
         },
       },

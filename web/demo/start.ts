@@ -43,6 +43,8 @@ async function main() {
   console.log('\nCtrl-C stops it.');
 
   const stop = () => {
+    // Open browser connections must not keep the ports: exit after a short grace period anyway.
+    setTimeout(() => process.exit(0), 3000).unref();
     demo.close().finally(() => process.exit(0));
   };
   process.once('SIGINT', stop);

@@ -1,5 +1,7 @@
 // The journeys through the app, as a person walks them. Each starts in a fresh browser profile:
 // nothing stored, nobody signed in. Texts are the app's English and Spanish ones.
+import zlib from 'node:zlib';
+import type { Locator } from 'playwright-core';
 import type { DemoAccount } from '../demo/seed';
 import type { Walk } from './walk';
 
@@ -32,6 +34,7 @@ const EN = {
   languageRow: /Language/,
   languageTitle: 'Language',
   spanishOption: 'Spain',
+  chineseOption: 'Chinese',
   back: 'Back',
   logOut: 'Log out',
   logOutQuestion: 'Are you sure you want to log out?',
@@ -40,11 +43,46 @@ const EN = {
   homeTab: 'Main',
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
+  personalProfileRow: /Personal profile$/,
+  personalProfileTitle: 'Personal profile',
+  photo: 'Photo',
+  done: 'Done',
+  profileSaved: 'Your personal profile info has been successfully changed.',
+  firstName: 'First name',
+  lastName: 'Last Name',
+  unsavedChanges: 'Your personal profile info has been changed, do you want to save this changes?',
+  no: 'No',
+  cancel: 'Cancel',
+  female: 'Female',
+  birthDateTitle: 'Select date of birth',
+  timeZoneRow: /GMT\+01:00/,
+  timeZoneSearch: 'Search',
+  sportsRow: 'Fitness',
+  sportsTitle: 'Choose sports',
+  deleteAccount: 'Delete account',
+  coachProfileTitle: 'Coach profile',
+  notBuilt: 'This screen is not built yet.',
+  support: 'Support',
+  send: 'Send',
+  supportSent: 'Your request has been successfully sent.',
+  changePassword: 'Change password',
+  currentPassword: 'Current password',
+  newPassword: 'New password',
+  confirmNewPassword: 'Confirm new password',
+  deleteQuestion: 'Are you sure you want to delete your account?',
+  nameSetupContinue: 'Continue',
+};
+
+const ZH = {
+  accountSettingsTitle: '账户设置',
+  languageTitle: '语言',
 };
 
 const ES = {
   figureSkatingTitle: '¿Estás listo para lograr más?',
   next: 'Siguiente',
+  login: 'Iniciar sesión',
+  signInTitle: 'Iniciar sesión con correo electrónico',
   accountSettingsTitle: 'Ajustes de la cuenta',
   languageTitle: 'Idioma',
 };
@@ -87,6 +125,71 @@ async function openAccountSettings(walk: Walk): Promise<void> {
   await walk.reaches('account settings', EN.accountSettingsTitle);
 }
 
+/** A PNG of two colour bands, made here so that no binary file sits in the repository. */
+function bandsPng(size = 48): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const rows = [];
+  for (let y = 0; y < size; y += 1) {
+    const colour = y < size / 2 ? [255, 140, 0] : [0, 110, 220];
+    rows.push(Buffer.from([0, ...Array.from({ length: size }, () => colour).flat()]));
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The browser's own Back button. */
+async function browserBack(walk: Walk): Promise<void> {
+  await walk.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await walk.page.waitForTimeout(300);
+}
+
+async function expectStill(walk: Walk, what: string, shown: Locator): Promise<void> {
+  if (!(await shown.isVisible())) {
+    throw new Error(`${what} is gone after the browser's Back`);
+  }
+}
+
+/** A new account: sign-up, the mail dialog, then the first sign-in. */
+async function newAccount(walk: Walk): Promise<void> {
+  const email = `new.skater.${Date.now()}@kovana.test`;
+  const password = 'skate-2-win';
+  await firstStart(walk);
+  await walk.tap(EN.createAccount);
+  await walk.reaches('sign up', EN.signUpTitle);
+  await walk.fill(EN.email, email);
+  await walk.fill(EN.password, password);
+  await walk.fill(EN.confirmPassword, password);
+  await walk.tick(EN.terms);
+  await walk.picture('sign up filled in');
+  await walk.tap(EN.createAccount);
+  await walk.reaches('mail sent dialog', EN.mailSent);
+  await walk.tap(EN.ok);
+  await signIn(walk, email, password);
+}
+
+/** The address bar holds a path of the app, never a route's parameters. */
+async function expectCleanAddress(walk: Walk): Promise<void> {
+  const address = new URL(walk.page.url());
+  if (address.search || /@|%40|object/i.test(address.pathname)) {
+    throw new Error(`the address bar shows route parameters: ${address.pathname}${address.search}`);
+  }
+}
+
 function account(accounts: DemoAccount[], role: string): DemoAccount {
   const found = accounts.find(item => item.role === role);
   if (!found) {
@@ -123,22 +226,27 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'sign up',
     run: async ({ walk }) => {
-      const email = `new.skater.${Date.now()}@kovana.test`;
-      const password = 'skate-2-win';
-      await firstStart(walk);
-      await walk.tap(EN.createAccount);
-      await walk.reaches('sign up', EN.signUpTitle);
-      await walk.fill(EN.email, email);
-      await walk.fill(EN.password, password);
-      await walk.fill(EN.confirmPassword, password);
-      await walk.tick(EN.terms);
-      await walk.picture('sign up filled in');
-      await walk.tap(EN.createAccount);
-      await walk.reaches('mail sent dialog', EN.mailSent);
-      await walk.tap(EN.ok);
-      await signIn(walk, email, password);
+      await newAccount(walk);
       // A new account has no name yet: the home tab sends it straight on to name setup.
       await walk.reaches('name setup', EN.nameSetupTitle);
+    },
+  },
+  {
+    name: 'browser back where the screen has no way back',
+    run: async ({ walk }) => {
+      await newAccount(walk);
+      await walk.reaches('name setup', EN.nameSetupTitle);
+      await walk.fill(EN.firstName, 'Lucía');
+      await walk.fill(EN.lastName, '王芳 ⛸️');
+      await walk.tap(EN.nameSetupContinue);
+      await walk.reaches('choose sports', EN.sportsTitle);
+      await browserBack(walk);
+      await walk.reaches('choose sports after back', EN.sportsTitle);
+      await expectStill(walk, 'Choose sports', walk.text(EN.sportsTitle));
+      if (await walk.text(EN.nameSetupTitle).isVisible()) {
+        throw new Error("the browser's Back uncovered the name setup behind Choose sports");
+      }
+      await expectCleanAddress(walk);
     },
   },
   ...(['student', 'parent', 'coach'] as const).map(
@@ -175,6 +283,21 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'language change to chinese',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await openAccountSettings(walk);
+      await walk.tap(EN.languageRow);
+      await walk.reaches('language', EN.languageTitle);
+      await walk.tap(EN.chineseOption);
+      // Bold titles stay bold in Chinese (where the machine has a CJK font at all).
+      await walk.reaches('language in chinese', ZH.languageTitle);
+      await walk.tap(EN.back);
+      await walk.reaches('account settings in chinese', ZH.accountSettingsTitle);
+    },
+  },
+  {
     name: 'sign out',
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'parent');
@@ -187,6 +310,188 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('signed out', EN.languagePicker);
       if ((await walk.tab(EN.homeTab).count()) > 0) {
         throw new Error('the signed-in tabs are still there after signing out');
+      }
+    },
+  },
+  {
+    name: 'avatar upload',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await openAccountSettings(walk);
+      await walk.tap(EN.personalProfileRow);
+      await walk.reaches(
+        'personal profile',
+        walk.page.getByRole('heading', { name: EN.personalProfileTitle }),
+      );
+      await expectCleanAddress(walk);
+      const chooser = walk.page.waitForEvent('filechooser');
+      await walk.tap(EN.photo);
+      await (
+        await chooser
+      ).setFiles({ name: 'Peña ⛸️.png', mimeType: 'image/png', buffer: bandsPng() });
+      await walk.reaches('picture picked', EN.done);
+      await walk.tap(EN.done);
+      await walk.reaches('profile saved', EN.profileSaved);
+      await walk.tap(EN.ok);
+      await walk.reaches('account settings with the picture', EN.accountSettingsTitle);
+      const picture = walk.page.locator('img[src*="/demo/uploads/"]').first();
+      await picture.waitFor({ state: 'attached' });
+      await walk.page.waitForFunction(
+        image =>
+          (image as { complete: boolean; naturalWidth: number }).complete &&
+          (image as { naturalWidth: number }).naturalWidth > 0,
+        await picture.elementHandle(),
+      );
+      await walk.picture('the picture on the hub');
+      await walk.tap(EN.personalProfileRow);
+      // The hub keeps its picture under the profile: the profile adds one of its own.
+      await walk.page.waitForFunction(
+        'document.querySelectorAll(\'img[src*="/demo/uploads/"]\').length >= 2',
+      );
+      await walk.reaches(
+        'the picture on the profile',
+        walk.page.getByRole('heading', { name: EN.personalProfileTitle }),
+      );
+    },
+  },
+  {
+    name: 'sheets and dialogs of the account',
+    run: async ({ walk, accounts }) => {
+      const parent = account(accounts, 'parent');
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      await openAccountSettings(walk);
+      await walk.tap(EN.personalProfileRow);
+      const profileTitle = walk.page.getByRole('heading', { name: EN.personalProfileTitle });
+      await walk.reaches('personal profile', profileTitle);
+
+      await walk.page.getByRole('button', { name: /^Male$/ }).click();
+      await walk.reaches('gender sheet', EN.female);
+      // The sheet takes Back as its cancel, as on the phone's back key.
+      await browserBack(walk);
+      await walk.reaches('gender sheet closed by back', profileTitle);
+      if (await walk.text(EN.female).isVisible()) {
+        throw new Error("the gender sheet stayed open after the browser's Back");
+      }
+
+      await walk.page.getByRole('button', { name: /^\d\d-\d\d-\d{4}$/ }).click();
+      await walk.reaches('birth date picker', walk.button(EN.cancel));
+      await walk.tap(EN.cancel);
+
+      await walk.page.getByRole('button', { name: EN.timeZoneRow }).first().click();
+      await walk.reaches('time zone list', walk.field(EN.timeZoneSearch));
+      // Back closes the list, as the phone's back key does, and leaves the profile on show.
+      await browserBack(walk);
+      await walk.reaches('time zone list closed by back', profileTitle);
+      if (await walk.field(EN.timeZoneSearch).isVisible()) {
+        throw new Error("the time zone list stayed open after the browser's Back");
+      }
+
+      await walk.page.getByRole('button', { name: EN.sportsRow }).first().click();
+      const sports = walk.page.getByRole('dialog');
+      await walk.reaches('sports', sports.getByRole('button', { name: EN.back }));
+      await sports.getByRole('button', { name: EN.back }).click();
+      await walk.reaches('sports closed', profileTitle);
+
+      // Unsaved edits: Back asks first, and a dialog stays over its screen while it is open.
+      await walk.fill(EN.lastName, 'Reyes Peña');
+      await browserBack(walk);
+      await walk.reaches('unsaved changes question', EN.unsavedChanges);
+      await browserBack(walk);
+      await expectStill(walk, 'the unsaved-changes question', walk.text(EN.unsavedChanges));
+      await expectStill(walk, 'the personal profile', profileTitle);
+      await walk.tap(EN.no);
+      await walk.reaches('account settings again', EN.accountSettingsTitle);
+
+      await walk.page.getByRole('button', { name: new RegExp(`^${EN.support}`) }).click();
+      await walk.reaches('support', walk.page.getByRole('heading', { name: EN.support }));
+      await walk.tap(EN.support);
+      await walk.page
+        .getByRole('textbox')
+        .filter({ visible: true })
+        .last()
+        .fill('La app no muestra mis clases 🙁 请帮忙');
+      await walk.page.getByPlaceholder('example@mail.com').fill(parent.email);
+      await walk.page.getByRole('radio', { name: EN.sportsRow }).click();
+      await walk.tap(EN.send);
+      await walk.reaches('support request sent', EN.supportSent);
+      await walk.tap(EN.ok);
+      await walk.reaches('account settings after support', EN.accountSettingsTitle);
+
+      // A wrong current password leaves the account as it is: later journeys still sign in.
+      await walk.page.getByRole('button', { name: new RegExp(`^${EN.changePassword}`) }).click();
+      await walk.reaches(
+        'change password',
+        walk.page.getByRole('heading', { name: EN.changePassword }),
+      );
+      await walk.fill(EN.currentPassword, 'not-my-password-1');
+      await walk.fill(EN.newPassword, 'Pista-de-hielo-2');
+      await walk.fill(EN.confirmNewPassword, 'Pista-de-hielo-2');
+      await walk.tap(EN.done);
+      await walk.reaches('password refused', walk.button(EN.ok));
+      await walk.tap(EN.ok);
+      await walk.tap(EN.back);
+      await walk.reaches('account settings after the password', EN.accountSettingsTitle);
+
+      await walk.page.getByRole('button', { name: new RegExp(`^${EN.deleteAccount}`) }).click();
+      await walk.reaches(
+        'delete account',
+        walk.page.getByRole('heading', { name: EN.deleteAccount }),
+      );
+      await walk.fill(EN.email, parent.email);
+      await walk.tap(EN.deleteAccount);
+      await walk.reaches('delete question', EN.deleteQuestion);
+      await walk.tap(EN.no);
+      await walk.tap(EN.back);
+      await walk.reaches('account settings at the end', EN.accountSettingsTitle);
+      await expectCleanAddress(walk);
+    },
+  },
+  {
+    name: 'deep link in the address bar',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.page.goto('/coach-profile/12');
+      const title = walk.page.getByRole('heading', { name: EN.coachProfileTitle });
+      await walk.reaches('coach profile from the link', title);
+      await walk.text(EN.notBuilt).waitFor();
+      // Opened first of its stack, the screen's back leads home, and so does the browser's Back.
+      await browserBack(walk);
+      await walk.reaches('home after back', EN.welcome);
+      await expectCleanAddress(walk);
+    },
+  },
+  {
+    name: 'sign in header in spanish',
+    run: async ({ walk }) => {
+      await walk.page.goto('/');
+      await walk.reaches('language picker', EN.languagePicker);
+      await walk.tap(EN.spanish);
+      await walk.reaches('intro in spanish', ES.figureSkatingTitle);
+      // The clip is a file of the build, not base64 inside the script.
+      const clip = await walk.page.locator('video').first().getAttribute('src');
+      if (!clip || clip.startsWith('data:')) {
+        throw new Error(`the intro clip is no file of the build: ${clip?.slice(0, 40)}`);
+      }
+      for (let page = 1; page < EN.intro.length; page += 1) {
+        await walk.tap(ES.next);
+      }
+      await walk.tap(ES.login);
+      const title = walk.page.getByRole('heading', { name: ES.signInTitle });
+      await walk.reaches('sign in in spanish', title);
+      // The title ends before the screen's edge and clear of the back chevron.
+      const [titleBox, backBox] = await Promise.all([
+        title.boundingBox(),
+        walk.button(EN.back).boundingBox(),
+      ]);
+      const width = walk.page.viewportSize()?.width ?? 0;
+      if (!titleBox || !backBox) {
+        throw new Error('the sign-in header lacks its title or back button');
+      }
+      if (titleBox.x < backBox.x + backBox.width || titleBox.x + titleBox.width > width) {
+        throw new Error('the sign-in title runs into the back chevron or off the screen');
       }
     },
   },

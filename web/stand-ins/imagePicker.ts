@@ -1,5 +1,5 @@
 // Photo and video picker stand-in: the browser's own file dialog. Crops are not supported; the
-// picked file comes back whole, under a blob URL.
+// picked file comes back whole, under a blob URL that the upload reads the file from.
 import { page, type PageFile } from './page';
 
 type Options = { mediaType?: 'photo' | 'video' | 'any'; multiple?: boolean };
@@ -41,7 +41,8 @@ function chooseFiles(options: Options, capture: boolean): Promise<PageFile[]> {
 }
 
 async function describe(file: PageFile): Promise<PickedFile> {
-  const path = page.URL.createObjectURL(file);
+  // The name rides after "#", which fetching the URL ignores, so the upload can send it along.
+  const path = `${page.URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`;
   let width = 0;
   let height = 0;
   if (file.type.startsWith('image/')) {

@@ -23,7 +23,13 @@ type Page = {
   sessionStorage: StorageArea;
   open(url: string, target?: string, features?: string): unknown;
   confirm(message: string): boolean;
-  document: { createElement(tag: 'input'): FileInput; getElementById(id: string): unknown };
+  document: {
+    createElement(tag: 'input'): FileInput;
+    getElementById(id: string): unknown;
+    querySelector(selector: string): unknown;
+    dispatchEvent(event: unknown): boolean;
+  };
+  KeyboardEvent: new (type: string, init: { key: string }) => unknown;
   createImageBitmap(file: PageFile): Promise<{ width: number; height: number; close(): void }>;
   URL: { createObjectURL(file: PageFile): string };
 };

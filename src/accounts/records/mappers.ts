@@ -1,5 +1,6 @@
 // Between the signed-in profile, the form records and the save requests.
 import type { ProfileStudent, UserProfile, UserSportInfo } from '../../core/store';
+import { appendPickedFile } from '../../core/sdk/pickedFile';
 import { NO_OPTIONS_VARIABLE } from '../constants';
 import { birthDateFromAge, birthDateToWire } from './birthDate';
 import type {
@@ -83,15 +84,17 @@ export function studentSaveRequest(student: StudentInfo): StudentSaveRequest {
   };
 }
 
-/** Only a newly picked local image is uploaded; the server's own URL is left alone. */
+/**
+ * Only a newly picked local image is uploaded; the server's own URL is left alone (a local demo
+ * server's is plain http).
+ */
 export const needsAvatarUpload = (avatar: string | null | undefined): avatar is string =>
-  !!avatar && !avatar.includes('https://');
+  !!avatar && !avatar.includes('https://') && !/^http:\/\//i.test(avatar);
 
 /** The multipart form of an avatar upload; post it with "Content-Type" "multipart/form-data". */
-export function avatarNormalizer(path: string): FormData {
+export async function avatarNormalizer(path: string): Promise<FormData> {
   const form = new FormData();
-  // React Native's FormData sends a part given as { uri, name, type } as the file at `uri`.
-  form.append('file', { uri: path, name: path, type: 'image/jpeg' } as unknown as Blob);
+  await appendPickedFile(form, 'file', path, 'image/jpeg');
   return form;
 }
 

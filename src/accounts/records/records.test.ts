@@ -148,9 +148,9 @@ describe('profile records', () => {
     ]);
   });
 
-  test('an avatar upload is one "file" part holding the local image as JPEG', () => {
+  test('an avatar upload is one "file" part holding the local image as JPEG', async () => {
     const append = jest.spyOn(FormData.prototype, 'append');
-    avatarNormalizer('file:///tmp/picked.jpg');
+    await avatarNormalizer('file:///tmp/picked.jpg');
 
     expect(append).toHaveBeenCalledWith('file', {
       uri: 'file:///tmp/picked.jpg',
@@ -159,6 +159,16 @@ describe('profile records', () => {
     });
     append.mockRestore();
   });
+});
+
+test.each([
+  ["the server's https address", 'https://cdn.kovana.test/avatars/7.jpg', false],
+  ["a local demo server's address", 'http://127.0.0.1:4173/demo/uploads/users-7-1', false],
+  ['a picked file on a phone', 'file:///var/mobile/tmp/crop-7.jpg', true],
+  ['a picked file in the browser', 'blob:http://127.0.0.1:4173/5b1e#Pe%C3%B1a.png', true],
+  ['no picture', '', false],
+])('%s is uploaded: %s', (_case, avatar, upload) => {
+  expect(needsAvatarUpload(avatar)).toBe(upload);
 });
 
 describe('birth dates keep their calendar day', () => {

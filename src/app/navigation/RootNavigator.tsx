@@ -10,6 +10,7 @@ import { LoadingModal } from '../../core/dialogs';
 import { openSocketConnection } from '../../core/socket';
 import { AS_VARIABLES, getASData } from '../../core/storage';
 import { updateAppLanguage, useAppDispatch, useAppSelector } from '../../core/store';
+import { containerLinking } from '../../core/navigation/browserHistory';
 import { linkingFor } from '../../core/navigation/linking';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import {
@@ -94,9 +95,11 @@ export function RootNavigator() {
 
   const linking = useMemo(
     () =>
-      linkingFor(
-        routes.map(route => route.name),
-        setName === 'student' ? USER_TABS : setName === 'trainer' ? TRAINER_TABS : [],
+      containerLinking(
+        linkingFor(
+          routes.map(route => route.name),
+          setName === 'student' ? USER_TABS : setName === 'trainer' ? TRAINER_TABS : [],
+        ),
       ),
     [routes, setName],
   );
@@ -112,7 +115,7 @@ export function RootNavigator() {
 
   const initialParams = { token, fromLink: true };
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} {...linking}>
       <BookedClassProvider>
         <CartSignOutReset isAuth={isAuth} />
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,6 +1,7 @@
 // The platform action sheet as one imperative call. `ActionSheetRoot` is mounted once near the
 // app's root and registers its provider here; until then `openActionSheet` does nothing.
 import React, { useCallback, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 
 import { COLORS } from '../theme';
@@ -21,7 +22,8 @@ export function ActionSheetRoot({ children }: { children: ReactNode }) {
     };
   }, []);
   return (
-    <ActionSheetProvider ref={register}>
+    // The browser has no native animation driver: the sheet animates in JavaScript there.
+    <ActionSheetProvider ref={register} useNativeDriver={Platform.OS !== 'web'}>
       <>{children}</>
     </ActionSheetProvider>
   );

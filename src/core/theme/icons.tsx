@@ -1,19 +1,17 @@
 // Ready-made icon elements by key. The sport keys are the `logoKey` values the backend gives sport
 // types; callers wrap the element themselves and a key with no entry renders nothing.
 import React, { type ReactElement } from 'react';
-import MaterialDesignIcons, {
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
 
 import { MODERATE_SCALE_VALUE } from '../constants';
 import { COLORS } from './colors';
 import { moderateScale } from './metrics';
+import Icon, { type IconName } from './Icon';
 import MusicIcon from './MusicIcon';
 
 const ICON_SIZE = moderateScale(24, MODERATE_SCALE_VALUE);
 
-const glyph = (name: MaterialDesignIconsIconName, color: string = COLORS.SKY_BLUE) => (
-  <MaterialDesignIcons name={name} size={ICON_SIZE} color={color} />
+const glyph = (name: IconName, color: string = COLORS.SKY_BLUE) => (
+  <Icon name={name} size={ICON_SIZE} color={color} />
 );
 
 export const ICON_KEYS = [

@@ -67,6 +67,7 @@ export const ENG = {
   ALL_FILTERS: 'All filters',
   CANCEL: 'Cancel',
   NO_RESULTS: 'No results found.',
+  SCREEN_NOT_BUILT: 'This screen is not built yet.',
   COACH_PROFILE: 'Coach profile',
   FILTERS: 'Filters',
   APPLY: 'Apply',

@@ -69,6 +69,7 @@ export const ESP: Vocabulary = {
   ALL_FILTERS: 'Todos los filtros',
   CANCEL: 'Cancelar',
   NO_RESULTS: 'No se encontraron resultados.',
+  SCREEN_NOT_BUILT: 'Esta pantalla aún no está hecha.',
   COACH_PROFILE: 'Perfil del entrenador',
   FILTERS: 'Filtros',
   APPLY: 'Aplicar',

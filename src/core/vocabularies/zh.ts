@@ -63,6 +63,7 @@ export const ZH: Vocabulary = {
   ALL_FILTERS: '全部筛选',
   CANCEL: '取消',
   NO_RESULTS: '未找到结果。',
+  SCREEN_NOT_BUILT: '此页面尚未完成。',
   COACH_PROFILE: '教练资料',
   FILTERS: '筛选',
   APPLY: '应用',

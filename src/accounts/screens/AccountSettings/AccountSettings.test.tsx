@@ -110,7 +110,8 @@ describe('account settings hub', () => {
     await tapAndLand('Kid1 Morgan', 'Personal Profile');
     fireEvent.changeText(screen.getByLabelText(ENG.FIRST_NAME), 'Zoe');
     await tap(screen.getByRole('button', { name: ENG.DONE }));
-    await tapText(ENG.OK);
+    // The save is a real round trip: the dialog shows once it is answered.
+    await tap(await screen.findByText(ENG.OK));
     await waitFor(() => expect(currentRoute()?.name).toBe('Child profiles'));
     expect(await screen.findByText('Zoe Morgan')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\w+ Morgan$/).map(node => node.props.children)).toEqual([

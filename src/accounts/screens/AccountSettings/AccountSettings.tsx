@@ -2,16 +2,13 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import MaterialDesignIcons, {
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
 
 import { LANGUAGES, MODAL_TYPE_NAMES, ROLES, type LanguageCode } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { signOut } from '../../../core/sdk/identity';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon, type IconName } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import type { Vocabulary } from '../../../core/vocabularies';
 import { IconButton, NavigationHeader } from '../../../core/widgets';
@@ -30,9 +27,9 @@ export const languageName = (code: LanguageCode, vocabulary: Vocabulary): string
     ? vocabulary.CHINESE
     : vocabulary.ENGLISH;
 
-const RowIcon = ({ name, size = 32 }: { name: MaterialDesignIconsIconName; size?: number }) => (
+const RowIcon = ({ name, size = 32 }: { name: IconName; size?: number }) => (
   <View style={styles.iconSlot}>
-    <MaterialDesignIcons name={name} size={ms(size)} color={COLORS.SKY_BLUE} />
+    <Icon name={name} size={ms(size)} color={COLORS.SKY_BLUE} />
   </View>
 );
 
@@ -101,7 +98,7 @@ const AccountSettings = () => {
             height={28}
             accessibilityLabel="Log out"
             onPress={onLogout}
-            icon={<MaterialDesignIcons name="logout" size={ms(24)} color={COLORS.BLACK} />}
+            icon={<Icon name="logout" size={ms(24)} color={COLORS.BLACK} />}
           />
         }
       />

@@ -1,13 +1,12 @@
 // The interface language after onboarding: the server learns it first, then the device and the store.
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { BUTTONS_ACTIVE_OPACITY, LANGUAGES, type LanguageCode } from '../../../core/constants';
 import { LoadingModal } from '../../../core/dialogs';
 import { AS_VARIABLES, storeASData } from '../../../core/storage';
 import { updateAppLanguage, useAppDispatch, useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import type { Vocabulary } from '../../../core/vocabularies';
 import { NavigationHeader } from '../../../core/widgets';
@@ -60,7 +59,7 @@ const Language = () => {
               <Text style={styles.name}>{name(vocabulary)}</Text>
               {selected && (
                 <View style={styles.tick} testID="language-tick">
-                  <MaterialDesignIcons name="check" size={ms(16)} color={COLORS.SKY_BLUE} />
+                  <Icon name="check" size={ms(16)} color={COLORS.SKY_BLUE} />
                 </View>
               )}
             </TouchableOpacity>

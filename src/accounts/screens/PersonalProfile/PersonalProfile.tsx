@@ -2,7 +2,6 @@
 // The screen works on a copy of the record it was opened with and sends it on Done or on leaving.
 import React, { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { isEqual } from 'es-toolkit';
 
 import { serverMessage } from '../../../core/api';
@@ -17,7 +16,7 @@ import {
   type UserProfile,
 } from '../../../core/store';
 import { messageDialog } from '../../../core/dialogs';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import {
   BackButton,
   CategoryButton,
@@ -56,7 +55,7 @@ const sportsOf = (record: Form, isChild: boolean): SelectedSport[] => {
 };
 
 const rowIcon = (name: 'run' | 'map-clock-outline' | 'calendar-month-outline') => (
-  <MaterialDesignIcons name={name} size={ms(24)} color={COLORS.SKY_BLUE} />
+  <Icon name={name} size={ms(24)} color={COLORS.SKY_BLUE} />
 );
 
 const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>) => {

@@ -1,14 +1,13 @@
 // A message to the support team about one sport, with a reply address typed by the person.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { LoadingModal, messageDialog } from '../../../core/dialogs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { Checkbox, Input, MainButton, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
@@ -89,13 +88,7 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
         <FeedbackForm
           title={vocabulary.SUPPORT}
           placeholder={vocabulary.FEEDBACK_PLACEHOLDER}
-          icon={
-            <MaterialDesignIcons
-              name="message-text-outline"
-              size={ms(22)}
-              color={COLORS.SKY_BLUE}
-            />
-          }
+          icon={<Icon name="message-text-outline" size={ms(22)} color={COLORS.SKY_BLUE} />}
           value={message}
           onValueUpdate={setMessage}
           containerStyles={styles.feedback}

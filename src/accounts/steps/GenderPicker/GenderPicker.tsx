@@ -1,10 +1,9 @@
 // The gender row: offers the three words of the current vocabulary in the action sheet.
 import React, { useState } from 'react';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { openActionSheet } from '../../../core/helpers';
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { CategoryButton } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 
@@ -37,7 +36,7 @@ const GenderPicker = ({ defaultValue, isEmpty = false, onPress = () => {} }: Gen
 
   return (
     <CategoryButton
-      icon={<MaterialDesignIcons name="gender-male-female" size={ms(24)} color={COLORS.SKY_BLUE} />}
+      icon={<Icon name="gender-male-female" size={ms(24)} color={COLORS.SKY_BLUE} />}
       title={defaultValue || title}
       isEmpty={isEmpty}
       onPress={openSheet}

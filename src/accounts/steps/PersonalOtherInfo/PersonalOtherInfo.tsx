@@ -1,10 +1,9 @@
 // Time zone, gender and birth date as row buttons. The host owns the record and opens the pickers.
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { CategoryButton, MainButton } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import { formatBirthDate, type BirthDate } from '../../records';
@@ -21,7 +20,7 @@ export interface PersonalOtherInfoProps {
 }
 
 const rowIcon = (name: 'map-clock-outline' | 'calendar-month-outline') => (
-  <MaterialDesignIcons name={name} size={ms(24)} color={COLORS.SKY_BLUE} />
+  <Icon name={name} size={ms(24)} color={COLORS.SKY_BLUE} />
 );
 
 const PersonalOtherInfo = ({

@@ -2,11 +2,10 @@
 // button while there is none.
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
 
@@ -34,7 +33,7 @@ const AvatarPicker = ({ children, onPress, disabled = false, style }: AvatarPick
         accessibilityState={{ disabled }}
         style={[styles.zone, styles.circle, style]}
       >
-        <MaterialDesignIcons name="camera-plus-outline" size={ms(32)} color={COLORS.EBONY} />
+        <Icon name="camera-plus-outline" size={ms(32)} color={COLORS.EBONY} />
       </TouchableOpacity>
     );
   }
@@ -50,7 +49,7 @@ const AvatarPicker = ({ children, onPress, disabled = false, style }: AvatarPick
           accessibilityLabel={label}
           style={styles.badge}
         >
-          <MaterialDesignIcons name="pencil" size={ms(18)} color={COLORS.APP_BLACK} />
+          <Icon name="pencil" size={ms(18)} color={COLORS.APP_BLACK} />
         </TouchableOpacity>
       )}
     </View>

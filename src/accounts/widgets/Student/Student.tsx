@@ -2,13 +2,12 @@
 import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { BUTTONS_ACTIVE_OPACITY, TIME_RANGE_TYPE } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { openPackagePage } from '../../../core/web';
 import { MainButton } from '../../../core/widgets';
@@ -120,7 +119,7 @@ const Student = ({
           accessibilityLabel={vocabulary.ADD_STUDENT}
           style={styles.add}
         >
-          <MaterialDesignIcons name="account-plus-outline" size={ms(24)} color={COLORS.SKY_BLUE} />
+          <Icon name="account-plus-outline" size={ms(24)} color={COLORS.SKY_BLUE} />
           <Text style={styles.addText}>{vocabulary.ADD_STUDENT}</Text>
         </TouchableOpacity>
         {userInfo.students.map((student, index) => (

@@ -1,12 +1,11 @@
 // A sheet with the server's time zones, a search and, for a zone other than the device's, a confirmation.
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, TouchableOpacity, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { Text, TextInput } from '../../../core/typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { CloseButton, EmptyComponent, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import ConfirmationModal from '../ConfirmationModal';
@@ -91,7 +90,7 @@ const TimezoneModal = ({
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
           {item.formattedTime}
         </Text>
-        {marked && <MaterialDesignIcons name="check" size={ms(22)} color={COLORS.SKY_BLUE} />}
+        {marked && <Icon name="check" size={ms(22)} color={COLORS.SKY_BLUE} />}
       </TouchableOpacity>
     );
   };
@@ -107,7 +106,7 @@ const TimezoneModal = ({
             containerStyles={styles.header}
           />
           <View style={styles.searchBar}>
-            <MaterialDesignIcons name="magnify" size={ms(22)} color={COLORS.EBONY} />
+            <Icon name="magnify" size={ms(22)} color={COLORS.EBONY} />
             <TextInput
               value={search}
               onChangeText={setSearch}
@@ -123,7 +122,7 @@ const TimezoneModal = ({
               accessibilityRole="button"
               accessibilityLabel={vocabulary.CLEAR}
             >
-              <MaterialDesignIcons name="close-circle" size={ms(20)} color={COLORS.EBONY} />
+              <Icon name="close-circle" size={ms(20)} color={COLORS.EBONY} />
             </TouchableOpacity>
           </View>
           {loading ? (

@@ -5,13 +5,12 @@ import { COLORS, FONTS, moderateScale } from '../../theme';
 const s = (size: number) => moderateScale(size, MODERATE_SCALE_VALUE);
 
 export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE, paddingHorizontal: s(16) },
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.WHITE,
     padding: s(24),
   },
-  title: { fontFamily: FONTS.SEMIBOLD, fontSize: s(18), color: COLORS.APP_BLACK },
-  text: { fontFamily: FONTS.REGULAR, fontSize: s(14), color: COLORS.GRAY, marginTop: s(8) },
+  text: { fontFamily: FONTS.REGULAR, fontSize: s(14), color: COLORS.GRAY, textAlign: 'center' },
 });

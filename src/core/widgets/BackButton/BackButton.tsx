@@ -1,6 +1,11 @@
-import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Platform, TouchableOpacity, View } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { APP_ROUTES } from '../../navigation/routes';
@@ -23,11 +28,31 @@ const BackButton = ({ onPress }: BackButtonProps) => {
     // A screen opened as the first of its stack (e.g. from a deep link) has nowhere to go back to.
     navigation.navigate(APP_ROUTES.HOME, { screen: APP_ROUTES.MAIN });
   };
+  const press = onPress ?? goBack;
+  const latestPress = useRef(press);
+  useEffect(() => {
+    latestPress.current = press;
+  });
+
+  // In the browser, Back does what this button does (an unsaved-changes question included) while
+  // its screen is on show; a screen without the button ignores Back.
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'web') {
+        return;
+      }
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latestPress.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
 
   return (
     <TouchableOpacity
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
-      onPress={onPress ?? goBack}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel="Back"
       style={styles.container}

@@ -28,9 +28,12 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.WHITE,
   },
+  // Clear of the back chevron and mirrored on the right, so a long title stays centred and ends
+  // with an ellipsis instead of running under either slot.
   title: {
     flexShrink: 1,
-    marginLeft: ms(16),
+    minWidth: 0,
+    marginHorizontal: ms(36),
     fontFamily: FONTS.BOLD,
     fontSize: ms(20),
     color: COLORS.APP_BLACK,

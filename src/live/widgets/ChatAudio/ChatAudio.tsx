@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { showMessage } from 'react-native-flash-message';
 
 import { BUTTONS_ACTIVE_OPACITY, TOP_MESSAGE_TYPES } from '../../../core/constants';
@@ -14,7 +13,7 @@ import {
 } from '../../../core/sdk/downloads';
 import type { ChatMessage, MessageId } from '../../../core/socket';
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { ms } from '../../../core/widgets/scale';
 import { audioDisplayName, audioFilePath, isAllowedDownload } from '../../media/audioFiles';
@@ -150,7 +149,7 @@ const ChatAudio = ({ item, messageId }: ChatAudioProps) => {
         style={styles.button}
       >
         <ProgressRing progress={progress} />
-        <MaterialDesignIcons name={icon} size={ms(24)} color={COLORS.WHITE} />
+        <Icon name={icon} size={ms(24)} color={COLORS.WHITE} />
       </TouchableOpacity>
       <Text style={styles.name} numberOfLines={1}>
         {audioDisplayName(item.title)}

@@ -1,12 +1,11 @@
 // The parts of a chat bubble as the message list draws them.
 import React from 'react';
 import { View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { formatDate } from '../../../core/helpers';
 import type { BubbleSide, ChatListRenderers } from '../../../core/sdk/chatList';
 import type { ChatMessage } from '../../../core/socket';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { ImageUrl } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
@@ -34,11 +33,11 @@ const MessageTime = ({ message, side }: { message: ChatMessage; side: BubbleSide
 const Ticks = ({ read }: { read: boolean }) =>
   read ? (
     <View style={styles.readTick} accessibilityLabel="Read" testID="tick-read">
-      <MaterialDesignIcons name="check-all" size={ms(16)} color={COLORS.WARM_WHITE} />
+      <Icon name="check-all" size={ms(16)} color={COLORS.WARM_WHITE} />
     </View>
   ) : (
     <View style={styles.sentTick} accessibilityLabel="Sent" testID="tick-sent">
-      <MaterialDesignIcons name="check" size={ms(12)} color={COLORS.WARM_WHITE} />
+      <Icon name="check" size={ms(12)} color={COLORS.WARM_WHITE} />
     </View>
   );
 
@@ -47,7 +46,7 @@ const SenderAvatar = ({ avatar }: { avatar?: string }) => (
     {avatar ? (
       <ImageUrl url={avatar} containerStyles={styles.avatarImage} />
     ) : (
-      <MaterialDesignIcons name="account" size={ms(22)} color={COLORS.WHITE} />
+      <Icon name="account" size={ms(22)} color={COLORS.WHITE} />
     )}
   </View>
 );

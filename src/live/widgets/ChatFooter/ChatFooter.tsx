@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import {
   ASSET_PICKER_TYPES,
@@ -9,7 +8,7 @@ import {
 } from '../../../core/constants';
 import { openActionSheet } from '../../../core/helpers';
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { TextInput } from '../../../core/typography';
 import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
@@ -86,7 +85,7 @@ const ChatFooter = ({
           accessibilityState={{ disabled }}
           style={styles.iconBox}
         >
-          <MaterialDesignIcons
+          <Icon
             name="paperclip"
             size={ms(20)}
             color={disabled ? COLORS.LIGHT_GRAY_2 : COLORS.EBONY_2}
@@ -110,11 +109,7 @@ const ChatFooter = ({
           accessibilityState={{ disabled: !canSend }}
           style={styles.iconBox}
         >
-          <MaterialDesignIcons
-            name="send"
-            size={ms(20)}
-            color={canSend ? COLORS.SKY_BLUE : COLORS.LIGHT_GRAY_2}
-          />
+          <Icon name="send" size={ms(20)} color={canSend ? COLORS.SKY_BLUE : COLORS.LIGHT_GRAY_2} />
         </TouchableOpacity>
       </View>
     </View>

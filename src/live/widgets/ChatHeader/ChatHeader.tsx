@@ -1,10 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { BackButton, ImageUrl } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
@@ -50,7 +49,7 @@ const ChatHeader = ({
     }
     return (
       <View style={styles.noAvatar} testID="no-avatar">
-        <MaterialDesignIcons name="account" size={ms(20)} color={COLORS.WHITE} />
+        <Icon name="account" size={ms(20)} color={COLORS.WHITE} />
       </View>
     );
   };

@@ -1,13 +1,12 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import type { ChatListItem } from '../../../core/socket';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { ImageUrl } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
@@ -19,7 +18,7 @@ export interface ChatTypeProps {
 
 const NoAvatar = () => (
   <View style={styles.noAvatar}>
-    <MaterialDesignIcons name="image-outline" size={ms(20)} color={COLORS.WHITE} />
+    <Icon name="image-outline" size={ms(20)} color={COLORS.WHITE} />
   </View>
 );
 

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { VideoPlayerModal, VideoPreview } from '../../../core/sdk/video';
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import UploadingOverlay from '../UploadingOverlay';
 import styles from './styles';
@@ -56,7 +55,7 @@ const ChatVideo = ({
     if (failed) {
       return <Text style={styles.error}>{vocabulary.SOMETHING_WENT_WRONG}</Text>;
     }
-    return <MaterialDesignIcons name="play" size={30} color={COLORS.WHITE} />;
+    return <Icon name="play" size={30} color={COLORS.WHITE} />;
   };
 
   return (

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, TouchableOpacity, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
-import { COLORS } from '../../../core/theme';
+import { COLORS, Icon } from '../../../core/theme';
 import styles from './styles';
 
 export interface UploadingOverlayProps {
@@ -37,7 +36,7 @@ const UploadingOverlay = ({ onStopPress }: UploadingOverlayProps) => {
     >
       <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
       <View style={styles.icon}>
-        <MaterialDesignIcons name="close" size={17} color={COLORS.WHITE} />
+        <Icon name="close" size={17} color={COLORS.WHITE} />
       </View>
     </TouchableOpacity>
   );

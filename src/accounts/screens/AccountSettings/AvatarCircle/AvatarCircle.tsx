@@ -1,9 +1,8 @@
 // A person's picture clipped to a circle; a grey square with a person icon when there is none.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
-import { COLORS } from '../../../../core/theme';
+import { COLORS, Icon } from '../../../../core/theme';
 import { ImageUrl } from '../../../../core/widgets';
 import { ms } from '../../../../core/widgets/scale';
 import styles from './styles';
@@ -31,7 +30,7 @@ const AvatarCircle = ({ url, size, style }: AvatarCircleProps) => {
         imageStyles={styles.fill}
         placeholder={
           <View style={styles.placeholder} testID="avatar-placeholder">
-            <MaterialDesignIcons name="account" size={diameter * 0.6} color={COLORS.WHITE} />
+            <Icon name="account" size={diameter * 0.6} color={COLORS.WHITE} />
           </View>
         }
       />

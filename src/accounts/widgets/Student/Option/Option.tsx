@@ -1,12 +1,11 @@
 // A person row of the who-trains step: tick box, name, sports, and an edit (or delete) sheet.
 import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../../core/constants';
 import { openActionSheet } from '../../../../core/helpers';
 import { useAppSelector } from '../../../../core/store';
-import { COLORS } from '../../../../core/theme';
+import { COLORS, Icon } from '../../../../core/theme';
 import { Text } from '../../../../core/typography';
 import { Checkbox } from '../../../../core/widgets';
 import { ms } from '../../../../core/widgets/scale';
@@ -118,7 +117,7 @@ const Option = ({
         hitSlop={ms(8)}
         style={styles.more}
       >
-        <MaterialDesignIcons name="dots-vertical" size={ms(24)} color={COLORS.APP_BLACK} />
+        <Icon name="dots-vertical" size={ms(24)} color={COLORS.APP_BLACK} />
       </TouchableOpacity>
     </View>
   );

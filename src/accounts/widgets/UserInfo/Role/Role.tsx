@@ -1,11 +1,10 @@
 // The wizard's first page: is the person booking for themself or for their children.
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 
 import { ROLES } from '../../../../core/constants';
 import { useAppSelector } from '../../../../core/store';
-import { COLORS } from '../../../../core/theme';
+import { COLORS, Icon } from '../../../../core/theme';
 import { Text } from '../../../../core/typography';
 import RoleCard from '../RoleCard';
 import { ROLE_ICON_SIZE } from '../RoleCard/styles';
@@ -20,7 +19,7 @@ export interface RoleProps {
 const logRole = (role: ChosenRole) => console.log('role chosen', role);
 
 const roleIcon = (name: 'account-school-outline' | 'human-male-child') => (
-  <MaterialDesignIcons name={name} size={ROLE_ICON_SIZE} color={COLORS.WHITE} />
+  <Icon name={name} size={ROLE_ICON_SIZE} color={COLORS.WHITE} />
 );
 
 const Role = ({ onChoosingRole = logRole }: RoleProps) => {
