@@ -59,6 +59,7 @@ const ChatImage = ({
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       disabled={uploading}
       onPress={() => openImageViewer(currentMessage, index)}
+      accessible={!uploading}
       accessibilityRole="imagebutton"
       accessibilityLabel="Photo"
       accessibilityState={{ disabled: uploading, busy: uploading }}

@@ -64,6 +64,8 @@ const ChatVideo = ({
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         disabled={failed || uploading}
         onPress={() => setPlayerShown(true)}
+        // While uploading, screen readers reach the stop button inside instead.
+        accessible={!uploading}
         accessibilityRole="button"
         accessibilityLabel="Video"
         accessibilityState={{ disabled: failed || uploading, busy: uploading || loading }}
