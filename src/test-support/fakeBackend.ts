@@ -63,7 +63,10 @@ function parseMultipart(raw: string, contentType: string) {
       continue;
     }
     const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    // The body was read as latin1 bytes; names and fields are UTF-8 text.
+    const utf8 = (text: string) => Buffer.from(text, 'latin1').toString('utf8');
+    const rawName = /filename="([^"]*)"/i.exec(head)?.[1];
+    const filename = rawName === undefined ? undefined : utf8(rawName);
     if (filename !== undefined) {
       files[name] = {
         filename,
@@ -71,7 +74,7 @@ function parseMultipart(raw: string, contentType: string) {
         size: value.length,
       };
     } else {
-      fields[name] = value;
+      fields[name] = utf8(value);
     }
   }
   return { fields, files };
