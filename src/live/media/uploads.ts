@@ -1,11 +1,13 @@
 // The senders of picked files: one multipart request per file, one after another, stopping at the
 // first failure so the rest of the pick is not sent.
 import { logFailure } from '../../core/api';
+import { appendPickedFile } from '../../core/sdk/pickedFile';
 import type { ChatId, ChatMessage } from '../../core/socket';
 import { uploadChatMedia } from '../api';
 
-/** A file as React Native's networking layer reads it from the device. */
-type FilePart = { uri: string; name: string; type: string };
+type Field = 'image' | 'video' | 'audio';
+/** Where a pending item keeps its file, the file's name and the type the server expects. */
+type FileOf = (item: ChatMessage) => { uri: string; name: string; type: string };
 
 /** The last segment of a path or URI: the server needs no device folder names. */
 export function baseName(pathOrUri: string): string {
@@ -14,76 +16,54 @@ export function baseName(pathOrUri: string): string {
   return segments.at(-1) ?? withoutQuery;
 }
 
-function formFor(
-  field: 'image' | 'video' | 'audio',
-  file: FilePart,
+async function formFor(
+  field: Field,
+  fileOf: FileOf,
   item: ChatMessage,
   chatId: ChatId,
   socketId: string,
-): FormData {
+): Promise<FormData> {
+  const { uri, name, type } = fileOf(item);
   const form = new FormData();
-  form.append(field, file as unknown as Blob);
+  await appendPickedFile(form, field, uri, type, name);
   form.append('chatId', String(chatId));
   form.append('uploadingId', item.uploadingId ?? String(item._id));
   form.append('socketId', socketId);
   return form;
 }
 
-async function sendAll(
-  items: ChatMessage[],
-  toForm: (item: ChatMessage) => FormData,
-  what: string,
-): Promise<void> {
-  for (const item of items) {
-    try {
-      await uploadChatMedia(toForm(item));
-    } catch (error) {
-      logFailure(what, error);
-      throw error;
+function sender(field: Field, fileOf: FileOf, what: string) {
+  return async (items: ChatMessage[], chatId: ChatId, socketId: string): Promise<void> => {
+    for (const item of items) {
+      try {
+        await uploadChatMedia(await formFor(field, fileOf, item, chatId, socketId));
+      } catch (error) {
+        logFailure(what, error);
+        throw error;
+      }
     }
-  }
+  };
 }
 
-export const uploadImageAssets = (items: ChatMessage[], chatId: ChatId, socketId: string) =>
-  sendAll(
-    items,
-    item => {
-      const path = item.image ?? '';
-      // Declared a JPEG whatever the picked format, as the server expects.
-      return formFor(
-        'image',
-        { uri: path, name: baseName(path), type: 'image/jpeg' },
-        item,
-        chatId,
-        socketId,
-      );
-    },
-    'chat photo upload',
-  );
+// Every photo is declared a JPEG, every video an MP4 and every audio file an MP3, whatever the
+// picked format: that is what the server takes.
+export const uploadImageAssets = sender(
+  'image',
+  item => ({ uri: item.image ?? '', name: baseName(item.image ?? ''), type: 'image/jpeg' }),
+  'chat photo upload',
+);
 
-export const uploadVideoAssets = (items: ChatMessage[], chatId: ChatId, socketId: string) =>
-  sendAll(
-    items,
-    item => {
-      const path = item.video ?? '';
-      return formFor(
-        'video',
-        { uri: path, name: baseName(path), type: 'video/mp4' },
-        item,
-        chatId,
-        socketId,
-      );
-    },
-    'chat video upload',
-  );
+export const uploadVideoAssets = sender(
+  'video',
+  item => ({ uri: item.video ?? '', name: baseName(item.video ?? ''), type: 'video/mp4' }),
+  'chat video upload',
+);
 
-export const uploadAudioAssets = (items: ChatMessage[], chatId: ChatId, socketId: string) =>
-  sendAll(
-    items,
-    item => {
-      const uri = item.audio?.uri ?? '';
-      const name = baseName(item.audio?.title || uri);
-      return formFor('audio', { uri, name, type: 'audio/mp3' }, item, chatId, socketId);
-    },
-    'chat audio upload',
-  );
+export const uploadAudioAssets = sender(
+  'audio',
+  item => {
+    const uri = item.audio?.uri ?? '';
+    return { uri, name: baseName(item.audio?.title || uri), type: 'audio/mp3' };
+  },
+  'chat audio upload',
+);

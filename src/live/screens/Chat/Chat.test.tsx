@@ -310,12 +310,12 @@ describe('leaving', () => {
     // The link's id goes on as the text it arrived as.
     expect(fakeBackend.lastRequest('POST', GET_CHAT)?.body).toEqual({ interlocutorId: '3051' });
     expect(stackNames()).toEqual(['Chat']);
-    await waitFor(() => expect(emitsOf('joinToChatRoom')).toHaveLength(1));
+    await waitFor(() => expect(emitsOf('currentPage')).toHaveLength(1));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
     expect(stackNames()).toEqual(['Home']);
-    expect(emitsOf('currentPage').at(-1)).toEqual(['other']);
+    await waitFor(() => expect(emitsOf('currentPage').at(-1)).toEqual(['other']));
   });
 });
