@@ -1,12 +1,21 @@
 // What the demo backend holds when it starts: the sports, a student, a parent with two children,
-// and coaches, one of whom can sign in. Passwords are made afresh at every start and printed.
+// and coaches, one of whom can sign in, and a chat between the student and that coach. Passwords
+// are made afresh at every start and printed.
 import { randomBytes } from 'node:crypto';
 import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
 import { makeCoachProfile, makeServerProfile } from '../../src/test-support/factories';
 import { SPORT_TYPES } from '../../src/test-support/backend/catalogue';
+import { installDemoChat } from './chat';
 
-export type DemoAccount = { role: string; email: string; password: string; name: string };
+export type DemoAccount = {
+  role: string;
+  email: string;
+  password: string;
+  name: string;
+  /** The server profile's id. */
+  id: number;
+};
 
 export const newPassword = () => `demo-${randomBytes(6).toString('hex')}`;
 
@@ -37,11 +46,18 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
         email: profile.email,
         password,
         name: `${profile.name} ${profile.surname}`,
+        id: profile.id,
       });
     }
+    return profile;
   };
+  const person = (profile: Record<string, any>) => ({
+    id: profile.id as number,
+    name: `${profile.name} ${profile.surname}`,
+    avatar: profile.avatar as string | null,
+  });
 
-  add(
+  const student = add(
     'student',
     makeServerProfile({
       email: 'student@kovana.test',
@@ -86,7 +102,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       ],
     }),
   );
-  add(
+  const coach = add(
     'coach',
     makeCoachProfile({
       email: 'coach@kovana.test',
@@ -116,5 +132,6 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       { signIn: false },
     );
   }
+  installDemoChat(backend, person(student), person(coach));
   return accounts;
 }
