@@ -504,7 +504,7 @@ export const JOURNEYS: Journey[] = [
       await walk.page.goto(`/chat/${coach.id}`);
       await walk.reaches('chat with the coach', walk.text(coach.name));
       await walk.text('Genial, ¿llevo los patines nuevos?').waitFor();
-      await walk.page.getByRole('imagebutton', { name: 'Photo' }).first().waitFor();
+      await walk.page.getByLabel('Photo', { exact: true }).first().waitFor();
       await walk.page.getByRole('button', { name: 'Download audio' }).first().waitFor();
       await walk.text('Calentamiento día 1').waitFor();
       const composer = walk.page.getByPlaceholder('Enter message');
