@@ -1,6 +1,6 @@
 export { default as Chat } from './screens/Chat';
 export { pickChatMedia } from './media/pickChatMedia';
-export type { PickChatMediaArgs, SetPending } from './media/pickChatMedia';
+export type { PickChatMediaOptions, SetPending } from './media/pickChatMedia';
 export { uploadAudioAssets, uploadImageAssets, uploadVideoAssets } from './media/uploads';
 export { default as ChatBody } from './widgets/ChatBody';
 export { default as ChatFooter, CHAT_FOOTER_MIN_HEIGHT } from './widgets/ChatFooter';

@@ -26,14 +26,7 @@ function pendingList() {
 }
 
 const run = (kind: 'photo' | 'video' | 'audio', list = pendingList()) =>
-  pickChatMedia({
-    kind,
-    chatId: CHAT_ID,
-    socketId: SOCKET_ID,
-    userId: CHAT_SELF_ID,
-    setPending: list.setPending,
-    failureText: 'Something went wrong...',
-  });
+  pickChatMedia(kind, CHAT_ID, SOCKET_ID, CHAT_SELF_ID, list.setPending);
 
 beforeEach(() => {
   givenUser({ id: CHAT_SELF_ID }, { restore: true });

@@ -12,6 +12,7 @@ import {
   type AssetPickerType,
 } from '../../core/constants';
 import { checkPermission } from '../../core/helpers';
+import { ENG } from '../../core/vocabularies';
 import {
   makeVideoThumbnail,
   pickAudioFile,
@@ -23,15 +24,9 @@ import { uploadAudioAssets, uploadImageAssets, uploadVideoAssets } from './uploa
 
 export type SetPending = (update: (pending: ChatMessage[]) => ChatMessage[]) => void;
 
-export type PickChatMediaArgs = {
-  kind: AssetPickerType;
-  chatId: ChatId | undefined;
-  /** The shared socket's connection id; without one nothing can be matched back, so nothing is sent. */
-  socketId: string | undefined;
-  userId: UserId | undefined;
-  setPending: SetPending;
-  /** Told when an upload fails; the chat shows it to the user. */
-  failureText: string;
+export type PickChatMediaOptions = {
+  /** Told when an upload fails, in the chat's language. */
+  failureText?: string;
 };
 
 function pendingItem(userId: UserId | undefined, content: Partial<ChatMessage>): ChatMessage {
@@ -78,15 +73,19 @@ const SENDERS = {
   [ASSET_PICKER_TYPES.AUDIO]: uploadAudioAssets,
 };
 
-/** Picks and sends files of one kind. Never rejects: failures are logged and, for uploads, shown. */
-export async function pickChatMedia({
-  kind,
-  chatId,
-  socketId,
-  userId,
-  setPending,
-  failureText,
-}: PickChatMediaArgs): Promise<void> {
+/**
+ * Picks and sends files of one kind. `socketId` is the shared socket's connection id: without one
+ * the stored files could not be matched back, so nothing is sent. Never rejects: failures are
+ * logged and, for uploads, shown.
+ */
+export async function pickChatMedia(
+  kind: AssetPickerType,
+  chatId: ChatId | undefined,
+  socketId: string | undefined,
+  userId: UserId | undefined,
+  setPending: SetPending,
+  { failureText = ENG.SOMETHING_WENT_WRONG }: PickChatMediaOptions = {},
+): Promise<void> {
   if (chatId === undefined || !socketId) {
     console.warn('chat media: no chat or no connection, nothing picked');
     return;

@@ -45,12 +45,7 @@ const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
       }
       picking.current = true;
       try {
-        await pickChatMedia({
-          kind,
-          chatId,
-          socketId: socket?.id,
-          userId,
-          setPending,
+        await pickChatMedia(kind, chatId, socket?.id, userId, setPending, {
           failureText: vocabulary.SOMETHING_WENT_WRONG,
         });
       } finally {
