@@ -7,6 +7,7 @@ import { disposeApps } from './src/test-support/render';
 import { fakeBackend } from './src/test-support/fakeBackend';
 import { fakeIdentity } from './src/test-support/fakeIdentity';
 import { installLinkingMock, resetLinkingMock } from './src/test-support/linking';
+import { paymentProvider } from './src/test-support/paymentProvider';
 import { clearAllowedConsoleErrors, isAllowedConsoleError } from './src/test-support/console';
 
 jest.mock('react-native-config', () => ({
@@ -89,7 +90,13 @@ jest.mock('@stripe/stripe-react-native', () => {
   const mock = require('@stripe/stripe-react-native/jest/mock.js');
   // The shipped mock's provider drops its children.
   const StripeProvider = ({ children }: { children: unknown }) => children;
-  return { ...mock, StripeProvider };
+  // The shipped mock lacks the wallet button's enums.
+  const PlatformPay = {
+    ...mock.PlatformPay,
+    ButtonType: { Default: 0, Buy: 1 },
+    ButtonStyle: { White: 0, WhiteOutline: 1, Black: 2, Automatic: 3 },
+  };
+  return { ...mock, StripeProvider, PlatformPay };
 });
 
 jest.mock('react-native-onesignal', () => ({
@@ -325,6 +332,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   installLinkingMock();
+  paymentProvider.reset();
   consoleErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const text = format(...args);

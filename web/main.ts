@@ -2,7 +2,15 @@
 import { AppRegistry } from 'react-native';
 import '../index.js';
 import { name as appName } from '../app.json';
+import { navigationRef } from '../src/core/navigation/navigationRef';
 import { page } from './stand-ins/page';
 import './fonts.css';
+
+// Preview only: lets a journey open a screen that no built screen links to yet (the checkout,
+// until the booking calendar that opens it is built). The phone builds have no such door.
+(page as unknown as { kovanaPreview: unknown }).kovanaPreview = {
+  openRoute: (route: string, params?: object) =>
+    (navigationRef.navigate as (name: string, params?: object) => void)(route, params),
+};
 
 AppRegistry.runApplication(appName, { rootTag: page.document.getElementById('root') });

@@ -70,6 +70,12 @@ NAMES = sorted(
         'close',
         'download',
         'play',
+        # checkout and payment methods
+        'alpha-a-box',
+        'chevron-down',
+        'chevron-up',
+        'credit-card-outline',
+        'plus-circle-outline',
         # tab bars
         'account-cog-outline',
         'account-search-outline',

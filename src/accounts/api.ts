@@ -1,6 +1,6 @@
 // The accounts requests, one function each, so that a request's path, body and reply stand in one place.
 // Each rejects with the client's error (the failed response, or undefined when no answer came).
-import { API, ApiEndpoints, withId } from '../core/api';
+import { API, ApiEndpoints, recordOf, withId } from '../core/api';
 import type { LanguageCode } from '../core/constants';
 import { getDeviceTimeZone } from '../core/sdk/timeZone';
 import type { ProfileStudent } from '../core/store';
@@ -25,7 +25,7 @@ export async function uploadAvatar(path: string): Promise<void> {
   });
 }
 
-/** The e-mail goes as typed: the server checks it against the account. */
+/** The server checks the e-mail against the account. */
 export async function deleteAccount(email: string): Promise<void> {
   await API.delete(ApiEndpoints.DELETE_PROFILE, { email });
 }
@@ -50,10 +50,9 @@ export async function sendSupportEmail(body: {
   await API.post(ApiEndpoints.SEND_EMAIL_SUPPORT, body);
 }
 
-/** Replies with the new child as the server stored it. */
+/** Replies with the new child as the server stored it; a reply that is not that record fails. */
 export async function createStudent(data: StudentSaveRequest): Promise<ProfileStudent> {
-  const reply = await API.post<ProfileStudent>(ApiEndpoints.CREATE_STUDENT, data);
-  return reply.data;
+  return recordOf<ProfileStudent>(await API.post(ApiEndpoints.CREATE_STUDENT, data));
 }
 
 /** `data` holds only the fields that change; replies with the child as the server stored it. */
@@ -61,8 +60,9 @@ export async function updateStudent(
   studentId: number | undefined,
   data: Partial<StudentSaveRequest>,
 ): Promise<ProfileStudent> {
-  const reply = await API.patch<ProfileStudent>(ApiEndpoints.UPDATE_STUDENT, { studentId, data });
-  return reply.data;
+  return recordOf<ProfileStudent>(
+    await API.patch(ApiEndpoints.UPDATE_STUDENT, { studentId, data }),
+  );
 }
 
 export async function deleteStudent(studentId: number | undefined): Promise<void> {

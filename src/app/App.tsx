@@ -12,8 +12,12 @@ import { initPush } from '../core/sdk/push';
 import { initSocialSdk } from '../core/sdk/social';
 import { configureIdentity } from '../core/sdk/identity';
 import { configureStore, type AppStore } from '../core/store';
+import { MAX_FONT_SCALE } from '../core/typography';
 import { AmplifyBridge } from './AmplifyBridge';
 import styles from './styles';
+
+// The flash host draws its own texts: they get the app's font-scale cap too.
+const FLASH_TEXT_PROPS = { maxFontSizeMultiplier: MAX_FONT_SCALE };
 
 function PaymentUrlListener() {
   const handlePaymentUrl = usePaymentUrlHandler();
@@ -49,7 +53,7 @@ export function AppRoot({ store }: { store: AppStore }) {
                 <RootNavigator />
                 <CustomModal />
                 <Modal />
-                <FlashMessage duration={3000} position="top" />
+                <FlashMessage duration={3000} position="top" textProps={FLASH_TEXT_PROPS} />
               </>
             </ActionSheetRoot>
           </Provider>

@@ -1,6 +1,6 @@
 // The booking calendars' requests. Ids go into paths and queries encoded.
 import { API, ApiEndpoints, withId, withQuery } from '../core/api';
-import type { CalendarPages, SportSubType } from './types';
+import type { CalendarPages, Cart, PaymentSheetParams, PromoReply, SportSubType } from './types';
 
 type Id = number | string;
 
@@ -41,3 +41,34 @@ export const fetchGroupSchedule = (url: string) => API.get<ScheduleReply>(url);
 
 export const fetchTrainer = (coachId: Id) =>
   API.get<TrainerReply>(withId(ApiEndpoints.GET_TRAINER, coachId));
+
+// Checkout: the server-side cart, promo codes, the payment sheet and class creation.
+export type PromoId = number | string;
+
+export type CartLineBody = {
+  startTime: string;
+  trainer_id: Id;
+  sport_type_id: Id | undefined;
+  sport_sub_type_id?: Id;
+  discount_type: string | null;
+  tempId: string;
+  student_id?: Id;
+  groupId?: Id;
+};
+
+export const createCart = (lines: CartLineBody[]) =>
+  API.post<Cart>(ApiEndpoints.CREATE_CART, lines);
+
+export const deleteCartItem = (id: Id, promoId?: PromoId | null) =>
+  API.delete<Cart>(ApiEndpoints.DELETE_CART_ITEM, promoId ? { id, promoId } : { id });
+
+export const applyPromo = (value: string) =>
+  API.post<PromoReply>(ApiEndpoints.APPLY_PROMO, { value });
+
+export const fetchPaymentSheet = (promoId?: PromoId | null) =>
+  API.post<PaymentSheetParams>(ApiEndpoints.STRIPE_PAYMENT, promoId ? { promoId } : {});
+
+export const createWorkout = (body: object) => API.post(ApiEndpoints.CREATE_WORKOUT, body);
+
+export const createGroupWorkout = (body: object) =>
+  API.post(ApiEndpoints.CREATE_GROUP_WORKOUT, body);

@@ -29,3 +29,11 @@ export { useAPIGroupRequest } from './hooks/useAPIGroupRequest';
 export { scheduleUrl, subTypesUrl, groupBookingUrl, groupRescheduleUrl } from './api';
 export * from './calendar';
 export type * from './types';
+export { CheckoutScreen, PromocodeInput, FAQAccordion, type CheckoutParams } from './checkout';
+export {
+  usePayments,
+  getPaymentsItems,
+  composePrivateWorkoutData,
+  composeGroupWorkoutData,
+  ActionSheet,
+} from './payments';

@@ -6,6 +6,7 @@ import type {
   classseTypes,
 } from '../core/constants';
 import type { UserProfile } from '../core/store';
+import type React from 'react';
 
 type ValueOf<T> = T[keyof T];
 
@@ -92,6 +93,42 @@ export type WorkoutRequest = {
   sport_type_id: number | string | undefined;
   sport_sub_type_id?: number | string;
   student_id?: number | string | null;
+  /** Set for a place in a group class. */
+  groupId?: number | string;
+};
+
+/** One class of the server's cart, with what the class card draws. */
+export type CartItem = {
+  id: number | string;
+  tempId: string;
+  amount: number;
+  title?: string;
+  subtitle?: string;
+  type?: string;
+  date?: string;
+  time?: string | string[];
+  coach?: { id?: number | string; name?: string; surname?: string; avatar?: string | null };
+  students?: Array<{ id?: number | string; name?: string; avatar?: string | null }>;
+  discountType?: string | null;
+  editableOption?: string | null;
+  broadcastAvailable?: boolean;
+};
+
+/** The server's cart; `fullAmount` is the total before a promo, null without one. */
+export type Cart = { amount: number; fullAmount?: number | null; items: CartItem[] };
+
+export type PromoReply = { cart: Cart; promoId: number | string };
+
+/** The backend's reply to the payment-sheet request. */
+export type PaymentSheetParams = { paymentIntent: string; ephemeralKey: string; customer: string };
+
+/** One row of the payment-method sheet: 1 card, 2 wallet, 4 Alipay. */
+export type PaymentActionItem = {
+  id: 1 | 2 | 4;
+  label: string;
+  onPress: () => void;
+  icon?: React.ReactElement | null;
+  isApple?: boolean;
 };
 
 /** The class being moved, drawn under the calendar; an empty object when there is none. */

@@ -13,7 +13,10 @@ export type RecordedRequest = {
   headers: http.IncomingHttpHeaders;
   /** Parsed JSON, the raw text when not JSON, a multipart record, or undefined for no body. */
   body: any;
+  /** The body as UTF-8 text. */
   rawBody: string;
+  /** The body's bytes as sent (file uploads). */
+  rawBytes: Buffer;
 };
 
 export type HandlerContext = {
@@ -48,7 +51,11 @@ export type SocketEventHandler = (ctx: {
   sub: string;
 }) => void;
 
-function parseMultipart(raw: string, contentType: string) {
+// Split byte for byte (latin1 keeps one character per byte, so file sizes are exact); field texts are
+// then read as the UTF-8 they were sent in.
+function parseMultipart(bytes: Buffer, contentType: string) {
+  const raw = bytes.toString('latin1');
+  const utf8 = (text: string) => Buffer.from(text, 'latin1').toString('utf8');
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!match) {
     return { fields: {}, files: {} };
@@ -63,18 +70,15 @@ function parseMultipart(raw: string, contentType: string) {
       continue;
     }
     const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-    // The body was read as latin1 bytes; names and fields are UTF-8 text.
-    const utf8 = (text: string) => Buffer.from(text, 'latin1').toString('utf8');
-    const rawName = /filename="([^"]*)"/i.exec(head)?.[1];
-    const filename = rawName === undefined ? undefined : utf8(rawName);
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       files[name] = {
-        filename,
+        filename: utf8(filename),
         type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
         size: value.length,
       };
     } else {
-      fields[name] = utf8(value);
+      fields[utf8(name)] = utf8(value);
     }
   }
   return { fields, files };
@@ -89,7 +93,7 @@ export class FakeBackend {
   private server: http.Server | null = null;
   private io: SocketServer | null = null;
   private hanging = new Set<http.ServerResponse>();
-  private held = new Map<string, Array<() => void>>();
+  private held = new Map<string, { sub?: string; queue: Array<() => void> }>();
   private socketHandlers = new Map<string, SocketEventHandler[]>();
   port = 0;
 
@@ -140,15 +144,18 @@ export class FakeBackend {
 
   /**
    * Holds the answers of a route until the returned function is called; they are then answered
-   * normally, in order. Lets a test look at the app while a request is in flight.
+   * normally, in order. Lets a test look at the app while a request is in flight. With `sub`, only
+   * that account's requests are held.
    */
-  hold(method: string, path: string): () => void {
+  hold(method: string, path: string, { sub }: { sub?: string } = {}): () => void {
     const key = `${method.toUpperCase()} ${path}`;
-    this.held.set(key, []);
+    const held = { sub, queue: [] as Array<() => void> };
+    this.held.set(key, held);
     return () => {
-      const queue = this.held.get(key) ?? [];
-      this.held.delete(key);
-      queue.forEach(answer => answer());
+      if (this.held.get(key) === held) {
+        this.held.delete(key);
+      }
+      held.queue.forEach(answer => answer());
     };
   }
 
@@ -283,12 +290,13 @@ export class FakeBackend {
     req.on('data', chunk => chunks.push(chunk));
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const rawBody = Buffer.concat(chunks).toString('latin1');
+      const bytes = Buffer.concat(chunks);
+      const rawBody = bytes.toString('utf8');
       const contentType = String(req.headers['content-type'] ?? '');
       let body: any;
       if (rawBody.length > 0) {
         if (contentType.startsWith('multipart/form-data')) {
-          body = parseMultipart(rawBody, contentType);
+          body = parseMultipart(bytes, contentType);
         } else {
           try {
             body = JSON.parse(rawBody);
@@ -304,6 +312,7 @@ export class FakeBackend {
         headers: req.headers,
         body,
         rawBody,
+        rawBytes: bytes,
       };
       if (req.method === 'OPTIONS') {
         this.send(res, 204, '');
@@ -330,10 +339,10 @@ export class FakeBackend {
   }
 
   private respond(req: RecordedRequest, res: http.ServerResponse) {
-    const queue = this.held.get(`${req.method} ${req.path}`);
-    if (queue) {
+    const held = this.held.get(`${req.method} ${req.path}`);
+    if (held && (!held.sub || held.sub === this.subOf(req.headers.authorization))) {
       this.hanging.add(res);
-      queue.push(() => {
+      held.queue.push(() => {
         this.hanging.delete(res);
         this.respond(req, res);
       });

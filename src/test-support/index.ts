@@ -17,3 +17,5 @@ export {
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
 export { setChat } from './backend/chat';
+export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
+export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';

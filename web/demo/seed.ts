@@ -34,6 +34,36 @@ function sport(name: string, level = 0) {
 
 const TIME_ZONE = '(GMT+01:00) Europe/Paris';
 
+const PARENT_ID = 9000;
+const DEMO_COACH_IDS = { hockey: 7101, ballet: 7102 } as const;
+
+/**
+ * Two picked classes as the booking calendar hands them to the checkout: the parent's own hockey
+ * class and one for a child at the medium price. The demo backend prices them in its cart.
+ */
+export const DEMO_PICKS = [
+  {
+    user_id: PARENT_ID,
+    tempId: 'demo-pick-1',
+    trainer_id: DEMO_COACH_IDS.hockey,
+    startTime: '2027-03-15 10:15',
+    date: '2027-03-15',
+    discountStatus: null,
+    sport_type_id: 3,
+    student_id: null,
+  },
+  {
+    user_id: PARENT_ID,
+    tempId: 'demo-pick-2',
+    trainer_id: DEMO_COACH_IDS.ballet,
+    startTime: '2027-03-16 17:45',
+    date: '2027-03-16',
+    discountStatus: 'mediumPrice',
+    sport_type_id: 4,
+    student_id: 9002,
+  },
+];
+
 export function seedDemo(backend: FakeBackend): DemoAccount[] {
   const accounts: DemoAccount[] = [];
   const add = (role: string, profile: Record<string, any>, { signIn = true } = {}) => {
@@ -72,6 +102,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   add(
     'parent',
     makeServerProfile({
+      id: PARENT_ID,
       email: 'parent@kovana.test',
       name: 'Daniel',
       surname: 'Reyes',
@@ -114,15 +145,16 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     }),
   );
   // Further coaches to find; they do not sign in here.
-  const coaches: Array<[string, string, string]> = [
-    ['Marcus', 'Lindqvist', 'Hockey'],
-    ['Aiko', 'Tanaka', 'Ballet'],
-    ['Jordan', 'Blake', 'Fitness'],
+  const coaches: Array<[number, string, string, string]> = [
+    [DEMO_COACH_IDS.hockey, 'Marcus', 'Lindqvist', 'Hockey'],
+    [DEMO_COACH_IDS.ballet, 'Aiko', 'Tanaka', 'Ballet'],
+    [7103, 'Jordan', 'Blake', 'Fitness'],
   ];
-  for (const [name, surname, sportName] of coaches) {
+  for (const [id, name, surname, sportName] of coaches) {
     add(
       'coach',
       makeCoachProfile({
+        id,
         email: `${name.toLowerCase()}.${surname.toLowerCase()}@kovana.test`,
         name,
         surname,

@@ -10,18 +10,18 @@ const MAX_BYTES = 10 * 1024 * 1024;
 /** The multipart part named `field` with its bytes, as the browser sent it. */
 export function filePartNamed(req: RecordedRequest, field: string): StoredFile | undefined {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type']));
-  if (!boundary || !req.rawBody) {
+  if (!boundary || req.rawBytes.length === 0) {
     return undefined;
   }
   const named = new RegExp(`name="${field}"`, 'i');
-  for (const part of req.rawBody.split(`--${boundary[1] ?? boundary[2]}`)) {
+  // Split as latin1, one character per byte, so the file's bytes come back unchanged.
+  for (const part of req.rawBytes.toString('latin1').split(`--${boundary[1] ?? boundary[2]}`)) {
     const split = part.indexOf('\r\n\r\n');
     const head = split < 0 ? '' : part.slice(0, split);
     if (!named.test(head) || !/filename="/i.test(head)) {
       continue;
     }
     const type = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1].trim().toLowerCase() ?? '';
-    // The raw body is read as latin1, one character per byte.
     const bytes = Buffer.from(part.slice(split + 4).replace(/\r\n$/, ''), 'latin1');
     return { bytes, type };
   }

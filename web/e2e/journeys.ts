@@ -2,7 +2,7 @@
 // nothing stored, nobody signed in. Texts are the app's English and Spanish ones.
 import zlib from 'node:zlib';
 import type { Locator } from 'playwright-core';
-import type { DemoAccount } from '../demo/seed';
+import { DEMO_PICKS, type DemoAccount } from '../demo/seed';
 import type { Walk } from './walk';
 
 const EN = {
@@ -43,6 +43,17 @@ const EN = {
   homeTab: 'Main',
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
+  checkout: 'Checkout',
+  cartTotal: 'Total (2 trainings)',
+  promoField: 'Have a promo code?',
+  apply: 'Apply',
+  byCard: 'Buy with card',
+  demoSheet: 'Demo payment',
+  pay: 'Pay',
+  declineCard: 'Decline card',
+  declined: 'Your card was declined.',
+  purchased: 'Purchased!',
+  classesTab: 'All Classes',
   personalProfileRow: /Personal profile$/,
   personalProfileTitle: 'Personal profile',
   photo: 'Photo',
@@ -196,6 +207,17 @@ function account(accounts: DemoAccount[], role: string): DemoAccount {
     throw new Error(`the demo has no ${role} account`);
   }
   return found;
+}
+
+/** Signed in as the parent, on the checkout with the demo's two picked classes. */
+async function checkoutAsParent(walk: Walk, accounts: DemoAccount[]): Promise<void> {
+  await signedInAs(walk, accounts, 'parent');
+  await walk.reaches('parent home', EN.welcome);
+  await walk.page.evaluate(picks => {
+    const preview = (globalThis as any).kovanaPreview;
+    preview.openRoute('Checkout', { workoutData: picks });
+  }, DEMO_PICKS);
+  await walk.reaches('checkout cart', EN.cartTotal);
 }
 
 export const JOURNEYS: Journey[] = [
@@ -518,6 +540,38 @@ export const JOURNEYS: Journey[] = [
       }
       await browserBack(walk);
       await walk.reaches('home after the chat', EN.welcome);
+    },
+  },
+  {
+    name: 'checkout and pay',
+    run: async ({ walk, accounts }) => {
+      await checkoutAsParent(walk, accounts);
+      await walk.fill(EN.promoField, 'VERANO10');
+      await walk.tap(EN.apply);
+      // 45.5 + 40 with 10% off; the total before the code stays, struck through.
+      await walk.reaches('promo applied', '$76.95');
+      await walk.tap(EN.checkout);
+      await walk.reaches('payment methods', walk.button(EN.byCard));
+      await walk.tap(EN.byCard);
+      await walk.reaches('payment sheet', EN.demoSheet);
+      await walk.tap(EN.pay);
+      await walk.reaches('classes tab with success', EN.purchased);
+      await walk.tab(EN.classesTab).waitFor();
+    },
+  },
+  {
+    name: 'checkout with a declined card',
+    run: async ({ walk, accounts }) => {
+      await checkoutAsParent(walk, accounts);
+      await walk.tap(EN.checkout);
+      await walk.tap(EN.byCard);
+      await walk.reaches('payment sheet', EN.demoSheet);
+      await walk.tap(EN.declineCard);
+      // The browser has no platform alert; the method sheet stays up for another try.
+      await walk.reaches('methods kept after decline', walk.button(EN.byCard));
+      if (await walk.text(EN.purchased).isVisible()) {
+        throw new Error('a declined card was reported as purchased');
+      }
     },
   },
 ];

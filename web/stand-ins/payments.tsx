@@ -14,7 +14,8 @@ type StripeError = {
   stripeErrorCode?: string;
   type?: string;
 };
-type Outcome = { error?: StripeError };
+type Intent = { status: string };
+type Outcome = { error?: StripeError; paymentIntent?: Intent };
 type SheetParams = { merchantDisplayName?: string } & Record<string, unknown>;
 
 export const PaymentSheetError = {
@@ -40,6 +41,20 @@ const OUTCOMES = {
 
 let sheetParams: SheetParams | null = null;
 let shown: { merchant: string; settle: (outcome: Outcome) => void } | null = null;
+// Intents the person paid on the demo sheet, by client secret.
+const paidIntents = new Set<string>();
+
+export const PlatformPay = {
+  PaymentType: { Immediate: 'Immediate', Deferred: 'Deferred', Recurring: 'Recurring' },
+  BillingAddressFormat: { Full: 'FULL', Min: 'MIN' },
+  ButtonType: { Default: 0, Buy: 1 },
+  ButtonStyle: { White: 0, WhiteOutline: 1, Black: 2, Automatic: 3 },
+} as const;
+
+/** The wallet button never shows here: the browser has no platform wallet. */
+export function PlatformPayButton(_props: Record<string, unknown>) {
+  return null;
+}
 const subscribers = new Set<() => void>();
 
 function setShown(next: typeof shown) {
@@ -61,6 +76,27 @@ export async function initPaymentSheet(params: SheetParams): Promise<Outcome> {
   return {};
 }
 
+/** Shows the demo sheet; a paid outcome marks `secret` as paid. */
+function showSheet(merchant: string, secret: string | undefined): Promise<Outcome> {
+  if (shown) {
+    return Promise.resolve(
+      failure(PaymentSheetError.Failed, 'The payment sheet is already showing.'),
+    );
+  }
+  return new Promise(resolve => {
+    setShown({
+      merchant,
+      settle: outcome => {
+        setShown(null);
+        if (!outcome.error && secret) {
+          paidIntents.add(secret);
+        }
+        resolve(outcome);
+      },
+    });
+  });
+}
+
 export function presentPaymentSheet(): Promise<Outcome> {
   const params = sheetParams;
   if (!params) {
@@ -71,20 +107,25 @@ export function presentPaymentSheet(): Promise<Outcome> {
       ),
     );
   }
-  if (shown) {
-    return Promise.resolve(
-      failure(PaymentSheetError.Failed, 'The payment sheet is already showing.'),
-    );
-  }
-  return new Promise(resolve => {
-    setShown({
-      merchant: params.merchantDisplayName ?? 'Kovana',
-      settle: outcome => {
-        setShown(null);
-        resolve(outcome);
-      },
-    });
-  });
+  const secret = params.paymentIntentClientSecret;
+  return showSheet(
+    params.merchantDisplayName ?? 'Kovana',
+    typeof secret === 'string' ? secret : undefined,
+  );
+}
+
+const intentOf = (secret: string): Intent => ({
+  status: paidIntents.has(secret) ? 'Succeeded' : 'RequiresPaymentMethod',
+});
+
+export async function retrievePaymentIntent(secret: string): Promise<Outcome> {
+  return { paymentIntent: intentOf(secret) };
+}
+
+/** Alipay and other redirecting methods: the same demo sheet stands in for the provider's page. */
+export async function confirmPayment(secret: string): Promise<Outcome> {
+  const outcome = await showSheet('Alipay', secret);
+  return outcome.error ? outcome : { paymentIntent: intentOf(secret) };
 }
 
 export async function handleURLCallback(_url: string): Promise<boolean> {
@@ -105,6 +146,8 @@ export async function confirmPlatformPayPayment(): Promise<Outcome> {
 const stripe = {
   initPaymentSheet,
   presentPaymentSheet,
+  retrievePaymentIntent,
+  confirmPayment,
   handleURLCallback,
   isPlatformPaySupported,
   confirmPlatformPayPayment,

@@ -35,6 +35,10 @@ export function toSportInfoItem(sport: SelectedSport): SportInfoItem {
 export const toSportInfoItems = (sports: SelectedSport[]): SportInfoItem[] =>
   sports.map(toSportInfoItem);
 
+// The server's own text, so a date nobody touched goes back exactly as it came.
+const storedBirthDate = (age: string | null | undefined): string | null =>
+  age && birthDateFromAge(age) ? age : null;
+
 export function studentInfoFromProfile(student: ProfileStudent): StudentInfo {
   return {
     id: student.id,
@@ -42,7 +46,7 @@ export function studentInfoFromProfile(student: ProfileStudent): StudentInfo {
     firstname: student.name ?? '',
     lastname: student.surname ?? '',
     gender: student.gender ?? null,
-    birthDate: birthDateFromAge(student.age),
+    birthDate: storedBirthDate(student.age),
     sports: (student.student_sport_info ?? []).map(selectedSportFromInfo),
   };
 }
@@ -55,7 +59,7 @@ export function userInfoFromProfile(profile: UserProfile): UserInfoData {
     lastname: profile.surname ?? '',
     timezone: profile.timeZone ?? null,
     gender: profile.gender ?? null,
-    birthDate: birthDateFromAge(profile.age),
+    birthDate: storedBirthDate(profile.age),
     sports: (profile.user_sports_info ?? []).map(selectedSportFromInfo),
     students: (profile.students ?? []).map(studentInfoFromProfile),
   };

@@ -66,12 +66,28 @@ describe('profile records', () => {
     expect(profileSaveRequest(info)).toEqual({
       name: 'Alex',
       surname: 'Morgan',
-      age: '2001-05-17T00:00:00.000Z',
+      age: server.age,
       gender: 'Female',
       timeZone: server.timeZone,
       role: server.role,
       userSportsInfo: wireSports,
     });
+  });
+
+  test.each([
+    ['late in the evening before, in UTC', '2001-05-16T22:00:00.000Z', '05-16-2001'],
+    ['with an offset', '2001-05-17T08:30:00+08:00', '05-17-2001'],
+    ['as a day only', '2001-05-17', '05-17-2001'],
+  ])('a birth date stored %s goes back exactly as it came', (_case, age, shown) => {
+    const student = makeServerStudent({ age });
+    const info = userInfoFromProfile(
+      normilizeProfile(makeServerProfile({ age, students: [student] })),
+    );
+
+    expect(formatBirthDate(info.birthDate)).toBe(shown);
+    expect(profileSaveRequest(info).age).toBe(age);
+    expect(studentSaveRequest(info.students[0]).age).toBe(age);
+    expect(studentSaveRequest(studentInfoFromProfile(student as never)).age).toBe(age);
   });
 
   test('a profile without children, sports or birth date gives empty lists and no date', () => {
@@ -128,7 +144,7 @@ describe('profile records', () => {
       name: 'Mia',
       surname: 'Morgan',
       gender: 'Female',
-      age: '2014-03-09T00:00:00.000Z',
+      age: server.age,
       studentSportsInfo: wireSports,
     });
   });

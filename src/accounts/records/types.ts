@@ -4,8 +4,8 @@ import type { CatalogueId, SelectedSport } from '../widgets/types';
 export type { SelectedSport };
 
 /**
- * A birth date: a date value (loaded or picked in the child sheet, meaning its local calendar day) or
- * the UTC-midnight text stored when picked on the parent's own pages.
+ * A birth date: the server's text as loaded, the UTC-midnight text picked on the parent's own pages,
+ * or a date value picked in the child sheet (meaning its local calendar day).
  */
 export type BirthDate = Date | string | null;
 

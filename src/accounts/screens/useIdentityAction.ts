@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { type AnalyticsEvent } from '../../core/constants';
-import { sendAnalytics } from '../../core/helpers';
+import { sendAnalytics, useSubmitGuard } from '../../core/helpers';
 import { showModal, useAppDispatch, useAppSelector } from '../../core/store';
 import { messageDialog } from '../../core/dialogs';
 
@@ -22,8 +22,13 @@ export function useFailureDialog() {
 export function useIdentityAction(errorEvent: AnalyticsEvent, failureLog?: string) {
   const showFailure = useFailureDialog();
   const [loading, setLoading] = useState(false);
+  const guard = useSubmitGuard();
 
-  const run = async (call: () => Promise<unknown>): Promise<boolean> => {
+  /** A second call while one runs does nothing and resolves to false. */
+  const run = async (call: () => Promise<unknown>): Promise<boolean> =>
+    (await guard(() => runOnce(call))) ?? false;
+
+  const runOnce = async (call: () => Promise<unknown>): Promise<boolean> => {
     Keyboard.dismiss();
     setLoading(true);
     try {

@@ -7,8 +7,9 @@ import type { Vocabulary } from '../../core/vocabularies';
 const DIGITS_ONLY = /^[0-9]+$/;
 export const RESET_CODE_LENGTH = 6;
 
+/** Checked and handed on without the spaces a keyboard's completion leaves around it. */
 export const emailRule = (vocabulary: Vocabulary) =>
-  yup.string().email(vocabulary.INVALID_EMAIL).required(vocabulary.VALIDATIION_REQUIRED);
+  yup.string().trim().email(vocabulary.INVALID_EMAIL).required(vocabulary.VALIDATIION_REQUIRED);
 
 /** Presence only: the identity provider judges an existing password. */
 export const currentPasswordRule = (vocabulary: Vocabulary) =>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
+import { hideMessage, showMessage } from 'react-native-flash-message';
 import { OneSignal } from 'react-native-onesignal';
 import { Settings } from 'react-native-fbsdk-next';
 import * as permissions from 'react-native-permissions';
@@ -10,12 +11,14 @@ import {
   fakeBackend,
   fakeIdentity,
   givenUser,
+  makeCoachProfile,
   receiveUrl,
   renderApp,
   setLaunchUrl,
 } from '../../test-support';
 import { currentRoute } from '../../core/navigation/navigationRef';
 import { initialUserState } from '../../core/store';
+import { ENG } from '../../core/vocabularies';
 import { getASData, storeASData } from '../../core/storage';
 import { MAX_FONT_SCALE, Text, TextInput } from '../../core/typography';
 
@@ -68,27 +71,47 @@ describe('cold start', () => {
     );
   });
 
-  it.each([
-    ['an error status', 'Server down'],
-    ['no network', undefined],
-  ])('a profile load that fails with %s signs the user out', async (kind, message) => {
+  it('a profile load the server refuses signs the user out', async () => {
     givenUser({}, { restore: true });
-    if (kind === 'no network') {
-      await fakeBackend.stop();
-    } else {
-      fakeBackend.fail('GET', PROFILE, { status: 500, message: 'Server down' });
-    }
+    fakeBackend.fail('GET', PROFILE, { status: 500, message: 'Server down' });
+    const { store } = renderApp();
+    await waitFor(() => expect(store.getState().app.appInit).toBe(false));
+    expect(store.getState().app.isAuth).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('[analytics]', 'getUserProfile_error', {
+      message: 'Server down',
+    });
+    // the sign-out that follows empties the user slice
+    expect(store.getState().user.user).toMatchObject({ loading: false, data: {} });
+    expect(fakeIdentity.current).toBeNull();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Select Language'));
+  });
+
+  it('a profile load without an answer keeps the session and asks again once the dialog is closed', async () => {
+    const { profile } = givenUser({ name: 'Mónica' }, { restore: true });
+    await fakeBackend.stop();
+    let restarted = false;
     try {
       const { store } = renderApp();
-      await waitFor(() => expect(store.getState().app.appInit).toBe(false));
+      expect(await screen.findByText(ENG.PROFILE_NOT_LOADED)).toBeOnTheScreen();
+      expect(console.log).toHaveBeenCalledWith('[analytics]', 'getUserProfile_error', {
+        message: undefined,
+      });
+      expect(fakeIdentity.current).not.toBeNull();
       expect(store.getState().app.isAuth).toBe(false);
-      expect(console.log).toHaveBeenCalledWith('[analytics]', 'getUserProfile_error', { message });
-      // the sign-out that follows empties the user slice
-      expect(store.getState().user.user).toMatchObject({ loading: false, data: {} });
-      expect(fakeIdentity.current).toBeNull();
-      await waitFor(() => expect(currentRoute()?.name).toBe('Select Language'));
-    } finally {
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
       await fakeBackend.start();
+      restarted = true;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: ENG.MODAL_CLOSE_TITLE }));
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      expect(store.getState().user.user.data).toMatchObject({ id: profile.id, name: 'Mónica' });
+      expect(fakeBackend.requestsTo('GET', PROFILE)).toHaveLength(1);
+    } finally {
+      if (!restarted) {
+        await fakeBackend.start();
+      }
     }
   });
 });
@@ -180,7 +203,9 @@ describe('push and social SDK start-up', () => {
   it('initialises the push service with the app id and quiet logs outside development', async () => {
     renderApp();
     await settle();
-    expect(OneSignal.initialize).toHaveBeenCalledWith(expect.any(String));
+    // No ONESIGNAL_APP_ID in this build: its development placeholder, not another setting.
+    expect(OneSignal.initialize).toHaveBeenCalledWith('00000000-0000-0000-0000-000000000000');
+    expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
     expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(__DEV__ ? 6 : 0);
   });
 
@@ -229,5 +254,29 @@ describe('font scale', () => {
     draw();
     const host = screen.UNSAFE_root.findAll(node => typeof node.type === 'string')[0];
     expect(host.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+  });
+
+  it.each([
+    ['student', {}, ['Main', 'Account Settings']],
+    ['coach', makeCoachProfile(), ['All Classes', 'Account Settings']],
+  ])("caps the %s tab bar's labels too", async (_role, profile, labels) => {
+    givenUser(profile, { restore: true });
+    renderApp();
+    for (const label of labels) {
+      // A placeholder screen may carry its tab's name as its title: every one is capped.
+      for (const text of await screen.findAllByText(label)) {
+        expect(text.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+      }
+    }
+  });
+
+  it("caps the flash messages' title and text", async () => {
+    renderApp();
+    await settle();
+    act(() => showMessage({ message: 'Cuenta eliminada', description: '账户已删除 👋' }));
+    for (const text of ['Cuenta eliminada', '账户已删除 👋']) {
+      expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+    }
+    act(() => hideMessage());
   });
 });

@@ -49,7 +49,6 @@ export function RootNavigator() {
   const role = useAppSelector(state => state.user.user.data.role);
   const [languageRead, setLanguageRead] = useState(false);
   const [hasStoredLanguage, setHasStoredLanguage] = useState(false);
-  const [token, setToken] = useState<string | null>(null);
   const opening = useRef(false);
 
   useEffect(() => {
@@ -67,15 +66,11 @@ export function RootNavigator() {
       return;
     }
     opening.current = true;
-    dispatch(openSocketConnection())
-      .then((accessToken: string | null) => {
-        if (accessToken) {
-          setToken(accessToken);
-        }
-      })
-      .finally(() => {
-        opening.current = false;
-      });
+    // No token is kept here: a screen that needs one reads it from the identity session when it
+    // uses it, so nothing of one sign-in is handed to the next.
+    dispatch(openSocketConnection()).finally(() => {
+      opening.current = false;
+    });
   }, [isAuth, socket, dispatch]);
 
   const setName: RouteSetName = !isAuth
@@ -113,7 +108,7 @@ export function RootNavigator() {
     );
   }
 
-  const initialParams = { token, fromLink: true };
+  const initialParams = { fromLink: true };
   return (
     <NavigationContainer ref={navigationRef} {...linking}>
       <BookedClassProvider>

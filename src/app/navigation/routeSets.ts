@@ -12,7 +12,7 @@ export type RouteEntry = {
   component: React.ComponentType<any>;
   options?: StackNavigationOptions;
   /** Names of params filled in by the root navigator. */
-  initialParams?: 'token' | 'fromLink';
+  initialParams?: 'fromLink';
 };
 
 const entry = (
@@ -63,7 +63,7 @@ export const STUDENT_ROUTES: RouteEntry[] = [
   entry(APP_ROUTES.CHAT_SCREEN),
   entry(APP_ROUTES.COACH_PROFILE),
   entry(APP_ROUTES.TRAINER_SPORT_TYPES),
-  entry(APP_ROUTES.SELECT_TRAINING, { initialParams: 'token' }),
+  entry(APP_ROUTES.SELECT_TRAINING),
   entry(APP_ROUTES.SELECT_STUDENT),
   entry(APP_ROUTES.PERSONAL_INFO),
   entry(APP_ROUTES.OTHER_PERSONAL_INFO),
@@ -85,8 +85,8 @@ export const STUDENT_ROUTES: RouteEntry[] = [
   entry(APP_ROUTES.NEWS_DETAILS),
   entry(APP_ROUTES.GROUP_SCHEDULE),
   entry(APP_ROUTES.RESCHEDULE_GROUP),
-  entry(APP_ROUTES.PACKAGES, { initialParams: 'token' }),
-  entry(APP_ROUTES.ACCOUNT_COURSES, { initialParams: 'token' }),
+  entry(APP_ROUTES.PACKAGES),
+  entry(APP_ROUTES.ACCOUNT_COURSES),
 ];
 
 export const TRAINER_ROUTES: RouteEntry[] = [

@@ -26,6 +26,7 @@ import {
   UserOtherPersonalInfo,
   UserPersonalInfo,
 } from '../../accounts';
+import { CheckoutScreen } from '../../booking';
 import { MainScreen } from '../../home';
 import { Chat } from '../../live';
 import type { RootRouteName } from '../../core/navigation/types';
@@ -66,7 +67,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Trainer sport types': NOT_BUILT,
   // booking
   Schedule: NOT_BUILT,
-  Checkout: NOT_BUILT,
+  Checkout: CheckoutScreen,
   'Payment Success': NOT_BUILT,
   'Upgrade Success': NOT_BUILT,
   'Select Training': NOT_BUILT,

@@ -1,6 +1,7 @@
 // The one REST client. Stateless: every call makes its own HTTP client with a fresh token.
-import axios, { AxiosResponse, Method } from 'axios';
+import axios, { type AxiosAdapter, AxiosResponse, Method } from 'axios';
 import { BASE_URL } from '../config';
+import { REQUEST_TIMEOUT } from '../constants';
 import { getAccessToken } from '../sdk/identity';
 
 export type ApiRequestOptions = {
@@ -17,10 +18,17 @@ export type ApiErrorResponse =
   | AxiosResponse<{ message?: string } & Record<string, any>>
   | undefined;
 
-export const DEFAULT_TIMEOUT = 30000;
+export const DEFAULT_TIMEOUT = REQUEST_TIMEOUT;
 
 const hasBody = (data: unknown) =>
   !(data === undefined || data === null || data === false || data === 0 || data === '');
+
+// axios's XHR adapter (the one a device uses) drops Content-Type from a request without a body. An
+// empty text keeps the header and still sends nothing. Chosen per call as axios itself chooses.
+const keepContentType: AxiosAdapter = config =>
+  axios.getAdapter('xhr')({ ...config, data: config.data ?? '' });
+
+const deviceAdapter = () => (typeof XMLHttpRequest !== 'undefined' ? keepContentType : undefined);
 
 async function request<T>(
   method: Method,
@@ -46,6 +54,7 @@ async function request<T>(
   try {
     const client = axios.create({
       baseURL: BASE_URL,
+      adapter: deviceAdapter(),
       timeout: options.timeout || DEFAULT_TIMEOUT,
       headers,
     });
@@ -83,3 +92,15 @@ export const serverMessage = (error: unknown): string | undefined => {
     ? data.message
     : undefined;
 };
+
+/**
+ * The record of a reply. A 2xx reply that is not a JSON record (a proxy's HTML page, say) is thrown as
+ * the failed response it is, never read as an empty record.
+ */
+export function recordOf<T extends object = Record<string, any>>(response: ApiResponse): T {
+  const { data } = response;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw response satisfies ApiErrorResponse;
+  }
+  return data as T;
+}

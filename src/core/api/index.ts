@@ -1,4 +1,4 @@
-export { API, DEFAULT_TIMEOUT, serverMessage } from './client';
+export { API, DEFAULT_TIMEOUT, recordOf, serverMessage } from './client';
 export { logFailure } from './logFailure';
 export type { ApiErrorResponse, ApiRequestOptions, ApiResponse } from './client';
 export { ApiEndpoints, withId, withQuery } from './endpoints';

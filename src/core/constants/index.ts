@@ -5,6 +5,8 @@ export const BUTTONS_ACTIVE_OPACITY = 0.7;
 export const MODERATE_SCALE_VALUE = 0.3;
 export const MIN_PASS_LENGTH = 8;
 export const BOTTOM_TABS_HEIGHT = 68;
+/** How long an API or identity call may run before it counts as a network failure. */
+export const REQUEST_TIMEOUT = 30000;
 
 export const LANGUAGES = {
   eng: 'en',
@@ -139,9 +141,10 @@ export const ANALYTICS_EVENTS = {
   fetchSports_error: 'fetchSports_error',
 } as const;
 
+/** Class kinds as the backend, the chat socket and the live class name them. */
 export const classseTypes = {
-  PRIVATE: 'Private',
-  GROUP: 'Group',
+  private: 'Private',
+  group: 'Group',
 } as const;
 
 type ValueOf<T> = T[keyof T];

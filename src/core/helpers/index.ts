@@ -11,3 +11,4 @@ export {
 export { default as checkPermission, PERMISSION_ALERTS } from './checkPermission';
 export { default as sendAnalytics } from './sendAnalytics';
 export { AppEventEmitter, emmiterEvents } from './AppEventEmitter';
+export { default as useSubmitGuard, type SubmitGuard } from './useSubmitGuard';

@@ -11,7 +11,10 @@ export function goBackTo(navigation: AnyNavigation, route: string, params?: obje
   navigation.dispatch(StackActions.popTo(route, params));
 }
 
-/** Opens one tab of the home tab navigator from anywhere in the root stack. */
+/**
+ * Opens one tab of the home tab navigator from anywhere in the root stack: back to the tabs already
+ * in the stack (dropping what lies above them), never a second tab navigator on top.
+ */
 export function navigateToTab(navigation: AnyNavigation, tab: keyof UserTabsParamList): void {
-  navigation.navigate(APP_ROUTES.HOME, { screen: tab });
+  goBackTo(navigation, APP_ROUTES.HOME, { screen: tab });
 }

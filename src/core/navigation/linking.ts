@@ -45,8 +45,9 @@ const REQUIRED_ID: Record<string, string> = {
 };
 const PATH_PARAMS = new Set<string>([...ID_PARAMS, 'sportName']);
 
+// Past 2^53 - 1 a number no longer holds the id exactly: such an id would name another record.
 export const isPositiveId = (value: unknown): boolean =>
-  typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
+  typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value) && Number.isSafeInteger(Number(value));
 
 type RouteState = {
   routes: Array<{ name: string; params?: Record<string, unknown>; state?: RouteState }>;

@@ -8,7 +8,6 @@ import { APP_ROUTES } from './routes';
 type R = typeof APP_ROUTES;
 /** Records handed along by screens that are built elsewhere; each screen narrows what it reads. */
 type Passed = Record<string, unknown>;
-type TokenParams = { token?: string | null };
 
 export type UserTabsParamList = {
   [APP_ROUTES.MAIN]: undefined;
@@ -65,7 +64,7 @@ export type RootStackParamList = {
   [APP_ROUTES.CHAT_SCREEN]: { interlocutorId: string | number };
   [APP_ROUTES.COACH_PROFILE]: ({ coachId?: string | number } & Passed) | undefined;
   [APP_ROUTES.TRAINER_SPORT_TYPES]: { coachId: string | number } & Passed;
-  [APP_ROUTES.SELECT_TRAINING]: (TokenParams & Passed) | undefined;
+  [APP_ROUTES.SELECT_TRAINING]: Passed | undefined;
   [APP_ROUTES.SELECT_STUDENT]: Passed | undefined;
   [APP_ROUTES.PERSONAL_INFO]: Passed | undefined;
   [APP_ROUTES.OTHER_PERSONAL_INFO]: Passed | undefined;
@@ -87,8 +86,8 @@ export type RootStackParamList = {
   [APP_ROUTES.NEWS_DETAILS]: { newsId: string | number };
   [APP_ROUTES.GROUP_SCHEDULE]: Passed | undefined;
   [APP_ROUTES.RESCHEDULE_GROUP]: Passed | undefined;
-  [APP_ROUTES.PACKAGES]: TokenParams | undefined;
-  [APP_ROUTES.ACCOUNT_COURSES]: TokenParams | undefined;
+  [APP_ROUTES.PACKAGES]: undefined;
+  [APP_ROUTES.ACCOUNT_COURSES]: undefined;
   // coach only
   [APP_ROUTES.TRAINER_WORKOUTS]: undefined;
   [APP_ROUTES.ALL_CLASSES]: undefined;

@@ -15,6 +15,7 @@ import {
 import { Hub } from 'aws-amplify/utils';
 import InAppBrowser from 'react-native-inappbrowser-reborn';
 import { APP_SCHEME, settings } from '../config';
+import { REQUEST_TIMEOUT } from '../constants';
 
 export type AuthEventName = 'signIn' | 'signOut' | string;
 export type AuthEvent = { event: AuthEventName; data?: unknown };
@@ -28,6 +29,21 @@ export class IdentityError extends Error {
     this.name = code;
     this.code = code;
   }
+}
+
+/** The SDK's own words for a call that got no answer. */
+export const NETWORK_ERROR_MESSAGE = 'A network error has occurred.';
+
+// The SDK waits on the network without a limit of its own; its calls get the API client's.
+function withTimeLimit<T>(call: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new IdentityError(NETWORK_ERROR_MESSAGE, 'NetworkError')),
+      REQUEST_TIMEOUT,
+    );
+  });
+  return Promise.race([call, limit]).finally(() => clearTimeout(timer));
 }
 
 const EVENT_NAMES: Record<string, AuthEventName> = { signedIn: 'signIn', signedOut: 'signOut' };
@@ -97,7 +113,7 @@ export function listenAuthEvents(listener: (message: AuthEvent) => void): () => 
 }
 
 export async function currentAuthenticatedUser(): Promise<IdentityUser> {
-  const { userId, username } = await getCurrentUser();
+  const { userId, username } = await withTimeLimit(getCurrentUser());
   return { userId, username };
 }
 
@@ -112,7 +128,7 @@ export async function getAccessToken(): Promise<string | null> {
 }
 
 export async function signOut(): Promise<void> {
-  await sdkSignOut();
+  await withTimeLimit(sdkSignOut());
 }
 
 const NEXT_STEP_MESSAGES: Record<string, string> = {
@@ -121,7 +137,7 @@ const NEXT_STEP_MESSAGES: Record<string, string> = {
 };
 
 export async function signIn(email: string, password: string): Promise<void> {
-  const { isSignedIn, nextStep } = await sdkSignIn({ username: email, password });
+  const { isSignedIn, nextStep } = await withTimeLimit(sdkSignIn({ username: email, password }));
   if (!isSignedIn) {
     const step = nextStep?.signInStep ?? 'UNKNOWN';
     throw new IdentityError(
@@ -132,7 +148,9 @@ export async function signIn(email: string, password: string): Promise<void> {
 }
 
 export async function signUp(email: string, password: string): Promise<void> {
-  await sdkSignUp({ username: email, password, options: { userAttributes: { email } } });
+  await withTimeLimit(
+    sdkSignUp({ username: email, password, options: { userAttributes: { email } } }),
+  );
 }
 
 export async function federatedSignIn(provider: SocialProvider): Promise<void> {
@@ -143,7 +161,7 @@ export async function federatedSignIn(provider: SocialProvider): Promise<void> {
 }
 
 export async function forgotPassword(email: string): Promise<void> {
-  await resetPassword({ username: email });
+  await withTimeLimit(resetPassword({ username: email }));
 }
 
 export async function forgotPasswordSubmit(
@@ -151,9 +169,11 @@ export async function forgotPasswordSubmit(
   code: string,
   newPassword: string,
 ): Promise<void> {
-  await confirmResetPassword({ username: email, confirmationCode: code, newPassword });
+  await withTimeLimit(
+    confirmResetPassword({ username: email, confirmationCode: code, newPassword }),
+  );
 }
 
 export async function changePassword(oldPassword: string, newPassword: string): Promise<void> {
-  await updatePassword({ oldPassword, newPassword });
+  await withTimeLimit(updatePassword({ oldPassword, newPassword }));
 }

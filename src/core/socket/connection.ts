@@ -1,6 +1,6 @@
 // The one real-time connection of a sign-in: made on the API origin with the bearer header, kept
-// alive by the Socket.IO client's own reconnection.
-import { io, type Socket } from 'socket.io-client';
+// alive by the Socket.IO client's own reconnection and, where the client gives up, by ours.
+import { io, type Manager, type Socket } from 'socket.io-client';
 import { BASE_URL } from '../config';
 import { getAccessToken } from '../sdk/identity';
 import { AS_VARIABLES, storeASData } from '../storage';
@@ -20,6 +20,13 @@ function putHeader(socket: Socket, token: string): void {
   };
 }
 
+/** The delay before retry number `attempt` (from 0), by the client's own back-off settings. */
+function backOffDelay(manager: Manager, attempt: number): number {
+  const base = Math.min(manager.reconnectionDelay() * 2 ** attempt, manager.reconnectionDelayMax());
+  const jitter = manager.randomizationFactor() * (Math.random() * 2 - 1);
+  return Math.round(base * (1 + jitter));
+}
+
 /**
  * Makes the socket; it connects by itself. Access tokens expire within the hour while the socket
  * lives on, so every new handshake carries a freshly read token.
@@ -30,9 +37,15 @@ export function createSocket(token: string): Socket {
   let sentHeader = bearer(token);
   // Set once the app itself closes the socket (sign-out): nothing may open it again.
   let closedByApp = false;
+  let retries = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
   const disconnect = socket.disconnect.bind(socket);
   socket.disconnect = () => {
     closedByApp = true;
+    if (retryTimer) {
+      clearTimeout(retryTimer);
+      retryTimer = null;
+    }
     return disconnect();
   };
 
@@ -54,20 +67,56 @@ export function createSocket(token: string): Socket {
     sentHeader = currentHeader(socket) ?? sentHeader;
   });
 
+  const reconnectWith = (fresh: string) => {
+    putHeader(socket, fresh);
+    sentHeader = bearer(fresh);
+    socket.connect();
+  };
+
+  // The client gives up after a refused handshake or a server-side disconnect; the app keeps trying
+  // while a session can be read.
+  const retryLater = () => {
+    if (closedByApp || retryTimer) {
+      return;
+    }
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      getAccessToken().then(fresh => {
+        if (fresh && !socket.active && !closedByApp) {
+          reconnectWith(fresh);
+        }
+      });
+    }, backOffDelay(socket.io, retries));
+    retries += 1;
+  };
+
+  socket.on('connect', () => {
+    retries = 0;
+  });
+
+  socket.on('disconnect', reason => {
+    if (reason === 'io server disconnect') {
+      retryLater();
+    }
+  });
+
   socket.on('connect_error', error => {
     // Only the message: the error's context may hold the request and its headers.
     console.warn('socket: connection error', error.message);
     if (socket.active) {
       return; // the client retries by itself
     }
-    // The server refused the handshake. Worth one more try only with a token it has not seen yet,
-    // e.g. when the renewal came in after the attempt had already gone out.
+    // The server refused the handshake. A token it has not seen yet (a renewal that came in after
+    // the attempt went out) is tried at once; otherwise after the back-off delay.
     const refused = sentHeader;
     getAccessToken().then(fresh => {
-      if (fresh && bearer(fresh) !== refused && !socket.active && !closedByApp) {
-        putHeader(socket, fresh);
-        sentHeader = bearer(fresh);
-        socket.connect();
+      if (closedByApp || socket.active) {
+        return;
+      }
+      if (fresh && bearer(fresh) !== refused) {
+        reconnectWith(fresh);
+      } else if (fresh) {
+        retryLater();
       }
     });
   });

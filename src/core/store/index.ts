@@ -1,7 +1,7 @@
 export * from './actions';
 export * from './types';
 export { configureStore, useAppDispatch, useAppSelector } from './store';
-export type { AppDispatch, AppStore, AppThunk } from './store';
+export type { AppDispatch, AppStore, AppThunk, StoreSession } from './store';
 export {
   appReducer,
   initialAppState,
@@ -15,5 +15,6 @@ export {
   initFetchUserProfile,
   normilizeProfile,
   setLanguageRequest,
+  signInLoadEnded,
   socketDisconnect,
 } from './profile';

@@ -1,5 +1,5 @@
-import { API, ApiEndpoints, serverMessage } from '../api';
-import { ANALYTICS_EVENTS } from '../constants';
+import { API, ApiEndpoints, recordOf, serverMessage } from '../api';
+import { ANALYTICS_EVENTS, MODAL_TYPE_NAMES } from '../constants';
 import { sendAnalytics } from '../helpers';
 import { pushLogin } from '../sdk/push';
 import * as identity from '../sdk/identity';
@@ -10,9 +10,10 @@ import {
   getUserProfileFailure,
   getUserProfileRequest,
   getUserProfileSuccess,
+  showModal,
   signIn,
 } from './actions';
-import type { AppThunk } from './store';
+import type { AppThunk, StoreSession } from './store';
 import type { UserProfile } from './types';
 
 const PROFILE_FIELDS = [
@@ -70,33 +71,93 @@ const logProfileFailure = (error: unknown) => {
 
 export const fetchUserProfile =
   (options: { withLanguage?: boolean } = {}): AppThunk<Promise<void>> =>
-  async dispatch => {
+  async (dispatch, _getState, session) => {
     const { withLanguage } = { withLanguage: false, ...options };
+    const { signOuts } = session;
+    const load = ++session.profileLoads;
+    // A reply for an ended sign-in, or one overtaken by a later load, is someone else's news.
+    const stale = () => session.signOuts !== signOuts || session.profileLoads !== load;
     dispatch(getUserProfileRequest());
     try {
       const response = await API.get(ApiEndpoints.GET_PROFILE);
-      dispatch(getUserProfileSuccess(normilizeProfile(response.data)));
+      if (stale()) {
+        return;
+      }
+      dispatch(getUserProfileSuccess(normilizeProfile(recordOf(response))));
       if (withLanguage) {
         setLanguageRequest();
       }
     } catch (error) {
-      dispatch(getUserProfileFailure(logProfileFailure(error)));
+      const message = logProfileFailure(error);
+      if (!stale()) {
+        dispatch(getUserProfileFailure(message));
+      }
     }
   };
 
-export const initFetchUserProfile = (): AppThunk<Promise<void>> => async dispatch => {
+export const initFetchUserProfile =
+  (): AppThunk<Promise<void>> => (dispatch, getState, session) => {
+    const load = loadSignedInProfile(dispatch, getState, session);
+    session.signInLoad = load;
+    return load;
+  };
+
+/** Resolves once the latest sign-in's profile load has ended, loaded or failed. */
+export const signInLoadEnded = (): AppThunk<Promise<void>> => (_dispatch, _getState, session) =>
+  session.signInLoad ?? Promise.resolve();
+
+const loadSignedInProfile = async (
+  dispatch: Parameters<AppThunk>[0],
+  getState: Parameters<AppThunk>[1],
+  session: StoreSession,
+): Promise<void> => {
+  const { signOuts } = session;
+  // Any reload still under way is older than this one.
+  session.profileLoads += 1;
+  // Signed out while it loaded: nothing of it may reach, or sign out, the next sign-in.
+  const ended = () => session.signOuts !== signOuts;
+  // A start-up without an answer keeps its loader until the retry has one.
+  let startUpEnds = true;
   try {
     const response = await API.get(ApiEndpoints.GET_PROFILE);
-    const profile = normilizeProfile(response.data);
+    if (ended()) {
+      return;
+    }
+    const profile = normilizeProfile(recordOf(response));
     dispatch(getUserProfileSuccess(profile));
-    pushLogin(String(profile.id), profile.email ? String(profile.email) : undefined);
+    if (profile.id !== undefined && profile.id !== null) {
+      pushLogin(String(profile.id), profile.email ? String(profile.email) : undefined);
+    }
     setLanguageRequest();
     dispatch(signIn());
   } catch (error) {
-    dispatch(getUserProfileFailure(logProfileFailure(error)));
+    const message = logProfileFailure(error);
+    if (ended()) {
+      return;
+    }
+    dispatch(getUserProfileFailure(message));
+    if (error === undefined) {
+      // No answer (offline, time-out) says nothing about the session: it stays, and the profile is
+      // asked for again once the person has read why nothing opens.
+      startUpEnds = false;
+      const { vocabulary } = getState().app.language;
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: {
+            modalText: vocabulary.PROFILE_NOT_LOADED,
+            submitButtonText: vocabulary.MODAL_CLOSE_TITLE,
+            submitButtonAction: () => dispatch(initFetchUserProfile()),
+          },
+        }),
+      );
+      return;
+    }
     identity.signOut().catch(signOutError => console.warn('sign-out failed', String(signOutError)));
   } finally {
-    dispatch(appInitEnd());
+    if (startUpEnds) {
+      dispatch(appInitEnd());
+    }
   }
 };
 

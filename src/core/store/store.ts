@@ -1,19 +1,50 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
+import {
+  withExtraArgument,
+  type ThunkAction,
+  type ThunkDispatch,
+  type ThunkMiddleware,
+} from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
-import type { StoreAction } from './actions';
+import { AppActionTypes, type StoreAction } from './actions';
 import { rootReducer } from './reducers';
 import type { RootState } from './types';
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, StoreAction>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, StoreAction>;
+/**
+ * Counters of one store that its thunks read to tell whether a reply still belongs to what is on
+ * show: a reply requested before a sign-out, or overtaken by a later request, is dropped.
+ */
+export type StoreSession = {
+  signOuts: number;
+  profileLoads: number;
+  /** The profile load of the latest sign-in, for a screen that waits for it. */
+  signInLoad: Promise<void> | null;
+};
+
+export type AppDispatch = ThunkDispatch<RootState, StoreSession, StoreAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, StoreSession, StoreAction>;
 export type AppStore = Omit<Store<RootState, StoreAction>, 'dispatch'> & { dispatch: AppDispatch };
 
 export function configureStore(preloadedState: Partial<RootState> = {}): AppStore {
+  const session: StoreSession = { signOuts: 0, profileLoads: 0, signInLoad: null };
+  const countSignOuts: Middleware = () => next => action => {
+    if ((action as StoreAction).type === AppActionTypes.SIGN_OUT) {
+      session.signOuts += 1;
+    }
+    return next(action);
+  };
   return createStore(
     rootReducer,
     preloadedState as any,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, StoreAction>),
+    applyMiddleware(
+      countSignOuts,
+      withExtraArgument(session) as ThunkMiddleware<RootState, StoreAction, StoreSession>,
+    ),
   ) as unknown as AppStore;
 }
 

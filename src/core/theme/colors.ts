@@ -45,6 +45,8 @@ export const COLORS = {
   SHADE_20: 'rgba(0, 0, 0, 0.2)',
   SHADE_30: 'rgba(0, 0, 0, 0.3)',
   SHADE_70: 'rgba(0, 0, 0, 0.7)',
+  // What the intro pages show until their clip draws.
+  INTRO_NAVY: 'rgb(29,33,50)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

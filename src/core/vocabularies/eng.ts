@@ -194,6 +194,8 @@ export const ENG = {
   CLASSES: 'Trainings',
   CLASSES_FOR: 'Trainings for',
   SOMETHING_WENT_WRONG: 'Something went wrong...',
+  PROFILE_NOT_LOADED:
+    'Your profile could not be loaded: there is no connection. You are still signed in; it is loaded again when you close this message.',
   BROADCAST_ALERT_TEXT: 'Your training session starts at ',
   NOTES: 'Notes',
   EDIT_MODAL_TEXT: 'Are you sure you want to change time of your training?',

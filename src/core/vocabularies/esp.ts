@@ -195,6 +195,8 @@ export const ESP: Vocabulary = {
   CLASSES: 'Entrenamientos',
   CLASSES_FOR: 'Entrenamientos para',
   SOMETHING_WENT_WRONG: 'Algo salió mal...',
+  PROFILE_NOT_LOADED:
+    'No se pudo cargar tu perfil: no hay conexión. Sigues con la sesión iniciada; se volverá a cargar al cerrar este mensaje.',
   BROADCAST_ALERT_TEXT: 'Tu sesión de entrenamiento comienza a las ',
   NOTES: 'Notas',
   EDIT_MODAL_TEXT: '¿Seguro que quieres cambiar la hora de tu entrenamiento?',

@@ -186,6 +186,8 @@ export const ZH: Vocabulary = {
   CLASSES: '训练',
   CLASSES_FOR: '训练对象',
   SOMETHING_WENT_WRONG: '出了点问题……',
+  PROFILE_NOT_LOADED:
+    '无法加载您的个人资料：没有网络连接。您仍处于登录状态，关闭此消息后将重新加载。',
   BROADCAST_ALERT_TEXT: '您的训练课程开始时间为 ',
   NOTES: '备注',
   EDIT_MODAL_TEXT: '确定要更改训练时间吗？',

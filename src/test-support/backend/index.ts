@@ -7,6 +7,7 @@ import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 import { installBookingRoutes } from './booking';
 import { installChatRoutes } from './chat';
+import { installCheckoutRoutes } from './checkout';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -16,6 +17,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installAccountRoutes,
   installBookingRoutes,
   installChatRoutes,
+  installCheckoutRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {

@@ -17,6 +17,7 @@ import AvatarCircle from './AvatarCircle';
 import CategoryOption from './CategoryOption';
 import ChildAvatars from './ChildAvatars';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 type LinkParams = { fromLink?: boolean; sportName?: string } | undefined;
 
@@ -44,6 +45,7 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
 
 const AccountSettings = () => {
   const dispatch = useAppDispatch();
+  const guard = useSubmitGuard();
   // Serves the tab, the coach's stack route and the deep-link route alike.
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const params = useRoute().params as LinkParams;
@@ -73,7 +75,7 @@ const AccountSettings = () => {
           secondButtonText: vocabulary.YES,
           // The identity bridge tears the session down on the sign-out event.
           secondButtonAction: () => {
-            signOut().catch(error => console.warn('sign-out failed', (error as Error)?.name));
+            guard(signOut).catch(error => console.warn('sign-out failed', (error as Error)?.name));
           },
         },
       }),

@@ -1,5 +1,5 @@
 // Changes the signed-in person's password at the identity provider; the backend never sees it.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
@@ -10,6 +10,7 @@ import { FormInput, useSchemeForm } from '../../validation';
 import DoneControl from './DoneControl';
 import { getChangePasswordValidationScheme, type ChangePasswordFields } from './scheme';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 const PLACEHOLDER = '········';
 
@@ -26,14 +27,11 @@ const ChangePassword = () => {
     confirmPassword: '',
   });
   const [busy, setBusy] = useState(false);
-  // A second tap before the spinner is drawn must not start a second change.
-  const running = useRef(false);
+  const guard = useSubmitGuard();
 
-  const onSubmit = async ({ currentPassword, newPassword }: ChangePasswordFields) => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
+  const onSubmit = (fields: ChangePasswordFields) => guard(() => changeOnce(fields));
+
+  const changeOnce = async ({ currentPassword, newPassword }: ChangePasswordFields) => {
     Keyboard.dismiss();
     setBusy(true);
     try {
@@ -61,7 +59,6 @@ const ChangePassword = () => {
         }),
       );
     } finally {
-      running.current = false;
       setBusy(false);
     }
   };

@@ -37,6 +37,16 @@ describe('account deletion', () => {
     expect(fakeIdentity.current).toBeNull();
   });
 
+  it('takes the address without surrounding spaces and in any case', async () => {
+    const { account } = await openDeleteAccount();
+    await confirmDeletion(`  ${account.email.toUpperCase()} `);
+    expect(await screen.findByText(ENG.DELETED_MESSAGE.TITLE)).toBeOnTheScreen();
+    expect(fakeBackend.lastRequest('DELETE', DELETE_PROFILE)?.body).toEqual({
+      email: account.email.toUpperCase(),
+    });
+    expect(fakeBackend.profiles.has(account.sub)).toBe(false);
+  });
+
   it.each([
     [
       "an empty e-mail, refused with the server's text",

@@ -1,5 +1,5 @@
 // Asks the backend to delete the account, then signs out; the signed-out screens follow from the sign-out.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -11,21 +11,21 @@ import { Text } from '../../../core/typography';
 import { Input, MainButton, NavigationHeader } from '../../../core/widgets';
 import { deleteAccount as requestDeletion } from '../../api';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 const DeleteAccount = () => {
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const [email, setEmail] = useState('');
-  const deleting = useRef(false);
 
-  // The e-mail goes as typed, empty included: the backend decides.
-  const deleteAccount = async () => {
-    if (deleting.current) {
-      return;
-    }
-    deleting.current = true;
+  const guard = useSubmitGuard();
+
+  // The e-mail goes without surrounding spaces, empty included: the backend decides.
+  const deleteAccount = () => guard(() => deleteOnce());
+
+  const deleteOnce = async () => {
     try {
-      await requestDeletion(email);
+      await requestDeletion(email.trim());
       signOut().catch(error => console.warn('sign-out failed', (error as Error)?.name));
       showMessage({
         type: TOP_MESSAGE_TYPES.SUCCESS,
@@ -43,8 +43,6 @@ const DeleteAccount = () => {
           },
         }),
       );
-    } finally {
-      deleting.current = false;
     }
   };
 

@@ -13,6 +13,7 @@ import { NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import { setLanguage } from '../../api';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 const OPTIONS: Array<{ code: LanguageCode; name: (vocabulary: Vocabulary) => string }> = [
   { code: LANGUAGES.eng, name: vocabulary => vocabulary.ENGLISH },
@@ -24,9 +25,12 @@ const Language = () => {
   const dispatch = useAppDispatch();
   const { code: currentCode, vocabulary } = useAppSelector(state => state.app.language);
   const [loading, setLoading] = useState(false);
+  const guard = useSubmitGuard();
 
   // The current language is sent and stored again too.
-  const onSelect = async (code: LanguageCode) => {
+  const onSelect = (code: LanguageCode) => guard(() => select(code));
+
+  const select = async (code: LanguageCode) => {
     setLoading(true);
     try {
       await setLanguage(code);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute } from '../../../core/navigation/navigationRef';
+import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
 import { fakeBackend, givenUser, renderApp } from '../../../test-support';
 
@@ -22,6 +22,8 @@ async function startWithoutName(overrides: Record<string, unknown> = {}) {
   return user;
 }
 
+const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
+
 const field = (label: string) => screen.getByLabelText(label);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
@@ -40,35 +42,55 @@ describe('name setup', () => {
     expect(screen.queryByText('Required')).toBeNull();
   });
 
-  it.each([
-    ['with sports, saved', SPORTS, false, 'Main', 2],
-    ['with sports, rejected by the server', SPORTS, true, 'Name setup', 2],
-    ['without sports', [], false, 'Select Sport', 1],
-  ])('%s: sends the two texts and goes on', async (_case, sports, rejected, next, profileLoads) => {
-    const { account } = await startWithoutName({ user_sports_info: sports });
-    if (rejected) {
-      fakeBackend.fail('POST', POST_PROFILE, { status: 500, message: 'Cannot save' });
-    }
-    fireEvent.changeText(field('First name'), 'Dana');
-    fireEvent.changeText(field('Last Name'), 'Lee');
-    fireEvent.press(continueButton());
+  it.each<[string, typeof SPORTS, boolean, string, number, string[]]>([
+    ['with sports, saved', SPORTS, false, 'Main', 2, ['Home']],
+    ['with sports, rejected by the server', SPORTS, true, 'Name setup', 2, ['Home', 'Name setup']],
+    ['without sports', [], false, 'Select Sport', 1, ['Home', 'Name setup', 'Select Sport']],
+  ])(
+    '%s: sends the two texts and goes on',
+    async (_case, sports, rejected, next, profileLoads, routes) => {
+      const { account } = await startWithoutName({ user_sports_info: sports });
+      if (rejected) {
+        fakeBackend.fail('POST', POST_PROFILE, { status: 500, message: 'Cannot save' });
+      }
+      fireEvent.changeText(field('First name'), 'Dana');
+      fireEvent.changeText(field('Last Name'), 'Lee');
+      fireEvent.press(continueButton());
 
-    await waitFor(() =>
-      expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(profileLoads),
-    );
-    await waitFor(() => expect(currentRoute()?.name).toBe(next));
-    expect(fakeBackend.lastRequest('POST', POST_PROFILE)?.body).toEqual({
-      name: 'Dana',
-      surname: 'Lee',
-    });
-    expect(fakeBackend.profiles.get(account.sub)?.name).toBe(rejected ? null : 'Dana');
-    if (next === 'Main') {
-      expect(await screen.findByText('Welcome')).toBeTruthy();
-    }
-    if (next === 'Name setup') {
-      // Asked afresh, from the reloaded profile.
+      await waitFor(() =>
+        expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(profileLoads),
+      );
+      await waitFor(() => expect(currentRoute()?.name).toBe(next));
+      expect(fakeBackend.lastRequest('POST', POST_PROFILE)?.body).toEqual({
+        name: 'Dana',
+        surname: 'Lee',
+      });
+      expect(fakeBackend.profiles.get(account.sub)?.name).toBe(rejected ? null : 'Dana');
+      if (next === 'Main') {
+        expect(await screen.findByText('Welcome')).toBeTruthy();
+      }
+      if (next === 'Name setup') {
+        // Asked afresh, from the reloaded profile.
+        await waitFor(() => expect(field('First name').props.value).toBe(''));
+      }
+      expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(profileLoads);
+      expect(stack()).toEqual(routes);
+    },
+  );
+
+  it('a refused save, tried again, never grows the stack', async () => {
+    await startWithoutName({ user_sports_info: SPORTS });
+    fakeBackend.fail('POST', POST_PROFILE, { status: 500, message: 'Cannot save' });
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      fireEvent.changeText(field('First name'), 'Dana');
+      fireEvent.changeText(field('Last Name'), 'Lee');
+      fireEvent.press(continueButton());
+      await waitFor(() =>
+        expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(attempt + 1),
+      );
+      await waitFor(() => expect(currentRoute()?.name).toBe('Name setup'));
       await waitFor(() => expect(field('First name').props.value).toBe(''));
     }
-    expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(profileLoads);
+    expect(stack()).toEqual(['Home', 'Name setup']);
   });
 });

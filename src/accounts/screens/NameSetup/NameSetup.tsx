@@ -18,6 +18,7 @@ import { Input, MainButton, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import { saveProfile } from '../../api';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 type Field = 'name' | 'surname';
 
@@ -33,11 +34,14 @@ const NameSetup = ({ navigation }: ScreenProps<'Name setup'>) => {
   });
   const [touched, setTouched] = useState<Record<Field, boolean>>({ name: false, surname: false });
   const [saving, setSaving] = useState(false);
+  const guard = useSubmitGuard();
 
   // Nothing is trimmed: a name of spaces counts.
   const canContinue = values.name !== '' && values.surname !== '';
 
-  const onContinue = async () => {
+  const onContinue = () => guard(saveName);
+
+  const saveName = async () => {
     setSaving(true);
     try {
       await saveProfile({ name: values.name, surname: values.surname });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
 import { fakeBackend, makeServerStudent } from '../../../test-support';
-import { openFromHub, tap, tapText } from '../AccountSettings/hubJourney';
+import { openFromHub, tap, tapAndLand, tapText } from '../AccountSettings/hubJourney';
 
 const PROFILE = '/api/v1/users/profile/set-user-profile';
 const AVATAR = '/api/v1/users/profile/set-user-avatar';
@@ -107,6 +107,30 @@ describe('own profile', () => {
     await tapText(ENG.OK);
     await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
     expect(await screen.findByText('Alexa Lee')).toBeOnTheScreen();
+  });
+
+  it('keeps names in Spanish, Chinese and emoji exactly as typed through two saves', async () => {
+    const { account } = await openOwnProfile();
+    fireEvent.changeText(screen.getByLabelText(ENG.FIRST_NAME), 'José Núñez');
+    fireEvent.changeText(screen.getByLabelText(ENG.LAST_NAME), '王小明 ⛸️🙂');
+    await pressDone();
+    await screen.findByText(ENG.CHANGED_MODAL_TEXT);
+    await tapText(ENG.OK);
+    expect(await screen.findByText('José Núñez 王小明 ⛸️🙂')).toBeOnTheScreen();
+    expect(fakeBackend.profiles.get(account.sub)).toMatchObject({
+      name: 'José Núñez',
+      surname: '王小明 ⛸️🙂',
+    });
+
+    // Opened again from the reloaded record and saved with another change: nothing drifts.
+    await tapAndLand('José Núñez 王小明 ⛸️🙂', 'Personal Profile');
+    expect(screen.getByLabelText(ENG.FIRST_NAME)).toHaveDisplayValue('José Núñez');
+    fireEvent.changeText(screen.getByLabelText(ENG.FIRST_NAME), 'José Núñez 🏒');
+    await pressDone();
+    await screen.findByText(ENG.CHANGED_MODAL_TEXT);
+    await tapText(ENG.OK);
+    expect(await screen.findByText('José Núñez 🏒 王小明 ⛸️🙂')).toBeOnTheScreen();
+    expect(fakeBackend.profiles.get(account.sub)?.surname).toBe('王小明 ⛸️🙂');
   });
 
   it('never uploads a photo that came from the server', async () => {

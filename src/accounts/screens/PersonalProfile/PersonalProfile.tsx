@@ -1,6 +1,6 @@
 // Edits the own profile or a child's after onboarding; a coach changes only the time zone.
 // The screen works on a copy of the record it was opened with and sends it on Done or on leaving.
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { isEqual } from 'es-toolkit';
 
@@ -41,6 +41,7 @@ import AvatarPicker from '../../widgets/AvatarPicker';
 import DoneControl from '../ChangePassword/DoneControl';
 import SportsModal from './SportsModal';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 type ProfileRecord = UserProfile | ProfileStudent;
 /** The fields this screen edits, on either kind of record. */
@@ -70,7 +71,8 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
   const [timezoneVisible, setTimezoneVisible] = useState(false);
   const [sportsVisible, setSportsVisible] = useState(openSport);
   // Taps that arrive before the spinner is drawn must not start a second save.
-  const doneRunning = useRef(false);
+  // Done and the leave dialog's Yes save through one guard: one save, however they are tapped.
+  const guard = useSubmitGuard();
 
   const isTrainer = !isChild && (profile as UserProfile).role === ROLES.TRAINER;
   const changed = useMemo(() => !isEqual(form, profile), [form, profile]);
@@ -131,11 +133,9 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
     }
   };
 
-  const onDone = async () => {
-    if (doneRunning.current) {
-      return;
-    }
-    doneRunning.current = true;
+  const onDone = () => guard(doneOnce);
+
+  const doneOnce = async () => {
     Keyboard.dismiss();
     try {
       await save({ leave: false });
@@ -152,8 +152,6 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
       );
     } catch {
       // The save has shown its own dialog.
-    } finally {
-      doneRunning.current = false;
     }
   };
 
@@ -169,7 +167,7 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
           modalText: vocabulary.CHANGES_MODAL_TEXT,
           submitButtonText: vocabulary.YES,
           submitButtonAction: () => {
-            save({ leave: true }).catch(error =>
+            guard(() => save({ leave: true })).catch(error =>
               console.warn(
                 'profile save on leaving failed',
                 (error as { status?: number } | undefined)?.status,

@@ -12,6 +12,7 @@ import { detectTimeZone, setSports, setTimeZone } from '../../api';
 import { NO_OPTIONS_VARIABLE } from '../../constants';
 import { Sport, TimezoneModal, type SelectedSport } from '../../widgets';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 const status = (error: unknown) => (error as { status?: number } | undefined)?.status;
 
@@ -23,6 +24,7 @@ const SelectSport = ({ navigation }: ScreenProps<'Select Sport'>) => {
   const [record, setRecord] = useState<{ sports: SelectedSport[] }>({ sports: [] });
   const [sheetVisible, setSheetVisible] = useState(false);
   const [detectedZone, setDetectedZone] = useState<string>();
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     detectTimeZone()
@@ -35,6 +37,10 @@ const SelectSport = ({ navigation }: ScreenProps<'Select Sport'>) => {
     if (kind !== 'timezone' || !label) {
       return;
     }
+    await guard(() => saveChoice(label));
+  };
+
+  const saveChoice = async (label: string) => {
     setSheetVisible(false);
     try {
       await setTimeZone(label);

@@ -125,7 +125,12 @@ test('a parent adds a child with an avatar and sports; the row and the refreshed
 });
 
 test('a child is edited in place without uploading its https avatar again, and another deleted at once', async () => {
-  const first = makeServerStudent({ name: 'Ann', avatar: 'https://cdn.example.com/ann.jpg' });
+  // Stored with an offset, not at UTC midnight: untouched, it must go back exactly so.
+  const first = makeServerStudent({
+    name: 'Ann',
+    avatar: 'https://cdn.example.com/ann.jpg',
+    age: '2014-03-09T07:30:00+01:00',
+  });
   const second = makeServerStudent({ name: 'Ben', surname: 'Stone' });
   const { store } = await openSelectStudent([first, second]);
 
@@ -149,7 +154,7 @@ test('a child is edited in place without uploading its https avatar again, and a
       name: 'Ann',
       surname: 'Price',
       gender: 'Female',
-      age: '2014-03-09T00:00:00.000Z',
+      age: '2014-03-09T07:30:00+01:00',
       studentSportsInfo: [{ sportTypeId: 1, sportLevelId: 11 }],
     },
   });
@@ -171,6 +176,22 @@ test('a child is edited in place without uploading its https avatar again, and a
       'Price',
     ]),
   );
+});
+
+test('a 2xx reply that is not the child record is a failed save, never a blank child', async () => {
+  await openSelectStudent([]);
+  await press(screen.getByRole('button', { name: 'Add one more student' }));
+  await fillChildSheet({ first: 'Leo', last: 'Morgan', sports: ['Fitness'] });
+  fakeBackend.fail('POST', `${STUDENTS}/create-student`, { notJson: true });
+
+  await press(childSheet().getByRole('button', { name: 'Continue' }));
+  expect(await screen.findByText('Something went wrong...')).toBeOnTheScreen();
+  await dismissErrorDialog();
+  expect(childSheet().getByText('Choose sports')).toBeOnTheScreen();
+  await press(childSheet().getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(screen.queryByTestId('student-sheet')).toBeNull());
+  expect(screen.queryByRole('button', { name: 'Leo Morgan' })).toBeNull();
+  expect(fakeBackend.requests.some(r => r.path.includes('set-student-avatar'))).toBe(false);
 });
 
 test('a failed save keeps the sheet and its edits; a retry after a failed upload updates the child created', async () => {

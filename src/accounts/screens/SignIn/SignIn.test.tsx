@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import InAppBrowser from 'react-native-inappbrowser-reborn';
 
+import { REQUEST_TIMEOUT } from '../../../core/constants';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
-import { fakeIdentity, givenUser, IDENTITY_ERRORS } from '../../../test-support';
+import { fakeBackend, fakeIdentity, givenUser, IDENTITY_ERRORS } from '../../../test-support';
 import {
   button,
   expectNoSecretsLogged,
@@ -63,6 +64,56 @@ describe('sign-in with e-mail', () => {
       expectNoSecretsLogged(['password123']);
     },
   );
+
+  it('stays busy until the profile has loaded, not only while the identity call runs', async () => {
+    const { account, password } = givenUser({ role: 'student' });
+    await startSignedOutOn('Sign In');
+    await fillIn(ENG.EMAIL, account.email);
+    await fillIn(ENG.PASSWORD, password);
+    const release = fakeBackend.hold('GET', '/api/v1/users/get-profile');
+    await press(button(ENG.LOGIN_BUTTON_TITLE));
+    await waitFor(() => expect(fakeIdentity.current).not.toBeNull());
+    await waitFor(() =>
+      expect(fakeBackend.requestsTo('GET', '/api/v1/users/get-profile')).toHaveLength(1),
+    );
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    await act(async () => release());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('ends the spinner with a network error when the provider never answers', async () => {
+    fakeIdentity.addAccount('skater@example.com', 'password123');
+    jest.spyOn(fakeIdentity.sdk, 'signIn').mockImplementationOnce(() => new Promise(() => {}));
+    await startSignedOutOn('Sign In');
+    await fillIn(ENG.EMAIL, 'skater@example.com');
+    await fillIn(ENG.PASSWORD, 'password123');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await press(button(ENG.LOGIN_BUTTON_TITLE));
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 1));
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      expect(screen.queryByText('A network error has occurred.')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('A network error has occurred.')).toBeOnTheScreen();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('checks and sends the e-mail without the spaces around it', async () => {
+    const { account, password } = givenUser({ role: 'student' });
+    const signIn = jest.spyOn(fakeIdentity.sdk, 'signIn');
+    await startSignedOutOn('Sign In');
+    await fillIn(ENG.EMAIL, `  ${account.email} `);
+    await fillIn(ENG.PASSWORD, password);
+    expect(screen.queryByText(ENG.INVALID_EMAIL)).toBeNull();
+    await pressAndWaitFor(ENG.LOGIN_BUTTON_TITLE, 'Main');
+    expect(signIn).toHaveBeenCalledWith({ username: account.email, password });
+  });
 
   it('keeps "Login" disabled while the e-mail has no domain part', async () => {
     await startSignedOutOn('Sign In');

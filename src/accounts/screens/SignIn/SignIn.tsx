@@ -5,6 +5,7 @@ import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { signIn } from '../../../core/sdk/identity';
+import { signInLoadEnded, useAppDispatch } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { MainButton, NavigationHeader, TextButton } from '../../../core/widgets';
 import {
@@ -24,10 +25,16 @@ const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
     handleSubmit,
     formState: { isValid },
   } = useSchemeForm<SignInFields>(getSignInValidationScheme, { email: '', password: '' });
+  const dispatch = useAppDispatch();
   const { loading, run } = useIdentityAction(ANALYTICS_EVENTS.signIn_error, 'sign-in failed');
 
-  // On success the identity event loads the profile and the route set changes; nothing to do here.
-  const signInHandler = ({ email, password }: SignInFields) => run(() => signIn(email, password));
+  // On success the identity event loads the profile and the route set changes; the button stays busy
+  // until that load has ended, so it cannot be pressed again in between.
+  const signInHandler = ({ email, password }: SignInFields) =>
+    run(async () => {
+      await signIn(email, password);
+      await dispatch(signInLoadEnded());
+    });
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -6,7 +6,7 @@ import { Controller, useWatch } from 'react-hook-form';
 
 import { serverMessage } from '../../../core/api';
 import { ANALYTICS_EVENTS, MODAL_TYPE_NAMES } from '../../../core/constants';
-import { sendAnalytics } from '../../../core/helpers';
+import { sendAnalytics, useSubmitGuard } from '../../../core/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { signUp } from '../../../core/sdk/identity';
@@ -48,6 +48,7 @@ const SignUp = ({ navigation }: ScreenProps<'Sign Up'>) => {
   const termsAccepted = useWatch({ control, name: 'first' });
   const [loading, setLoading] = useState(false);
   const showFailure = useFailureDialog();
+  const guard = useSubmitGuard();
 
   const goToSignIn = () => navigation.navigate(APP_ROUTES.SIGN_IN, undefined, { pop: true });
 
@@ -74,7 +75,9 @@ const SignUp = ({ navigation }: ScreenProps<'Sign Up'>) => {
     }
   };
 
-  const signUnHandler = async ({ email, password }: SignUpForm) => {
+  const signUnHandler = (form: SignUpForm) => guard(() => signUpOnce(form));
+
+  const signUpOnce = async ({ email, password }: SignUpForm) => {
     Keyboard.dismiss();
     setLoading(true);
     try {

@@ -1,5 +1,5 @@
 // A message to the support team about one sport, with a reply address typed by the person.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { serverMessage } from '../../../core/api';
@@ -15,6 +15,7 @@ import { FeedbackForm } from '../../../classes';
 import { fetchSportTypes, sendSupportEmail } from '../../api';
 import type { CatalogueId, SportType } from '../../widgets';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 const Support = ({ navigation }: ScreenProps<'Support'>) => {
   const dispatch = useAppDispatch();
@@ -24,7 +25,8 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
   const [sports, setSports] = useState<SportType[]>([]);
   const [sportTypeId, setSportTypeId] = useState<CatalogueId | null>(null);
   const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     let mounted = true;
@@ -40,16 +42,14 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
     };
   }, []);
 
-  const canSend = message !== '' && email !== '' && sportTypeId !== null;
+  const canSend = message !== '' && email.trim() !== '' && sportTypeId !== null;
 
-  const onSend = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
+  const onSend = () => guard(() => sendOnce());
+
+  const sendOnce = async () => {
     setLoading(true);
     try {
-      await sendSupportEmail({ sportTypeId, message, email });
+      await sendSupportEmail({ sportTypeId, message, email: email.trim() });
       dispatch(
         showModal({
           modalType: MODAL_TYPE_NAMES.DEFAULT,
@@ -69,7 +69,6 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
         ),
       );
     } finally {
-      sending.current = false;
       setLoading(false);
     }
   };

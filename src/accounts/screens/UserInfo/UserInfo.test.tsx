@@ -172,7 +172,7 @@ describe('exits after a successful save', () => {
     expect(fakeBackend.lastRequest('POST', PROFILE_SAVE)?.body).toEqual({
       name: 'Alex',
       surname: 'Morgan',
-      age: '2001-05-17T00:00:00.000Z',
+      age: '2001-05-17T00:00:00Z',
       gender: 'Female',
       timeZone: PARIS,
       role: savedRole,

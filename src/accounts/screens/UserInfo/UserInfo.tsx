@@ -31,6 +31,7 @@ import TimezoneModal from '../../widgets/TimezoneModal';
 import { ProgressBar, Role, type ChosenRole } from '../../widgets/UserInfo';
 import { hasPickedClasses, seedSportId, type UserInfoParams } from './params';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 type Field = 'avatar' | 'firstname' | 'lastname' | 'gender' | 'timezone';
 
@@ -57,6 +58,7 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
   const [timezoneOpen, setTimezoneOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [saving, setSaving] = useState(false);
+  const guard = useSubmitGuard();
   const zoneChosen = useRef(false);
 
   const steps = stepsFor(userInfo.role);
@@ -131,7 +133,9 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
     }
   };
 
-  const onSave = async () => {
+  const onSave = () => guard(saveAll);
+
+  const saveAll = async () => {
     setSaving(true);
     try {
       await saveProfileWithAvatar(profileSaveRequest(userInfo), userInfo.avatar);

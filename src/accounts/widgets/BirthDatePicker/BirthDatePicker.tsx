@@ -75,6 +75,8 @@ const BirthDatePicker = ({ visible, date, onConfirm, onCancel }: BirthDatePicker
             value={pending}
             mode="date"
             display="spinner"
+            // The sheet is white whatever the system theme.
+            themeVariant="light"
             onValueChange={(_event, picked) => setPending(picked)}
           />
         </View>

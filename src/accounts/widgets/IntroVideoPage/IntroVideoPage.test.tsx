@@ -15,6 +15,11 @@ const page = (
   />
 );
 
+it('shows the dark navy ground until the clip draws', () => {
+  renderWithProviders(page);
+  expect(screen.getByTestId('intro-page')).toHaveStyle({ backgroundColor: 'rgb(29,33,50)' });
+});
+
 describe('the intro clip', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

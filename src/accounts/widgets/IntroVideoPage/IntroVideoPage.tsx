@@ -70,7 +70,7 @@ const IntroVideoPage = ({
   const screenHeight = Dimensions.get('screen').height;
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="intro-page">
       {!remount && (
         <Video
           source={{ uri: video }}

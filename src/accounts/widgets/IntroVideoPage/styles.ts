@@ -31,7 +31,7 @@ export default StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: ms(50),
-    backgroundColor: COLORS.APP_BLACK,
+    backgroundColor: COLORS.INTRO_NAVY,
   },
   video: {
     position: 'absolute',

@@ -9,6 +9,7 @@ import { Text } from '../../../core/typography';
 import SocialButton from '../SocialButton';
 import type { SocialType } from '../SocialButton/SocialButton';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 export const SOCIAL_FOOTER_BOTTOM_MARGIN = verticalScale(32);
 
@@ -26,9 +27,13 @@ export interface SocialFooterProps {
 
 const SocialFooter = ({ title = '', logCompleteRegistration = false }: SocialFooterProps) => {
   const { bottom } = useSafeAreaInsets();
+  // One hosted sign-in at a time, whichever of the buttons is pressed.
+  const guard = useSubmitGuard();
 
   // The sign-in itself arrives later as an identity event; only the call's own outcome is handled here.
-  const federatedAuth = async (provider: SocialProvider) => {
+  const federatedAuth = (provider: SocialProvider) => guard(() => signInWith(provider));
+
+  const signInWith = async (provider: SocialProvider) => {
     try {
       await federatedSignIn(provider);
       if (logCompleteRegistration) {

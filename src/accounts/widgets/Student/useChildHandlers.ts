@@ -5,6 +5,7 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import { fetchUserProfile, useAppDispatch } from '../../../core/store';
 import { deleteStudent } from '../../api';
 import type { StudentInfo } from '../../records';
+import { useSubmitGuard } from '../../../core/helpers';
 
 export type StudentSheetState = { open: boolean; student?: StudentInfo };
 
@@ -22,6 +23,7 @@ export default function useChildHandlers<T extends ChildrenHolder>(
 ) {
   const dispatch = useAppDispatch();
   const [sheet, setSheet] = useState<StudentSheetState>({ open: false });
+  const guard = useSubmitGuard();
   const { students } = record;
 
   const updateStudents = (update: (list: StudentInfo[]) => StudentInfo[]) =>
@@ -40,7 +42,9 @@ export default function useChildHandlers<T extends ChildrenHolder>(
     dispatch(fetchUserProfile());
   };
 
-  const onDelete = async (id?: number) => {
+  const onDelete = (id?: number) => guard(() => deleteChild(id));
+
+  const deleteChild = async (id?: number) => {
     try {
       await deleteStudent(id);
       updateStudents(list => list.filter(student => student.id !== id));

@@ -23,6 +23,7 @@ import BirthDatePicker from '../BirthDatePicker';
 import Sport from '../Sport';
 import StepPager from '../StepPager';
 import styles from './styles';
+import { useSubmitGuard } from '../../../core/helpers';
 
 export interface StudentModalProps {
   visible: boolean;
@@ -57,6 +58,7 @@ const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: Stude
   // The child as the server last saved it from this sheet, so that a retry after a failed avatar
   // upload updates that child instead of creating another one.
   const saved = useRef<StudentInfo | null>(null);
+  const guard = useSubmitGuard();
 
   const setField = <K extends keyof StudentInfo>(key: K, value: StudentInfo[K]) =>
     setForm(current => ({ ...current, [key]: value }));
@@ -64,7 +66,9 @@ const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: Stude
   const nextPage = () => setPage(current => (current + 1 < PAGES ? current + 1 : current));
   const previousPage = () => setPage(current => Math.max(current - 1, 0));
 
-  const onSave = async () => {
+  const onSave = () => guard(saveChild);
+
+  const saveChild = async () => {
     setSaving(true);
     try {
       const data = studentSaveRequest(form);

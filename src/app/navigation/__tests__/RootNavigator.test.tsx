@@ -9,6 +9,7 @@ import {
   setLaunchUrl,
 } from '../../../test-support';
 import { storeASData } from '../../../core/storage';
+import { signIn as signInAction, signOut as signOutAction } from '../../../core/store';
 import { BASE_URL } from '../../../core/config';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 
@@ -102,7 +103,7 @@ describe('deep links', () => {
       ['package-flow/success-payment', 'Payment Success', undefined],
       ['courses-flow/success-payment', 'Payment Success', undefined],
       ['package-flow/success-update', 'Upgrade Success', undefined],
-      ['package-flow/packages', 'Packages', { token: expect.stringMatching(/^fake-access-token/) }],
+      ['package-flow/packages', 'Packages', undefined],
     ];
     for (const [path, route, params] of cases) {
       act(() => receiveUrl(`${prefix}${path}`));
@@ -144,6 +145,7 @@ describe('deep links', () => {
     ['an unknown path', 'kovana://nowhere/at-all', 'Main'],
     ['a route the signed-out set lacks', 'kovana://coach-profile/42', 'Figure skating'],
     ['a chat without a numeric id', 'kovana://chat/abc', 'Main'],
+    ['a chat with an id past the largest exact number', 'kovana://chat/9007199254740992', 'Main'],
   ])('%s opens nothing', async (label, url, stays) => {
     await startApp({ role: label.includes('signed-out') ? undefined : 'student', language: 'en' });
     act(() => receiveUrl(url));
@@ -153,12 +155,16 @@ describe('deep links', () => {
 
   it('drops an id that is not a positive number and any query parameter', async () => {
     await startApp({ role: 'student', language: 'en' });
+    act(() => receiveUrl('kovana://coach-profile/9999999999999999'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
+    expect(currentRoute()?.params ?? {}).toEqual({});
+    act(() => navigationRef.goBack());
     act(() => receiveUrl('kovana://coach-profile/..%2Fadmin'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
     expect(currentRoute()?.params ?? {}).toEqual({});
     act(() => receiveUrl('kovana://package-flow/packages?token=stolen'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Packages'));
-    expect(currentRoute()?.params).toEqual({ token: expect.not.stringContaining('stolen') });
+    expect(currentRoute()?.params ?? {}).toEqual({});
   });
 
   it('reaches a tab of the coach tabs', async () => {
@@ -181,9 +187,12 @@ describe('socket', () => {
     );
     expect(store.getState().app.socket).not.toBeNull();
 
-    // a second sign-in event reloads the profile but opens no second socket
-    act(() => fakeIdentity.emit('signedIn'));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    // The sign-in flag drops and comes back while the socket is still held: no second socket.
+    act(() => {
+      store.dispatch(signOutAction());
+      store.dispatch(signInAction());
+    });
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
     expect(fakeBackend.connectedSockets()).toHaveLength(1);
 
     await signOut();
@@ -191,11 +200,19 @@ describe('socket', () => {
     await waitFor(() => expect(fakeBackend.connectedSockets()).toHaveLength(0));
   });
 
-  it('hands the access token to the web purchase routes', async () => {
+  it("hands no route a token of its own, so the next user gets none of the last one's", async () => {
     await startApp({ role: 'student', language: 'en' });
     await waitFor(() => expect(fakeBackend.connectedSockets()).toHaveLength(1));
-    act(() => navigationRef.navigate('Select Training'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Select Training'));
-    expect(currentRoute()?.params).toEqual({ token: fakeIdentity.currentToken });
+    const next = givenUser({ name: 'Ana' });
+    await signOut();
+    await act(() =>
+      fakeIdentity.sdk.signIn({ username: next.account.email, password: next.password }),
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+    for (const route of ['Select Training', 'Packages', 'Account Courses'] as const) {
+      act(() => navigationRef.navigate(route));
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(currentRoute()?.params ?? {}).toEqual({});
+    }
   });
 });

@@ -89,7 +89,7 @@ export function rangeItemLook(props: RangeItemProps): RangeItemLook {
   }
 
   let color: string = COLORS.LIGHT_GRAY_2;
-  if (currentType === classseTypes.PRIVATE) {
+  if (currentType === classseTypes.private) {
     color = COLORS.LIGHT_GREEN_2;
   } else if (blocked) {
     color = COLORS.LIGHT_GRAY_2;

@@ -1,5 +1,6 @@
 import { API, ApiEndpoints, DEFAULT_TIMEOUT, withId, withQuery } from '..';
 import { fakeBackend, fakeIdentity, givenUser } from '../../../test-support';
+import { NodeXMLHttpRequest } from '../../../test-support/nodeXhr';
 
 const ECHO = '/api/v1/test/echo';
 
@@ -44,6 +45,46 @@ describe('headers and token', () => {
     const [first, second] = fakeBackend.requestsTo('POST', ECHO);
     expect(first.headers['content-type']).toMatch(/^text\/plain/);
     expect(second.headers['content-type']).toMatch(/^application\/json/);
+  });
+});
+
+describe('through the XHR adapter a device uses', () => {
+  const PUBLIC = '/api/v1/test/public';
+  const original = (globalThis as any).XMLHttpRequest;
+  let deviceApi: typeof API;
+
+  beforeAll(() => {
+    // axios decides at load time whether XHR exists, so the client is loaded afresh beside it.
+    (globalThis as any).XMLHttpRequest = NodeXMLHttpRequest;
+    jest.isolateModules(() => {
+      deviceApi = require('../client').API;
+    });
+  });
+
+  afterAll(() => {
+    (globalThis as any).XMLHttpRequest = original;
+  });
+
+  beforeEach(() => {
+    for (const method of ['GET', 'POST', 'DELETE']) {
+      fakeBackend.on(method, PUBLIC, () => ({ ok: true }), { public: true });
+    }
+  });
+
+  it.each([
+    ['get', () => deviceApi.get(PUBLIC)],
+    ['post without data', () => deviceApi.post(PUBLIC)],
+    ['delete without data', () => deviceApi.delete(PUBLIC)],
+  ])('%s still says it is JSON and sends no body', async (_label, send) => {
+    await expect(send()).resolves.toMatchObject({ status: 200, data: { ok: true } });
+    const request = fakeBackend.requests.at(-1);
+    expect(request?.headers['content-type']).toMatch(/^application\/json/);
+    expect(request?.rawBody).toBe('');
+  });
+
+  it('sends a record as its JSON', async () => {
+    await deviceApi.post(PUBLIC, { name: 'José 王 🙂' });
+    expect(fakeBackend.lastRequest('POST', PUBLIC)?.body).toEqual({ name: 'José 王 🙂' });
   });
 });
 

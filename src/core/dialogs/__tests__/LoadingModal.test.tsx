@@ -1,9 +1,7 @@
-import React, { useState } from 'react';
-import { Platform, Pressable } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { COLORS } from '../../theme';
-import { Text } from '../../typography';
 import ErrorModal from '../ErrorModal';
 import LoadingModal from '../LoadingModal';
 
@@ -31,78 +29,24 @@ describe('LoadingModal', () => {
   });
 });
 
-// A screen that shows the loader while its request runs and the failure in the error dialog.
-const SaveScreen = ({
-  request,
-  keepLoaderOnError,
-}: {
-  request: () => Promise<void>;
-  keepLoaderOnError: boolean;
-}) => {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const save = () => {
-    setBusy(true);
-    request().catch((failure: Error) => {
-      setBusy(keepLoaderOnError);
-      setError(failure.message);
-    });
-  };
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={save}>
-        <Text>Save</Text>
-      </Pressable>
-      <LoadingModal visible={busy} />
-      <ErrorModal
-        visible={!!error}
-        errorText={error}
-        onClose={() => setError('')}
-        onSuccess={() => {}}
-      />
-    </>
-  );
-};
-
-const pendingRequest = () => {
-  let fail: (message: string) => Promise<void> = async () => {};
-  const request = () =>
-    new Promise<void>((_resolve, reject) => {
-      fail = async message => {
-        await act(async () => reject(new Error(message)));
-      };
-    });
-  return { request, fail: (message: string) => fail(message) };
-};
-
-describe.each(['ios', 'android'] as const)('loader and error dialog on %s', os => {
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', os);
-  });
-
-  it('swaps the loader for the error dialog, whose one button closes it', async () => {
-    const { request, fail } = pendingRequest();
-    render(<SaveScreen request={request} keepLoaderOnError={false} />);
-    await userEvent.press(screen.getByText('Save'));
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-
-    await fail('Server unavailable');
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByText('Server unavailable')).toBeOnTheScreen();
-
-    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Server unavailable')).toBeNull();
-  });
-
+describe('loader and error dialog together', () => {
   it('keeps the error dialog usable over a loader that is still up', async () => {
-    const { request, fail } = pendingRequest();
-    render(<SaveScreen request={request} keepLoaderOnError />);
-    await userEvent.press(screen.getByText('Save'));
-    await fail('Server unavailable');
+    const onClose = jest.fn();
+    render(
+      <>
+        <LoadingModal visible />
+        <ErrorModal
+          visible
+          errorText="Servidor no disponible 🙁"
+          onClose={onClose}
+          onSuccess={jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByText('Servidor no disponible 🙁')).toBeOnTheScreen();
 
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Server unavailable')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

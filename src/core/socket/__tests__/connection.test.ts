@@ -146,23 +146,39 @@ describe('createSocket', () => {
     }
   });
 
-  it.each([
-    ['tries once more when the session holds a newer token', true, 1],
-    ['gives up when the session still holds the refused token', false, 0],
-  ])('after a refused handshake %s', async (_, renewed, connections) => {
+  it('after a refused handshake tries a newer token from the session at once', async () => {
     const { account, token: stale } = givenUser({}, { restore: true });
     fakeIdentity.tokens.delete(stale!);
-    if (renewed) {
-      fakeIdentity.restoreSession(account.email);
-    }
+    const renewed = fakeIdentity.restoreSession(account.email);
     const socket = track(createSocket(stale!))!;
     const errors = connectErrors(socket);
 
-    await waitFor(() => expect(errors).toHaveLength(1));
-    await settle(1000);
+    await waitFor(() => expect(socket.connected).toBe(true));
     expect(errors).toHaveLength(1);
-    expect(fakeBackend.connectedSockets()).toHaveLength(connections);
-    expect(socket.connected).toBe(renewed);
+    expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]);
+  });
+
+  it('keeps trying after refusals, reading the token afresh before each attempt', async () => {
+    const { account, token: stale } = givenUser({}, { restore: true });
+    fakeIdentity.tokens.delete(stale!);
+    const socket = track(createSocket(stale!))!;
+    const errors = connectErrors(socket);
+
+    // Refused again with the same token after the back-off delay: the client alone stops at one.
+    await waitFor(() => expect(errors.length).toBeGreaterThanOrEqual(2), { timeout: 4000 });
+    const renewed = fakeIdentity.restoreSession(account.email);
+
+    await waitFor(() => expect(socket.connected).toBe(true), { timeout: 6000 });
+    expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]);
+  });
+
+  it('comes back after the server disconnects it, with the renewed token', async () => {
+    const { socket, renewed } = await connectThenRenew();
+    act(() => fakeBackend.connectedSockets()[0].disconnect(true));
+    await waitFor(() => expect(socket.connected).toBe(false));
+
+    await waitFor(() => expect(socket.connected).toBe(true), { timeout: 4000 });
+    expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]);
   });
 });
 

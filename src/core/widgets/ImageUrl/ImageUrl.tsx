@@ -30,9 +30,15 @@ const ImageUrl = ({
   loaderColor = COLORS.EBONY,
   placeholder,
 }: ImageUrlProps) => {
-  // The address whose load has finished (or failed); any other address is still loading.
-  const [finishedUrl, setFinishedUrl] = useState<string | null>(null);
-  const loaded = !!url && finishedUrl === url;
+  // The address on show and whether its load has finished (or failed). Every change of address
+  // starts loading afresh, a return to an address shown before included.
+  const [shown, setShown] = useState({ url, finished: false });
+  if (shown.url !== url) {
+    setShown({ url, finished: false });
+  }
+  const loaded = !!url && shown.url === url && shown.finished;
+  const finish = () =>
+    setShown(current => (current.url === url ? { url, finished: true } : current));
 
   return (
     <View style={[styles.container, containerStyles]}>
@@ -44,9 +50,9 @@ const ImageUrl = ({
           testID="image-url-image"
           source={{ uri: url }}
           resizeMode={resizeMode}
-          onLoad={() => setFinishedUrl(url)}
-          onLoadEnd={() => setFinishedUrl(url)}
-          onError={() => setFinishedUrl(url)}
+          onLoad={finish}
+          onLoadEnd={finish}
+          onError={finish}
           style={[styles.image, imageStyles]}
         />
       )}

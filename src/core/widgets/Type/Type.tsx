@@ -1,17 +1,15 @@
 import React, { cloneElement, isValidElement } from 'react';
 import { View } from 'react-native';
 
+import { classseTypes } from '../../constants';
 import { useAppSelector } from '../../store';
 import { COLORS, icons } from '../../theme';
 import { Text } from '../../typography';
 import { ms } from '../scale';
 import styles from './styles';
 
-// Class kinds as the backend, the chat socket and the live class name them.
-export const classseTypes = {
-  private: 'Private',
-  group: 'Group',
-} as const;
+// The one table of class kinds, offered beside its badge.
+export { classseTypes };
 
 export interface TypeProps {
   type?: string;

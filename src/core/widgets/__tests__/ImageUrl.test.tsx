@@ -46,6 +46,16 @@ describe('ImageUrl', () => {
     expect(spinner()).toBeNull();
   });
 
+  it('shows the spinner again on a return to an address that had finished', () => {
+    const { rerender } = render(<ImageUrl url={AVATAR} />);
+    fireEvent(image(), 'load');
+    rerender(<ImageUrl url={OTHER} />);
+    rerender(<ImageUrl url={AVATAR} />);
+    expect(spinner()).toBeOnTheScreen();
+    fireEvent(image(), 'load');
+    expect(spinner()).toBeNull();
+  });
+
   it('keeps the spinner when the address changes while the first is still loading', () => {
     const { rerender } = render(<ImageUrl url={AVATAR} />);
     rerender(<ImageUrl url={OTHER} />);

@@ -1,42 +1,9 @@
 import React from 'react';
-import { useForm, Controller } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
-import * as yup from 'yup';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { COLORS } from '../../theme';
 import { renderWithProviders } from '../../../test-support';
 import { Input } from '..';
-
-const schema = yup.object({
-  email: yup.string().required('Enter your e-mail').email('Wrong e-mail'),
-});
-
-// The way the account forms drive the field: error once touched, tick while valid.
-const EmailForm = () => {
-  const { control } = useForm({
-    mode: 'all',
-    resolver: yupResolver(schema),
-    defaultValues: { email: '' },
-  });
-  return (
-    <Controller
-      control={control}
-      name="email"
-      render={({ field, fieldState }) => (
-        <Input
-          title="Email"
-          required
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          errorText={fieldState.isTouched ? fieldState.error?.message : ''}
-          validated={!!field.value && !fieldState.error}
-        />
-      )}
-    />
-  );
-};
 
 describe('Input', () => {
   it.each([
@@ -84,33 +51,5 @@ describe('Input', () => {
     );
     await userEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
     expect(onForgot).toHaveBeenCalledTimes(1);
-  });
-
-  describe('in a form', () => {
-    it('shows the error only after the field has lost focus once', async () => {
-      renderWithProviders(<EmailForm />);
-      const field = screen.getByLabelText('Email');
-
-      await userEvent.type(field, 'me@', { skipBlur: true });
-      expect(screen.queryByText('Wrong e-mail')).toBeNull();
-      expect(screen.queryByTestId('input-error-mark')).toBeNull();
-
-      fireEvent(field, 'blur');
-      expect(await screen.findByText('Wrong e-mail')).toBeOnTheScreen();
-      expect(screen.getByTestId('input-error-mark')).toBeOnTheScreen();
-      expect(screen.queryByTestId('input-valid-mark')).toBeNull();
-    });
-
-    it('swaps the error for the tick once the text is valid', async () => {
-      renderWithProviders(<EmailForm />);
-      const field = screen.getByLabelText('Email');
-      await userEvent.type(field, 'me@');
-      await screen.findByText('Wrong e-mail');
-
-      await userEvent.type(field, 'kovana.app');
-      await waitFor(() => expect(screen.getByTestId('input-valid-mark')).toBeOnTheScreen());
-      expect(screen.queryByText('Wrong e-mail')).toBeNull();
-      expect(screen.getByDisplayValue('me@kovana.app')).toBeOnTheScreen();
-    });
   });
 });

@@ -6,7 +6,8 @@ import { updateAppLanguage } from '../../store';
 import { COLORS } from '../../theme';
 import { ESP } from '../../vocabularies';
 import { renderWithProviders } from '../../../test-support';
-import { EmptyComponent, Type } from '..';
+import * as constants from '../../constants';
+import { classseTypes, EmptyComponent, Type } from '..';
 
 describe('EmptyComponent', () => {
   it('tells the user nothing was found, in the current language', () => {
@@ -23,6 +24,11 @@ describe('EmptyComponent', () => {
 });
 
 describe('Type', () => {
+  it('offers the one table of class kinds, keyed as the wire names them', () => {
+    expect(classseTypes).toBe(constants.classseTypes);
+    expect(constants.classseTypes).toEqual({ private: 'Private', group: 'Group' });
+  });
+
   it.each([
     [undefined, 'Private', COLORS.GRASS_GREEN],
     ['Private', 'Private', COLORS.GRASS_GREEN],

@@ -21,7 +21,8 @@ const MainScreen = ({ navigation }: UserTabProps<'Main'>) => {
     if (loading || !(mounting || reloaded)) {
       return;
     }
-    if (mounting && Object.keys(profile).length === 0) {
+    // No profile: not loaded yet, or the reload ended with a sign-out.
+    if (Object.keys(profile).length === 0) {
       return;
     }
     // A reload finishing while another screen lies above the tab (checkout after the wizard, say)

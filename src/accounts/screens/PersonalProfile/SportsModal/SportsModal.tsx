@@ -1,5 +1,5 @@
 // A sheet with the sport catalogue that saves a new sport selection on its own, for a person or a child.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Modal, ScrollView, View } from 'react-native';
 import { isEqual } from 'es-toolkit';
 
@@ -19,6 +19,7 @@ import {
 } from '../../../widgets';
 import DoneControl from '../../ChangePassword/DoneControl';
 import styles from './styles';
+import { useSubmitGuard } from '../../../../core/helpers';
 
 export interface SportsModalProps {
   visible: boolean;
@@ -50,7 +51,8 @@ const SportsModal = ({
   const [categories, setCategories] = useState<SportCategory[]>([]);
   const [loading, setLoading] = useState(false);
   const [selection, setSelection] = useState<SelectedSport[]>(() => byId(preselectedSports));
-  const saving = useRef(false);
+
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     let mounted = true;
@@ -95,11 +97,9 @@ const SportsModal = ({
   const onSelectLevel = (item: SportCategory, level: CatalogueId) =>
     setSelection(current => byId(chooseLevel(current, { id: item.id, title: item.name }, level)));
 
-  const onDone = async () => {
-    if (saving.current) {
-      return;
-    }
-    saving.current = true;
+  const onDone = () => guard(() => saveOnce());
+
+  const saveOnce = async () => {
     const list = toSportInfoItems(selection);
     try {
       if (isChild) {
@@ -113,8 +113,6 @@ const SportsModal = ({
     } catch (error) {
       // The sheet stays open with the choice as it was, so the person can try again.
       console.warn('sports save failed', (error as { status?: number } | undefined)?.status);
-    } finally {
-      saving.current = false;
     }
   };
 

@@ -1,0 +1,402 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { ENG } from '../../../core/vocabularies';
+import { checkoutState, fakeBackend, paymentProvider } from '../../../test-support';
+import {
+  CART,
+  CART_ITEM,
+  CHILD_ID,
+  CREATE,
+  CREATE_GROUP,
+  PROMO,
+  SHEET,
+  applyCode,
+  flashShown,
+  button,
+  openCheckout,
+  openMethods,
+  privatePicks,
+  tap,
+  watchAlerts,
+  whereAmI,
+} from '../checkoutJourney';
+
+const bodies = (method: string, path: string) =>
+  fakeBackend.requestsTo(method, path).map(request => request.body);
+const { sdk } = paymentProvider;
+
+afterEach(() => {
+  Platform.OS = 'ios';
+});
+
+describe('checkout of private classes', () => {
+  it('prices the picks, takes a promo, pays by card and lands on the classes tab', async () => {
+    await openCheckout();
+
+    expect(bodies('POST', CART)).toEqual([
+      [
+        {
+          startTime: '2027-03-15 10:15',
+          trainer_id: 71,
+          sport_type_id: 1,
+          sport_sub_type_id: 12,
+          discount_type: null,
+          tempId: 'pick-ana-1',
+        },
+        {
+          startTime: '2027-03-16 17:45',
+          trainer_id: '72',
+          sport_type_id: 3,
+          sport_sub_type_id: 31,
+          discount_type: 'mediumPrice',
+          tempId: 'pick-wei-2',
+          student_id: CHILD_ID,
+        },
+      ],
+    ]);
+    expect(screen.getByText(`${ENG.TOTAL} (2 ${ENG.CHECKOUT_CLASSES})`)).toBeOnTheScreen();
+    expect(screen.getByText('$85.5')).toBeOnTheScreen();
+    expect(screen.getByText('Lucía Fernández')).toBeOnTheScreen();
+    expect(screen.getByText('$45.5')).toBeOnTheScreen();
+    expect(screen.getByText('$40')).toBeOnTheScreen();
+
+    await applyCode('VERANO10');
+    expect(bodies('POST', PROMO)).toEqual([{ value: 'VERANO10' }]);
+    expect(await screen.findByText('$76.95')).toBeOnTheScreen();
+    expect(screen.getByText('$85.5')).toBeOnTheScreen();
+    await waitFor(() => expect(bodies('POST', SHEET)).toEqual([{}, { promoId: 'promo-77' }]));
+    await waitFor(() => expect(sdk.initPaymentSheet).toHaveBeenCalledTimes(2));
+    expect(sdk.initPaymentSheet).toHaveBeenLastCalledWith({
+      customerId: expect.stringMatching(/^cus_/),
+      customerEphemeralKeySecret: expect.stringMatching(/^ek_/),
+      paymentIntentClientSecret: checkoutState.intents[1].secret,
+      googlePay: { merchantCountryCode: 'US', testEnv: false },
+      applePay: { merchantCountryCode: 'US' },
+      allowsDelayedPaymentMethods: true,
+      returnURL: 'kovana://classes',
+      merchantDisplayName: 'Kovana',
+    });
+
+    await openMethods();
+    await tap(button('Buy with card'));
+
+    expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(ENG.SUCCESS_PAYMENT.DESCRIPTION)).toBeOnTheScreen();
+    expect(sdk.presentPaymentSheet).toHaveBeenCalledTimes(1);
+    expect(sdk.retrievePaymentIntent).toHaveBeenCalledWith(checkoutState.intents[1].secret);
+    expect(bodies('POST', CREATE)).toEqual([
+      {
+        promoId: 'promo-77',
+        data: [
+          {
+            trainer_id: 71,
+            startTime: '2027-03-15 10:15',
+            date: '2027-03-15',
+            sport_type_id: 1,
+            sport_sub_type_id: 12,
+            discount_type: null,
+          },
+          {
+            trainer_id: '72',
+            startTime: '2027-03-16 17:45',
+            date: '2027-03-16',
+            sport_type_id: 3,
+            sport_sub_type_id: 31,
+            discount_type: 'mediumPrice',
+            student_id: CHILD_ID,
+          },
+        ],
+      },
+    ]);
+    expect(Object.keys(bodies('POST', CREATE)[0])).toEqual(['promoId', 'data']);
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
+  });
+
+  it.each([
+    ['a declined card', { declined: 'Your card was declined.' }, 'Your card was declined.'],
+    ['an intent that still needs a method', 'unfinished', ENG.FAILED_PAYMENT.DESCRIPTION],
+    ['a provider call that throws', { thrown: 'Sheet crashed' }, 'Sheet crashed'],
+  ] as const)(
+    '%s raises the alert, keeps the method sheet and creates nothing',
+    async (_case, outcome, message) => {
+      const alerts = watchAlerts();
+      await openCheckout();
+      paymentProvider.answer(outcome);
+      await openMethods();
+      await tap(button('Buy with card'));
+
+      await waitFor(() => expect(alerts.texts()).toEqual([[ENG.FAILED_PAYMENT.TITLE, message]]));
+      alerts.pressOk();
+      expect(button('Buy with card')).toBeOnTheScreen();
+      expect(fakeBackend.requestsTo('POST', CREATE)).toEqual([]);
+      expect(whereAmI().stack).toEqual(['Home', 'Checkout']);
+
+      // The payer tries again and it goes through.
+      paymentProvider.answer('paid');
+      await tap(button('Buy with card'));
+      expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+      expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(1);
+    },
+  );
+
+  it('a cancelled payment shows nothing and leaves the sheet up; its Cancel hides it', async () => {
+    const alerts = watchAlerts();
+    await openCheckout();
+    paymentProvider.answer('canceled');
+    await openMethods();
+    await tap(button('Buy with card'));
+    await tap(button('Buy with Alipay'));
+
+    expect(alerts.alert).not.toHaveBeenCalled();
+    expect(fakeBackend.requestsTo('POST', CREATE)).toEqual([]);
+    await tap(button('Cancel'));
+    expect(screen.queryByRole('button', { name: 'Buy with card' })).toBeNull();
+    expect(whereAmI().stack).toEqual(['Home', 'Checkout']);
+  });
+
+  it('counts a processing payment as paid, and double taps make one payment and one creation', async () => {
+    await openCheckout();
+    paymentProvider.answer('processing');
+    const release = fakeBackend.hold('POST', CREATE);
+    await openMethods();
+    await act(async () => {
+      fireEvent.press(button('Buy with card'));
+      fireEvent.press(button('Buy with card'));
+    });
+    await waitFor(() => expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(1));
+    // Until the creation answers, the overlay stays and no message shows.
+    expect(screen.getByTestId('checkout-loading')).toBeOnTheScreen();
+    expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
+    release();
+    expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+    expect(sdk.presentPaymentSheet).toHaveBeenCalledTimes(1);
+    expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(1);
+  });
+
+  it('a failed class creation still lands on the classes tab, with the failure message', async () => {
+    await openCheckout();
+    fakeBackend.fail('POST', CREATE, { status: 500, message: 'DB down' });
+    await openMethods();
+    await tap(button('Buy with card'));
+    expect(await flashShown(ENG.FAILED_WORKOUT.TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(ENG.FAILED_WORKOUT.DESCRIPTION)).toBeOnTheScreen();
+    expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
+  });
+});
+
+describe('removing classes', () => {
+  const removeFirst = async (title: RegExp) => {
+    await tap(screen.getAllByRole('button', { name: title })[0]);
+    expect(screen.getByText(ENG.CANCEL_CERTAIN_CLASS)).toBeOnTheScreen();
+    await tap(screen.getByText(ENG.YES));
+  };
+
+  it('asks first; after a promo the removal, its payment and the cart made again keep the code', async () => {
+    await openCheckout();
+    await tap(screen.getAllByRole('button', { name: /^Cancel: / })[0]);
+    await tap(screen.getByText(ENG.CANCEL));
+    expect(fakeBackend.requestsTo('DELETE', CART_ITEM)).toEqual([]);
+
+    await applyCode('VERANO10');
+    await screen.findByText('$76.95');
+    await removeFirst(/^Cancel: Private training, 2027-03-15/);
+
+    await waitFor(() => expect(bodies('POST', CART)).toHaveLength(2));
+    expect(bodies('DELETE', CART_ITEM)).toEqual([{ id: 'item-1-pick-ana-1', promoId: 'promo-77' }]);
+    expect(bodies('POST', CART)[1]).toEqual([expect.objectContaining({ tempId: 'pick-wei-2' })]);
+    // The code goes with the cart made anew, so what is shown is what is charged.
+    await waitFor(() =>
+      expect(bodies('POST', PROMO)).toEqual([{ value: 'VERANO10' }, { value: 'VERANO10' }]),
+    );
+    expect(await screen.findByText('$36')).toBeOnTheScreen();
+    // The line's price and the struck-through total before the code.
+    expect(screen.getAllByText('$40')).toHaveLength(2);
+    expect(screen.getByText(`${ENG.TOTAL} (1 ${ENG.CHECKOUT_CLASSES})`)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(bodies('POST', SHEET)).toEqual([
+        {},
+        { promoId: 'promo-77' },
+        { promoId: 'promo-77' },
+        { promoId: 'promo-77' },
+      ]),
+    );
+    expect(checkoutState.intents.at(-1)?.amount).toBe(36);
+
+    await openMethods();
+    await tap(button('Buy with card'));
+    await flashShown(ENG.SUCCESS_PAYMENT.TITLE);
+    expect(bodies('POST', CREATE)).toEqual([
+      { promoId: 'promo-77', data: [expect.objectContaining({ student_id: CHILD_ID })] },
+    ]);
+  });
+
+  it('removing the last class sends an empty cart and turns Pay off', async () => {
+    await openCheckout(privatePicks().slice(0, 1));
+    expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeEnabled();
+    await removeFirst(/^Cancel: /);
+    await waitFor(() => expect(bodies('POST', CART)).toEqual([expect.any(Array), []]));
+    await waitFor(() => expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeDisabled());
+    expect(screen.getByText('$0')).toBeOnTheScreen();
+  });
+
+  it('a failed removal keeps the cart and the list', async () => {
+    await openCheckout();
+    fakeBackend.fail('DELETE', CART_ITEM, { status: 500 });
+    await removeFirst(/^Cancel: /);
+    await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+    expect(screen.getByText('$85.5')).toBeOnTheScreen();
+    expect(bodies('POST', CART)).toHaveLength(1);
+    await openMethods();
+    await tap(button('Buy with card'));
+    await flashShown(ENG.SUCCESS_PAYMENT.TITLE);
+    expect(bodies('POST', CREATE)[0].data).toHaveLength(2);
+  });
+});
+
+describe('the rest of the screen', () => {
+  it('opens the coaches list for one more class, whose back comes here again', async () => {
+    await openCheckout();
+    await tap(button(ENG.ADD_CLASS));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Checkout', 'Coaches']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isCheckout: true });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Checkout']));
+    expect(screen.getByText('$85.5')).toBeOnTheScreen();
+
+    // Leaving by the header's back sends nothing.
+    await tap(button('Back'));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
+    expect(fakeBackend.requestsTo('DELETE', CART_ITEM)).toEqual([]);
+    expect(fakeBackend.requestsTo('POST', CREATE)).toEqual([]);
+    expect(bodies('POST', CART)).toHaveLength(1);
+  });
+
+  it('opens at most one answer at a time', async () => {
+    await openCheckout();
+    const answer = /^Every private training lasts 60 minutes/;
+    const question = (text: string) => button(text);
+    await tap(question('How long is a private training?'));
+    expect(screen.getByText(answer)).toBeOnTheScreen();
+    await tap(question('How do I join my training?'));
+    expect(screen.queryByText(answer)).toBeNull();
+    expect(
+      screen.getByText(/^The join button appears in your account 5 minutes/),
+    ).toBeOnTheScreen();
+    await tap(question('How do I join my training?'));
+    expect(screen.queryByText(/^The join button appears/)).toBeNull();
+  });
+});
+
+describe('the promo field', () => {
+  it('sends nothing when empty; a rejected code keeps Apply off until the text changes', async () => {
+    await openCheckout();
+    await tap(button(ENG.APPLY));
+    expect(fakeBackend.requestsTo('POST', PROMO)).toEqual([]);
+
+    await applyCode('nope 🙃');
+    expect(await screen.findByText(ENG.PROMOCODE_ERROR)).toBeOnTheScreen();
+    expect(button(ENG.APPLY)).toBeDisabled();
+    expect(screen.getByText('$85.5')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText(ENG.PROMOCODE_PLACEHOLDER), '新年🎉');
+    expect(screen.queryByText(ENG.PROMOCODE_ERROR)).toBeNull();
+    await tap(button(ENG.APPLY));
+    expect(bodies('POST', PROMO).at(-1)).toEqual({ value: '新年🎉' });
+    expect(await screen.findByText('$68.4')).toBeOnTheScreen();
+  });
+});
+
+describe('payment preparation and the other methods', () => {
+  it('a failed preparation alerts and leaves no stale intent to confirm', async () => {
+    const alerts = watchAlerts();
+    await openCheckout();
+    fakeBackend.fail('POST', SHEET, { status: 500 });
+    await applyCode('VERANO10');
+    await waitFor(() =>
+      expect(alerts.texts()).toEqual([[ENG.FAILED_PAYMENT.TITLE, ENG.FAILED_PAYMENT.DESCRIPTION]]),
+    );
+    alerts.pressOk();
+    await openMethods();
+    await tap(button('Buy with Alipay'));
+    expect(sdk.confirmPayment).not.toHaveBeenCalled();
+    expect(fakeBackend.requestsTo('POST', CREATE)).toEqual([]);
+  });
+
+  it('a preparation the provider refuses shows its text, yet the wallet can use the new intent', async () => {
+    const alerts = watchAlerts();
+    paymentProvider.failPreparation('Invalid ephemeral key');
+    Platform.OS = 'android';
+    await openCheckout();
+    await waitFor(() =>
+      expect(alerts.texts()).toEqual([[ENG.FAILED_PAYMENT.TITLE, 'Invalid ephemeral key']]),
+    );
+    alerts.pressOk();
+    await openMethods();
+    expect(
+      screen
+        .getAllByRole('button')
+        .map(node => node.props.accessibilityLabel)
+        .slice(-4),
+    ).toEqual(['Buy with card', 'Buy with Google Pay', 'Buy with Alipay', 'Cancel']);
+    await tap(button('Buy with Google Pay'));
+    expect(sdk.isPlatformPaySupported).toHaveBeenCalledWith({ googlePay: { testEnv: false } });
+    expect(sdk.confirmPlatformPayPayment).toHaveBeenCalledWith(checkoutState.intents[0].secret, {
+      googlePay: {
+        testEnv: false,
+        merchantName: 'Brenholt Corp.',
+        merchantCountryCode: 'US',
+        currencyCode: 'USD',
+        billingAddressConfig: { format: 'FULL', isRequired: false, isPhoneNumberRequired: false },
+      },
+    });
+    expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+  });
+
+  it('without Google Pay on the phone its row does nothing at all', async () => {
+    const alerts = watchAlerts();
+    Platform.OS = 'android';
+    paymentProvider.walletSupported(false);
+    await openCheckout();
+    await openMethods();
+    await tap(button('Buy with Google Pay'));
+    expect(sdk.confirmPlatformPayPayment).not.toHaveBeenCalled();
+    expect(alerts.alert).not.toHaveBeenCalled();
+    expect(button('Buy with Google Pay')).toBeOnTheScreen();
+  });
+
+  it('Alipay confirms the current intent with its method type', async () => {
+    await openCheckout();
+    await openMethods();
+    await tap(button('Buy with Alipay'));
+    expect(sdk.confirmPayment).toHaveBeenCalledWith(checkoutState.intents[0].secret, {
+      paymentMethodType: 'Alipay',
+    });
+    expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+  });
+});
+
+describe('group checkout', () => {
+  it('sends the group in the cart and creates the places through the group endpoint', async () => {
+    const picks = privatePicks().map((pick, index) => ({ ...pick, groupId: `grp-${index + 5}` }));
+    await openCheckout(picks, 'groupClass');
+    expect(bodies('POST', CART)[0].map((line: { groupId: string }) => line.groupId)).toEqual([
+      'grp-5',
+      'grp-6',
+    ]);
+    await openMethods();
+    await tap(button('Buy with card'));
+    await flashShown(ENG.SUCCESS_PAYMENT.TITLE);
+    expect(fakeBackend.requestsTo('POST', CREATE)).toEqual([]);
+    expect(bodies('POST', CREATE_GROUP)).toEqual([
+      {
+        data: [
+          { startTime: '2027-03-15 10:15', date: '2027-03-15', id: 'grp-5' },
+          { startTime: '2027-03-16 17:45', date: '2027-03-16', id: 'grp-6', student_id: CHILD_ID },
+        ],
+      },
+    ]);
+  });
+});

@@ -1,0 +1,328 @@
+// Buys the picked classes: the backend prices them as a server-side cart, the person may apply a
+// promo code or drop classes, pays through the method sheet, and the classes are then created.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, TouchableOpacity, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import {
+  BUTTONS_ACTIVE_OPACITY,
+  MODAL_TYPE_NAMES,
+  PLATFORM_OS,
+  TIME_RANGE_TYPE,
+  TOP_MESSAGE_TYPES,
+} from '../../../core/constants';
+import { goBackTo } from '../../../core/navigation/helpers';
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { COLORS, Icon } from '../../../core/theme';
+import { Text } from '../../../core/typography';
+import { MainButton, NavigationHeader } from '../../../core/widgets';
+import {
+  applyPromo,
+  createCart,
+  createGroupWorkout,
+  createWorkout,
+  deleteCartItem,
+  type PromoId,
+} from '../../api';
+import { useCart } from '../../cart/BookedClassContext';
+import {
+  ActionSheet,
+  cartLineOf,
+  composeGroupWorkoutData,
+  composePrivateWorkoutData,
+  getPaymentsItems,
+  usePayments,
+} from '../../payments';
+import { logFailure } from '../../rules/logFailure';
+import type { Cart, CartItem, PromoReply, WorkoutRequest } from '../../types';
+import CartClassCard from '../CartClassCard';
+import FAQAccordion from '../FAQAccordion';
+import PromocodeInput from '../PromocodeInput';
+import { releasePaidPicks } from './releasePaidPicks';
+import styles from './styles';
+
+export type CheckoutParams = { workoutData?: WorkoutRequest[]; classType?: string };
+
+const EMPTY_CART: Cart = { amount: 0, fullAmount: null, items: [] };
+
+type Promo = { id: PromoId; code: string };
+
+const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
+  const dispatch = useAppDispatch();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const bookingCart = useCart();
+  const [params] = useState(() => (route.params ?? {}) as CheckoutParams);
+  const isGroup = params.classType === TIME_RANGE_TYPE.GROUPCLASS;
+
+  const [list, setList] = useState<WorkoutRequest[] | undefined>(params.workoutData);
+  const [cart, setCart] = useState<Cart>(EMPTY_CART);
+  const [promo, setPromo] = useState<Promo | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [sheetShown, setSheetShown] = useState(false);
+
+  // Read by replies that arrive later, so they act on what is on screen then.
+  const listRef = useRef(list);
+  listRef.current = list;
+  const promoRef = useRef(promo);
+  promoRef.current = promo;
+  const bookingRef = useRef(bookingCart);
+  bookingRef.current = bookingCart;
+  const mounted = useRef(true);
+  // Each cart-changing request takes a ticket; only the latest one may show its cart.
+  const cartTicket = useRef(0);
+  const removing = useRef(false);
+  const paid = useRef(false);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Back to the home tabs, on the classes tab, so checkout leaves the stack.
+  const toClassesTab = useCallback(
+    () => goBackTo(navigation, APP_ROUTES.HOME, { screen: APP_ROUTES.ALL_CLASSES }),
+    [navigation],
+  );
+
+  const createClasses = useCallback(async () => {
+    const requests = listRef.current ?? [];
+    const promoId = promoRef.current?.id;
+    try {
+      await (isGroup
+        ? createGroupWorkout(composeGroupWorkoutData(requests, promoId))
+        : createWorkout(composePrivateWorkoutData(requests, promoId)));
+      // Only what was paid for and created leaves the booking cart.
+      releasePaidPicks(bookingRef.current, requests);
+      toClassesTab();
+      showMessage({
+        type: TOP_MESSAGE_TYPES.SUCCESS,
+        message: vocabulary.SUCCESS_PAYMENT.TITLE,
+        description: vocabulary.SUCCESS_PAYMENT.DESCRIPTION,
+      });
+    } catch (error) {
+      logFailure('class creation', error);
+      toClassesTab();
+      showMessage({
+        type: TOP_MESSAGE_TYPES.DANGER,
+        message: vocabulary.FAILED_WORKOUT.TITLE,
+        description: vocabulary.FAILED_WORKOUT.DESCRIPTION,
+      });
+    }
+  }, [isGroup, toClassesTab, vocabulary]);
+
+  const onPaid = useCallback(() => {
+    if (paid.current) {
+      return;
+    }
+    paid.current = true;
+    setSheetShown(false);
+    setLoading(true);
+    createClasses();
+  }, [createClasses]);
+
+  const payments = usePayments(onPaid);
+  const { initSheet } = payments;
+
+  const stopLoading = useCallback(() => {
+    if (mounted.current && !paid.current) {
+      setLoading(false);
+    }
+  }, []);
+
+  // A cart made again from fewer requests takes the applied code with it, so the price shown and
+  // the promo sent with class creation agree; a code that no longer applies is dropped visibly.
+  const reapplyPromo = useCallback(
+    async (applied: Promo, plain: Cart, ticket: number) => {
+      try {
+        const { data } = await applyPromo(applied.code);
+        if (!mounted.current || ticket !== cartTicket.current) {
+          return;
+        }
+        setPromo({ id: data.promoId, code: applied.code });
+        await initSheet(data.promoId);
+        setCart(data.cart);
+      } catch (error) {
+        logFailure('promo code', error);
+        if (!mounted.current || ticket !== cartTicket.current) {
+          return;
+        }
+        setPromo(null);
+        showMessage({ type: TOP_MESSAGE_TYPES.DANGER, message: vocabulary.PROMOCODE_ERROR });
+        await initSheet();
+        setCart(plain);
+      }
+    },
+    [initSheet, vocabulary],
+  );
+
+  const steps = useRef({ initSheet, reapplyPromo, stopLoading });
+  steps.current = { initSheet, reapplyPromo, stopLoading };
+
+  // At mount and after each removal; the promo is read when the reply comes.
+  useEffect(() => {
+    if (!list) {
+      return;
+    }
+    const ticket = ++cartTicket.current;
+    const step = steps.current;
+    (async () => {
+      try {
+        const { data } = await createCart(list.map(cartLineOf));
+        if (!mounted.current || ticket !== cartTicket.current) {
+          return;
+        }
+        const applied = promoRef.current;
+        if (applied) {
+          await step.reapplyPromo(applied, data, ticket);
+        } else {
+          await step.initSheet();
+          if (mounted.current && ticket === cartTicket.current) {
+            setCart(data);
+          }
+        }
+      } catch (error) {
+        logFailure('cart creation', error);
+      } finally {
+        step.stopLoading();
+      }
+    })();
+  }, [list]);
+
+  const onPromocodeApplied = useCallback(
+    (reply: PromoReply, code: string) => {
+      ++cartTicket.current;
+      setCart(reply.cart);
+      setPromo({ id: reply.promoId, code });
+      initSheet(reply.promoId);
+    },
+    [initSheet],
+  );
+
+  const removeItem = useCallback(
+    async (item: CartItem) => {
+      if (removing.current) {
+        return;
+      }
+      removing.current = true;
+      setLoading(true);
+      const promoId = promoRef.current?.id;
+      const ticket = ++cartTicket.current;
+      try {
+        const { data } = await deleteCartItem(item.id, promoId);
+        await initSheet(promoId);
+        if (!mounted.current) {
+          return;
+        }
+        if (ticket === cartTicket.current) {
+          setCart(data);
+        }
+        setList(current => (current ?? []).filter(request => request.tempId !== item.tempId));
+        bookingRef.current.removeBookedClass(item.tempId);
+      } catch (error) {
+        logFailure('cart item removal', error);
+      } finally {
+        removing.current = false;
+        stopLoading();
+      }
+    },
+    [initSheet, stopLoading],
+  );
+
+  const confirmRemoval = useCallback(
+    (item: CartItem) =>
+      dispatch(
+        showModal({
+          modalType: MODAL_TYPE_NAMES.DEFAULT,
+          modalProps: {
+            modalText: vocabulary.CANCEL_CERTAIN_CLASS,
+            submitButtonText: vocabulary.CANCEL,
+            secondButtonText: vocabulary.YES,
+            secondButtonAction: () => {
+              removeItem(item);
+            },
+          },
+        }),
+      ),
+    [dispatch, removeItem, vocabulary],
+  );
+
+  const amount = cart.amount;
+  const actionItems = useMemo(
+    () =>
+      getPaymentsItems({
+        card: payments.cardPay,
+        wallet:
+          Platform.OS === PLATFORM_OS.IOS ? () => payments.applePay(amount) : payments.googlePay,
+        alipay: payments.alipayPay,
+      }),
+    [payments, amount],
+  );
+
+  const items = cart.items ?? [];
+  const count = items.length;
+  return (
+    <View style={styles.container}>
+      <NavigationHeader title={vocabulary.CHECKOUT_HEADER_TITLE} />
+      <PromocodeInput onSuccess={onPromocodeApplied} />
+      <View style={styles.totals}>
+        <Text style={styles.totalLabel}>
+          <Text style={styles.bold}>{vocabulary.TOTAL}</Text>
+          {` (${count} ${vocabulary.CHECKOUT_CLASSES})`}
+        </Text>
+        <View style={styles.amounts}>
+          <Text style={styles.bold}>{`$${cart.amount ?? 0}`}</Text>
+          {cart.fullAmount ? <Text style={styles.fullAmount}>{`$${cart.fullAmount}`}</Text> : null}
+        </View>
+      </View>
+      <TouchableOpacity
+        activeOpacity={BUTTONS_ACTIVE_OPACITY}
+        accessibilityRole="button"
+        accessibilityLabel={vocabulary.ADD_CLASS}
+        onPress={() => navigation.navigate(APP_ROUTES.COACHES, { isCheckout: true })}
+        style={styles.addClass}
+      >
+        <Icon name="plus-circle-outline" size={24} color={COLORS.SKY_BLUE} />
+        <Text style={styles.addClassText}>{vocabulary.ADD_CLASS}</Text>
+      </TouchableOpacity>
+      <FlatList
+        data={items}
+        keyExtractor={item => String(item.id)}
+        style={styles.list}
+        renderItem={({ item }) => (
+          <CartClassCard
+            classData={item}
+            price={`$${item.amount}`}
+            onRemovePress={() => confirmRemoval(item)}
+          />
+        )}
+      />
+      <View style={styles.footer}>
+        <FAQAccordion />
+        <MainButton
+          title={vocabulary.CHECKOUT_HEADER_TITLE}
+          disabled={!count}
+          onPress={() => setSheetShown(true)}
+          containerStyle={styles.payButton}
+        />
+      </View>
+      <ActionSheet
+        actionItems={actionItems}
+        isVisible={sheetShown}
+        onCancel={() => setSheetShown(false)}
+      />
+      {loading ? (
+        <View style={styles.overlay} accessibilityViewIsModal testID="checkout-loading">
+          <View style={styles.spinnerBox}>
+            <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+export default CheckoutScreen;

@@ -1,0 +1,2 @@
+export { default } from './CheckoutScreen';
+export type { CheckoutParams } from './CheckoutScreen';

@@ -1,0 +1,2 @@
+export { default } from './PromocodeInput';
+export type { PromocodeInputProps } from './PromocodeInput';

@@ -1,0 +1,124 @@
+// Test-only steps for the checkout: a parent signed in, picked classes opened in the checkout.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
+import { storeASData } from '../../core/storage';
+import { ENG } from '../../core/vocabularies';
+import { givenUser, makeServerProfile, renderApp, setCheckoutCoach } from '../../test-support';
+import type { WorkoutRequest } from '../types';
+
+export const CART = '/api/v1/carts/create-cart';
+export const CART_ITEM = '/api/v1/carts/delete-cart-item';
+export const PROMO = '/api/v1/promocodes/apply-promocode';
+export const SHEET = '/api/v1/stripe/payment-sheet';
+export const CREATE = '/api/v1/workouts/create-workout';
+export const CREATE_GROUP = '/api/v1/group/set-student-workout';
+
+export const PARENT_ID = 512;
+export const CHILD_ID = 9001;
+
+/** A parent's own class without discount and one for the child at the medium price. */
+export const privatePicks = (): WorkoutRequest[] => [
+  {
+    user_id: PARENT_ID,
+    tempId: 'pick-ana-1',
+    trainer_id: 71,
+    startTime: '2027-03-15 10:15',
+    date: '2027-03-15',
+    discountStatus: null,
+    sport_type_id: 1,
+    sport_sub_type_id: 12,
+    student_id: null,
+  },
+  {
+    user_id: PARENT_ID,
+    tempId: 'pick-wei-2',
+    trainer_id: '72',
+    startTime: '2027-03-16 17:45',
+    date: '2027-03-16',
+    discountStatus: 'mediumPrice',
+    sport_type_id: 3,
+    sport_sub_type_id: 31,
+    student_id: CHILD_ID,
+  },
+];
+
+export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+export const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+/** The root stack's routes, and the tab shown inside the home tabs. */
+export function whereAmI() {
+  const state = navigationRef.getRootState()!;
+  const home = state.routes.find(route => route.name === 'Home');
+  const tabs = home?.state;
+  return {
+    stack: state.routes.map(route => route.name),
+    tab: tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index]?.name : undefined,
+  };
+}
+
+/** A parent with a child signed in at start-up, on the checkout with `workoutData`. */
+export async function openCheckout(
+  workoutData: WorkoutRequest[] = privatePicks(),
+  classType?: string,
+) {
+  await storeASData('LANGUAGE', 'en');
+  setCheckoutCoach(71, { name: 'Lucía', surname: 'Fernández' });
+  setCheckoutCoach('72', { name: '王芳', surname: '🏒' });
+  const user = givenUser(
+    makeServerProfile({
+      id: PARENT_ID,
+      name: 'Marta',
+      surname: 'Gómez',
+      role: 'representative',
+      students: [{ id: CHILD_ID, name: 'Wei', surname: 'Gómez', age: '2015-04-09T00:00:00Z' }],
+    }),
+    { restore: true },
+  );
+  const app = renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  act(() => navigationRef.navigate('Checkout', { workoutData, classType }));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+  return { ...user, ...app };
+}
+
+/** The platform alert's spy; `pressOk` presses its only button. */
+export function watchAlerts() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  return {
+    alert,
+    texts: () => alert.mock.calls.map(call => [call[0], call[1]]),
+    pressOk: () =>
+      act(() => {
+        const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
+        buttons?.[0]?.onPress?.();
+      }),
+  };
+}
+
+export async function applyCode(code: string) {
+  fireEvent.changeText(screen.getByLabelText(ENG.PROMOCODE_PLACEHOLDER), code);
+  await tap(button(ENG.APPLY));
+}
+
+export async function openMethods() {
+  await tap(button(ENG.CHECKOUT_HEADER_TITLE));
+  await screen.findByRole('button', { name: 'Buy with card' });
+}
+
+/**
+ * Finds a flash message, then lets it finish appearing while the app is still mounted: the library
+ * starts its hide timer only then, and a timer started after unmount outlives the test file.
+ */
+export async function flashShown(text: string) {
+  const element = await screen.findByText(text);
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
+  return element;
+}

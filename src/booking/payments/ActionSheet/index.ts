@@ -1,0 +1,2 @@
+export { default } from './ActionSheet';
+export type { ActionSheetProps } from './ActionSheet';
