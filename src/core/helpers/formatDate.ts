@@ -19,7 +19,9 @@ export default function formatDate(
   // Spelled out: a plugin loaded later (the chat list's localized formats) replaces the library's
   // default format, and with it the "Z" of UTC dates.
   if (utc) {
-    return dayjs(date).utc().format(format ?? UTC_ISO);
+    return dayjs(date)
+      .utc()
+      .format(format ?? UTC_ISO);
   }
   return dayjs(date).format(format ?? LOCAL_ISO);
 }
