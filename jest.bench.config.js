@@ -4,6 +4,7 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
+  setupFiles: [...base.setupFiles, '<rootDir>/jest/renderCounter.js'],
   testMatch: ['**/*.bench.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
   testTimeout: 120000,

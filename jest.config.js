@@ -20,6 +20,7 @@ const passThrough = [
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/environment.js',
   transform: {
     '^.+\\.(js|jsx|ts|tsx)$': 'babel-jest',
     '^.+\\.(ttf|otf|mp4|mov|png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/fileTransformer.js',

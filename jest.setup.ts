@@ -3,7 +3,7 @@
 // src/test-support, whose tokens the fake backend accepts.
 import { format } from 'util';
 import { act, cleanup, configure } from '@testing-library/react-native';
-import { disposeApps } from './src/test-support/render';
+import { disposeApps } from './src/test-support/disposal';
 import { fakeBackend } from './src/test-support/fakeBackend';
 import { fakeIdentity } from './src/test-support/fakeIdentity';
 import { installLinkingMock, resetLinkingMock } from './src/test-support/linking';
@@ -320,6 +320,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+jest.mock('react-native-youtube-iframe', () => ({
+  __esModule: true,
+  default: require('./src/test-support/fakePlayer').FakeYoutubeIframe,
+}));
+
 // Whole-app journeys answer over real HTTP; on a busy CI machine a reply can take over a second.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -356,6 +361,7 @@ afterEach(async () => {
   fakeIdentity.reset();
   fakeBackend.reset();
   resetLinkingMock();
+  require('./src/test-support/fakePlayer').fakePlayer.reset();
   clearAllowedConsoleErrors();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();

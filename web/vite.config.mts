@@ -33,6 +33,8 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
   { find: pkg('react-native-orientation-director'), replacement: standIn('orientation.ts') },
   { find: pkg('react-native-keyboard-controller'), replacement: standIn('keyboard.tsx') },
   { find: pkg('react-native-linear-gradient'), replacement: standIn('linearGradient.tsx') },
+  // The player runs in a web view; in the browser a silent clock stands in for it.
+  { find: pkg('react-native-youtube-iframe'), replacement: standIn('youtubePlayer.tsx') },
   // Ships only iOS and Android builds of its image item.
   { find: pkg('react-native-image-viewing'), replacement: standIn('imageViewing.tsx') },
   // react-native-web's own BackHandler only complains; ours takes the browser's Back button.

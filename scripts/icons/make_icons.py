@@ -82,6 +82,13 @@ NAMES = sorted(
         'bell-outline',
         'calendar-check-outline',
         'home-outline',
+        # courses: locks, chevrons, favourite, rating, level
+        'chevron-right',
+        'heart',
+        'heart-outline',
+        'lock',
+        'signal-cellular-3',
+        'star',
     }
 )
 

@@ -29,6 +29,9 @@ export { useAPIGroupRequest } from './hooks/useAPIGroupRequest';
 export { scheduleUrl, subTypesUrl, groupBookingUrl, groupRescheduleUrl } from './api';
 export * from './calendar';
 export type * from './types';
+export { default as Package } from './widgets/Package';
+export { isUsedUp } from './widgets/Package/Package';
+export type { PackageProps } from './widgets/Package/Package';
 export { CheckoutScreen, PromocodeInput, FAQAccordion, type CheckoutParams } from './checkout';
 export {
   usePayments,

@@ -141,3 +141,15 @@ export type CurrentBooking = {
 /** A pick as the calendar kit reads it: a `BookedClass` or a screen's own choice of that shape. */
 export type CalendarPick = Pick<BookedClass, 'date' | 'time'> &
   Partial<Pick<BookedClass, 'dayOfWeek' | 'type' | 'sub_type' | 'discountStatus'>>;
+
+/** A bought package, as the user's package list sends it. */
+export type UserPackage = {
+  id: number | string;
+  packageName: string;
+  usedLessonsCount: number;
+  totalLessonsCount: number;
+  availableLessonsCount: number;
+  sport: { id?: number | string | null; logoKey?: string | null; name?: string | null };
+  packageLevelName?: string | null;
+  subscriptionId: number | string;
+};

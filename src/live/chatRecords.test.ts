@@ -1,4 +1,4 @@
-import { makeChatMessage, makeChatRecord } from '../test-support';
+import { makeChatMessage, makeChatRecord } from '../test-support/factories/chat';
 import {
   readChatRecord,
   readOnlineTime,

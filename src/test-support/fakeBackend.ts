@@ -1,10 +1,15 @@
 // In-memory backend on 127.0.0.1 for tests: the REST interface (bearer-checked, recorded, scriptable
 // failures) and a Socket.IO server on the same port.
 import http from 'http';
-import type { AddressInfo } from 'net';
+import type { AddressInfo, Socket } from 'net';
 import { Server as SocketServer, type Socket as ServerSocket } from 'socket.io';
 import { fakeIdentity } from './fakeIdentity';
 import { installRoutes } from './backend';
+
+/** The port that jest/environment.js binds for a test file, and its hand-over of connections. */
+type SharedListener = { port: number; serve: (server: http.Server | null) => void };
+const sharedListener = () =>
+  (globalThis as { __fakeBackendListener?: SharedListener }).__fakeBackendListener;
 
 export type RecordedRequest = {
   method: string;
@@ -93,7 +98,11 @@ export class FakeBackend {
   private server: http.Server | null = null;
   private io: SocketServer | null = null;
   private hanging = new Set<http.ServerResponse>();
-  private held = new Map<string, { sub?: string; queue: Array<() => void> }>();
+  private held = new Map<
+    string,
+    { sub?: string; only?: (req: RecordedRequest) => boolean; queue: Array<() => void> }
+  >();
+  private connections = new Set<Socket>();
   private socketHandlers = new Map<string, SocketEventHandler[]>();
   port = 0;
 
@@ -105,11 +114,19 @@ export class FakeBackend {
     return `http://127.0.0.1:${this.port}`;
   }
 
-  async start(port = Number(process.env.FAKE_BACKEND_PORT ?? 0)): Promise<void> {
+  /**
+   * Starts answering. Under Jest the test environment already holds this file's port and hands the
+   * connections over; elsewhere the server binds `port` (0: any free one) and `port` then says which.
+   */
+  async start(port = 0): Promise<void> {
     if (this.server) {
       return;
     }
     this.server = http.createServer((req, res) => this.handle(req, res));
+    this.server.on('connection', socket => {
+      this.connections.add(socket);
+      socket.once('close', () => this.connections.delete(socket));
+    });
     this.io = new SocketServer(this.server, { cors: { origin: '*' } });
     this.io.use((socket, next) => {
       const sub = this.subOf(socket.handshake.headers.authorization);
@@ -121,6 +138,12 @@ export class FakeBackend {
       next();
     });
     this.io.on('connection', socket => this.onSocket(socket));
+    const shared = sharedListener();
+    if (shared) {
+      shared.serve(this.server);
+      this.port = shared.port;
+      return;
+    }
     await new Promise<void>(resolve => this.server!.listen(port, '127.0.0.1', resolve));
     this.port = (this.server.address() as AddressInfo).port;
   }
@@ -136,20 +159,29 @@ export class FakeBackend {
       this.io = null;
     }
     if (this.server) {
-      this.server.closeAllConnections?.();
-      await new Promise<void>(resolve => this.server!.close(() => resolve()));
+      const server = this.server;
       this.server = null;
+      sharedListener()?.serve(null);
+      this.connections.forEach(socket => socket.destroy());
+      this.connections.clear();
+      if (server.listening) {
+        await new Promise<void>(resolve => server.close(() => resolve()));
+      }
     }
   }
 
   /**
    * Holds the answers of a route until the returned function is called; they are then answered
    * normally, in order. Lets a test look at the app while a request is in flight. With `sub`, only
-   * that account's requests are held.
+   * that account's requests are held; with `only`, just the requests it accepts.
    */
-  hold(method: string, path: string, { sub }: { sub?: string } = {}): () => void {
+  hold(
+    method: string,
+    path: string,
+    { sub, only }: { sub?: string; only?: (req: RecordedRequest) => boolean } = {},
+  ): () => void {
     const key = `${method.toUpperCase()} ${path}`;
-    const held = { sub, queue: [] as Array<() => void> };
+    const held = { sub, only, queue: [] as Array<() => void> };
     this.held.set(key, held);
     return () => {
       if (this.held.get(key) === held) {
@@ -340,7 +372,11 @@ export class FakeBackend {
 
   private respond(req: RecordedRequest, res: http.ServerResponse) {
     const held = this.held.get(`${req.method} ${req.path}`);
-    if (held && (!held.sub || held.sub === this.subOf(req.headers.authorization))) {
+    if (
+      held &&
+      (!held.sub || held.sub === this.subOf(req.headers.authorization)) &&
+      (!held.only || held.only(req))
+    ) {
       this.hanging.add(res);
       held.queue.push(() => {
         this.hanging.delete(res);

@@ -3,10 +3,15 @@ export type { Failure, RecordedRequest, SocketEventHandler } from './fakeBackend
 export { fakeIdentity, IDENTITY_ERRORS } from './fakeIdentity';
 export { blankProfile, makeCoachProfile, makeServerProfile } from './factories';
 export { givenUser } from './session';
+// The render helpers bring the whole app with them: a file that renders nothing imports what it
+// needs from its own module (fakeBackend, session, factories) and stays light.
 export { layoutChatLists, renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
+export { favouritesOf, givenCoaches, givenFavourites, givenPackages } from './coaches';
+export { COACH_TAGS, makeCoach, makeCoaches, makeUserPackage } from './factories/coaches';
+export type { ServerCoach } from './factories/coaches';
 export {
   CHAT_PEER,
   CHAT_SELF_ID,
@@ -17,5 +22,16 @@ export {
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
 export { setChat } from './backend/chat';
+export {
+  makeCourseAccess,
+  makeDay,
+  makeLesson,
+  makeMonth,
+  makeUserCourse,
+  makeWeek,
+  youtubeLink,
+} from './factories/courses';
+export { failNextProgressReport, setCourseTree, setUserCourses } from './backend/courses';
+export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';

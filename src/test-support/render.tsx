@@ -11,6 +11,7 @@ import {
   type AppStore,
   type RootState,
 } from '../core/store';
+import { whenDisposing } from './disposal';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -21,8 +22,6 @@ const safeAreaMetrics = {
 // load the kit into every test file.
 const CHAT_LIST_WRAPPER = 'GC_WRAPPER';
 const CHAT_LIST_LAYOUT = { x: 0, y: 0, width: 375, height: 700 };
-
-const running: Array<{ dispose: () => void }> = [];
 
 // Signed out first, so a socket opening still under way gives up instead of outliving the test.
 const closeSockets = (store: AppStore) => ({
@@ -35,17 +34,10 @@ const closeSockets = (store: AppStore) => ({
 /** The whole app as the device starts it: fresh store, identity bridge and root. */
 export function renderApp(options?: RenderOptions) {
   const { App, store, bridge } = createApp();
-  running.push(bridge);
+  whenDisposing(bridge);
   const utils = render(<App />, options);
-  running.push(closeSockets(store));
+  whenDisposing(closeSockets(store));
   return { ...utils, store, bridge };
-}
-
-/** Disposes the identity bridges and sockets of the rendered apps (called after each test). */
-export function disposeApps() {
-  while (running.length) {
-    running.pop()?.dispose();
-  }
 }
 
 type ProviderOptions = RenderOptions & {
@@ -61,7 +53,7 @@ export function renderWithProviders(
   { store, preloadedState, navigation = true, ...options }: ProviderOptions = {},
 ) {
   const theStore = store ?? configureStore(preloadedState);
-  running.push(closeSockets(theStore));
+  whenDisposing(closeSockets(theStore));
   // A wrapper, so that `rerender` keeps the providers around the new element.
   const Providers = ({ children }: { children: React.ReactNode }) => (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>

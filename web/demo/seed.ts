@@ -1,11 +1,21 @@
 // What the demo backend holds when it starts: the sports, a student, a parent with two children,
-// and coaches, one of whom can sign in, and a chat between the student and that coach. Passwords
+// and coaches, one of whom can sign in, plus the coaches the search finds, with the student's and
+// the parent's favourites and packages, and a chat between the student and that coach. Passwords
 // are made afresh at every start and printed.
 import { randomBytes } from 'node:crypto';
 import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
 import { makeCoachProfile, makeServerProfile } from '../../src/test-support/factories';
 import { SPORT_TYPES } from '../../src/test-support/backend/catalogue';
+import { setUserCourses } from '../../src/test-support/backend/courses';
+import { demoCourse } from './courses';
+import { coachArea } from '../../src/test-support/backend/coaches';
+import {
+  COACH_TAGS,
+  makeCoach,
+  makeCoaches,
+  makeUserPackage,
+} from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
 
 export type DemoAccount = {
@@ -66,10 +76,13 @@ export const DEMO_PICKS = [
 
 export function seedDemo(backend: FakeBackend): DemoAccount[] {
   const accounts: DemoAccount[] = [];
+  const subs: Record<string, string> = {};
+  const profiles: Record<string, Record<string, any>> = {};
   const add = (role: string, profile: Record<string, any>, { signIn = true } = {}) => {
     const password = newPassword();
     const account = fakeIdentity.addAccount(profile.email, password);
     backend.setProfile(account.sub, { ...profile, cognitoId: account.sub });
+    subs[profile.email] = account.sub;
     if (signIn) {
       accounts.push({
         role,
@@ -79,12 +92,13 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
         id: profile.id,
       });
     }
-    return profile;
+    profiles[profile.email] = profile;
+    return account;
   };
-  const person = (profile: Record<string, any>) => ({
-    id: profile.id as number,
-    name: `${profile.name} ${profile.surname}`,
-    avatar: profile.avatar as string | null,
+  const person = (email: string) => ({
+    id: profiles[email].id as number,
+    name: `${profiles[email].name} ${profiles[email].surname}`,
+    avatar: profiles[email].avatar as string | null,
   });
 
   const student = add(
@@ -99,6 +113,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       user_sports_info: [sport('Figure skating', 1)],
     }),
   );
+  setUserCourses(student.sub, [demoCourse()]);
   add(
     'parent',
     makeServerProfile({
@@ -133,7 +148,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       ],
     }),
   );
-  const coach = add(
+  add(
     'coach',
     makeCoachProfile({
       email: 'coach@kovana.test',
@@ -164,6 +179,42 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       { signIn: false },
     );
   }
-  installDemoChat(backend, person(student), person(coach));
+  installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
+  seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   return accounts;
+}
+
+const DEMO_COACH_COUNT = 36;
+
+/** The coaches the search finds: every sport, some with several, tags, languages; no avatars. */
+function seedCoachSearch(backend: FakeBackend, studentSub: string, parentSub: string): void {
+  const area = coachArea(backend);
+  const elena = makeCoach({
+    name: 'Elena',
+    surname: 'Petrova',
+    sports: [1, 4],
+    sportSubTypeIds: [101],
+    languages: ['English', 'Español'],
+    tags: [COACH_TAGS[0], COACH_TAGS[3]],
+  });
+  // Pictures would come from a host the preview cannot reach.
+  area.coaches = [
+    elena,
+    ...makeCoaches(DEMO_COACH_COUNT).map(coach => ({ ...coach, avatar: null })),
+  ];
+  area.favourites.set(studentSub, new Set(area.coaches.slice(2, 5).map(coach => coach.id)));
+  area.favourites.set(parentSub, new Set([area.coaches[7].id]));
+  area.packages.set(studentSub, [
+    makeUserPackage({ packageName: 'Gold', usedLessonsCount: 3, totalLessonsCount: 10 }),
+  ]);
+  area.packages.set(parentSub, [
+    makeUserPackage({
+      packageName: 'Silver',
+      usedLessonsCount: 5,
+      totalLessonsCount: 5,
+      availableLessonsCount: 0,
+      sport: { id: 3, logoKey: 'hockey', name: 'Hockey' },
+      packageLevelName: 'Amateur',
+    }),
+  ]);
 }

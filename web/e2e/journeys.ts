@@ -36,6 +36,10 @@ const EN = {
   spanishOption: 'Spain',
   chineseOption: 'Chinese',
   back: 'Back',
+  coursesTab: 'User Courses',
+  demoCourse: 'Double jumps · Saltos dobles',
+  demoSecondMonth: 'Rotation · Rotación',
+  nextMonth: "Next Month's Plan!",
   logOut: 'Log out',
   logOutQuestion: 'Are you sure you want to log out?',
   yes: 'Yes',
@@ -43,6 +47,10 @@ const EN = {
   homeTab: 'Main',
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
+  coachesTab: 'Coaches',
+  priceInformation: 'Price information',
+  search: 'Search',
+  favourite: (name: string) => `Favourite ${name}`,
   checkout: 'Checkout',
   cartTotal: 'Total (2 trainings)',
   promoField: 'Have a promo code?',
@@ -166,7 +174,7 @@ function bandsPng(size = 48): Buffer {
 /** The browser's own Back button. */
 async function browserBack(walk: Walk): Promise<void> {
   await walk.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await walk.page.waitForTimeout(300);
+  await walk.still();
 }
 
 async function expectStill(walk: Walk, what: string, shown: Locator): Promise<void> {
@@ -291,6 +299,30 @@ export const JOURNEYS: Journey[] = [
     }),
   ),
   {
+    name: 'courses tab to a playing lesson',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.tab(EN.coursesTab).click();
+      await walk.reaches('my courses', walk.button(EN.demoCourse));
+      await walk.tap(EN.demoCourse);
+      await walk.reaches('course months', walk.button('Month 1'));
+      await walk.tap('Month 1');
+      await walk.reaches('month weeks', walk.button('Week 1'));
+      await walk.tap(EN.nextMonth);
+      await walk.reaches('next month', EN.demoSecondMonth);
+      await walk.tap(EN.back);
+      await walk.reaches('course months again', walk.button('Month 1'));
+      await walk.tap('Month 1');
+      await walk.tap('Week 1');
+      await walk.reaches('week', walk.button('Play video'));
+      await walk.tap('Play video');
+      // The lesson resumes at 2:00 and its ring moves on with the first reports.
+      await walk.reaches('playing lesson', walk.text('26%'));
+      await walk.button('Pause video').waitFor();
+    },
+  },
+  {
     name: 'language change',
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'student');
@@ -302,6 +334,27 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('language in spanish', ES.languageTitle);
       await walk.tap(EN.back);
       await walk.reaches('account settings in spanish', ES.accountSettingsTitle);
+    },
+  },
+  {
+    name: 'coach search',
+    run: async ({ walk, accounts }) => {
+      const coach = 'Elena Petrova';
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.tab(EN.coachesTab).click();
+      await walk.reaches('coaches list', EN.priceInformation);
+      await walk.fill(EN.search, 'Petrova');
+      // Only the coach of that name is left once the search has answered.
+      await walk.page.getByTestId('coach-card').nth(1).waitFor({ state: 'detached' });
+      await walk.reaches('coach found', walk.button(coach));
+      await walk.page.getByRole('switch', { name: EN.favourite(coach), exact: true }).click();
+      await walk.page
+        .getByRole('switch', { name: EN.favourite(coach), exact: true, checked: true })
+        .waitFor();
+      await walk.picture('coach liked');
+      await walk.tap(coach);
+      await walk.reaches('coach profile', EN.notBuilt);
     },
   },
   {

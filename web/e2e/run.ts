@@ -11,6 +11,9 @@ import { slug, Walk } from './walk';
 
 const OUT = path.join(__dirname, '..', '..', 'artifacts', 'e2e');
 const STEP_TIMEOUT_MS = 10_000;
+// The journeys share nothing but the demo's seeded accounts, whose sessions are per token: they
+// run side by side, each in a browser context of its own, this many at a time.
+const PARALLEL_JOURNEYS = Number(process.env.E2E_PARALLEL ?? 4);
 
 async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Promise<string[]> {
   const context = await browser.newContext({
@@ -46,6 +49,20 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
   return problems;
 }
 
+/** Runs `work` on every item, at most `limit` at once; the results keep the items' order. */
+async function inTurns<T, R>(items: T[], limit: number, work: (item: T) => Promise<R>) {
+  const results: R[] = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await work(items[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(limit, items.length)) }, worker));
+  return results;
+}
+
 async function main(): Promise<number> {
   fs.rmSync(OUT, { recursive: true, force: true });
   console.log('Building the app for the browser...');
@@ -55,18 +72,22 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     browser = await launchChromium();
-    for (const journey of JOURNEYS) {
+    const open = browser;
+    const results = await inTurns(JOURNEYS, PARALLEL_JOURNEYS, async journey => {
       const started = Date.now();
-      const problems = await walkJourney(browser, demo, journey);
-      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const problems = await walkJourney(open, demo, journey);
+      return { problems, seconds: ((Date.now() - started) / 1000).toFixed(1) };
+    });
+    results.forEach(({ problems, seconds }, index) => {
+      const { name } = JOURNEYS[index];
       if (problems.length === 0) {
-        console.log(`  ok    ${journey.name} (${seconds} s)`);
+        console.log(`  ok    ${name} (${seconds} s)`);
       } else {
         failed += 1;
-        console.log(`  FAIL  ${journey.name} (${seconds} s)`);
+        console.log(`  FAIL  ${name} (${seconds} s)`);
         problems.forEach(problem => console.log(`        ${problem}`));
       }
-    }
+    });
   } finally {
     await browser?.close();
     await demo.close();

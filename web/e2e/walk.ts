@@ -4,8 +4,29 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-// Stack and dialog transitions run this long; pictures wait for them to finish.
-const SETTLE_MS = 600;
+// The screen counts as still once nothing on the page has changed for this long and no finite
+// animation runs; a screen that never stops (a looping video) is pictured after STILL_CAP_MS.
+const QUIET_MS = 120;
+const STILL_CAP_MS = 3_000;
+// Runs in the page (hence plain script): resolves once the page has been still for `quietMs`.
+const STILL_IN_PAGE = `(quietMs, capMs) => new Promise(resolve => {
+  const started = performance.now();
+  let changed = started;
+  const observer = new MutationObserver(() => { changed = performance.now(); });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  const moving = () => document.getAnimations().some(animation =>
+    animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+  const check = () => {
+    const now = performance.now();
+    if ((now - changed >= quietMs && !moving()) || now - started >= capMs) {
+      observer.disconnect();
+      resolve();
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+})`;
 
 const slug = (text: string) =>
   text
@@ -46,8 +67,13 @@ export class Walk {
     await (typeof what === 'string' || what instanceof RegExp ? this.text(what) : what)
       .first()
       .waitFor();
-    await this.page.waitForTimeout(SETTLE_MS);
+    await this.still();
     await this.picture(screen);
+  }
+
+  /** Waits until transitions and dialogs have finished moving, instead of a fixed pause. */
+  async still(): Promise<void> {
+    await this.page.evaluate(`(${STILL_IN_PAGE})(${QUIET_MS}, ${STILL_CAP_MS})`);
   }
 
   async picture(screen: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { normilizeProfile } from '../../core/store';
 import { ENG } from '../../core/vocabularies';
-import { makeCoachProfile, makeServerProfile, makeServerStudent } from '../../test-support';
+import { makeCoachProfile, makeServerProfile } from '../../test-support/factories';
+import { makeServerStudent } from '../../test-support/factories/students';
 import {
   avatarNormalizer,
   birthDateToWire,

@@ -160,7 +160,10 @@ const cases: Case[] = [
           fakeBackend.requestsTo('POST', '/api/v1/timezone/get-time-zone-by-timezone-name'),
         ).toHaveLength(1),
       );
-      await press(await screen.findByRole('checkbox', { name: 'Fitness' }));
+      const fitness = await screen.findByRole('checkbox', { name: 'Fitness' });
+      await press(fitness);
+      // A tick lands on the next turn.
+      await waitFor(() => expect(fitness).toBeChecked());
       await act(async () => {
         fireEvent.press(button(ENG.CONTINUE));
         fireEvent.press(button(ENG.CONTINUE));
@@ -193,7 +196,9 @@ const cases: Case[] = [
       });
       await press(screen.getByRole('button', { name: 'Confirm' }));
       await press(sheetBody().getByRole('button', { name: ENG.CONTINUE }));
-      await press(await sheetBody().findByRole('checkbox', { name: 'Fitness' }));
+      const fitness = await sheetBody().findByRole('checkbox', { name: 'Fitness' });
+      await press(fitness);
+      await waitFor(() => expect(fitness).toBeChecked());
       return {
         hold: holdBackend('POST', `${PROFILE}/create-student`),
         tap: pressing(() => sheetBody().getByRole('button', { name: ENG.CONTINUE })),

@@ -27,8 +27,10 @@ import {
   UserPersonalInfo,
 } from '../../accounts';
 import { CheckoutScreen } from '../../booking';
+import { Coaches } from '../../coaches';
 import { MainScreen } from '../../home';
 import { Chat } from '../../live';
+import { CourseDetails, MonthDetails, UserCourses, WeekDetails } from '../../courses';
 import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;
@@ -62,7 +64,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Delete account': DeleteAccount,
   // coach discovery
   'Group classes': NOT_BUILT,
-  Coaches: NOT_BUILT,
+  Coaches,
   'Coach profile': NOT_BUILT,
   'Trainer sport types': NOT_BUILT,
   // booking
@@ -96,10 +98,10 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'News details': NOT_BUILT,
   // courses
   Courses: NOT_BUILT,
-  'User Courses': NOT_BUILT,
-  'Course Details': NOT_BUILT,
-  'Month Details': NOT_BUILT,
-  'Week Details': NOT_BUILT,
+  'User Courses': UserCourses,
+  'Course Details': CourseDetails,
+  'Month Details': MonthDetails,
+  'Week Details': WeekDetails,
   'Account Courses': NOT_BUILT,
 };
 

@@ -12,7 +12,7 @@ import {
   type ScheduleDay,
   type ScheduleSlot,
 } from '..';
-import { makeScheduleDay, makeSubType, quarterTime } from '../../test-support';
+import { makeScheduleDay, makeSubType, quarterTime } from '../../test-support/factories/schedule';
 
 const DATE = '2027-03-15';
 // 08:00 to 12:45 (quarters 32 to 51), ids 233 to 252.

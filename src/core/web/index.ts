@@ -1,1 +1,13 @@
-export { openPackagePage, packagePageUrl } from './openWebPage';
+export {
+  coursePageUrl,
+  courseUpgradeUrl,
+  openCoursePage,
+  openCourseUpgradePage,
+  openPackagePage,
+  openPackageUpgradePage,
+  openStagePackagesPage,
+  packagePageUrl,
+  packageUpgradeUrl,
+  positiveId,
+  stagePackagesUrl,
+} from './openWebPage';

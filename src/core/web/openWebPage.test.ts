@@ -1,8 +1,19 @@
 import { Linking } from 'react-native';
 
-import { givenUser } from '../../test-support';
+import { givenUser } from '../../test-support/session';
 import { WEB_URL } from '../config';
-import { openPackagePage } from '.';
+import {
+  openCoursePage,
+  openCourseUpgradePage,
+  openPackagePage,
+  openPackageUpgradePage,
+  openStagePackagesPage,
+} from '.';
+
+const logged = () =>
+  (['log', 'warn', 'error'] as const)
+    .flatMap(method => (console[method] as jest.Mock).mock.calls.flat())
+    .join(' ');
 
 test('a page that does not open is not reported, and the address with its token is not logged', async () => {
   const { token } = givenUser({}, { restore: true });
@@ -12,8 +23,55 @@ test('a page that does not open is not reported, and the address with its token 
   await expect(openPackagePage(7)).resolves.toBeUndefined();
 
   expect(Linking.openURL).toHaveBeenCalledWith(url);
-  const logged = (['log', 'warn', 'error'] as const).flatMap(method =>
-    (console[method] as jest.Mock).mock.calls.flat(),
-  );
-  expect(logged.join(' ')).not.toContain(token!);
+  expect(logged()).not.toContain(token!);
+});
+
+describe('each purchase page has its path and its query keys in order', () => {
+  test.each([
+    [
+      'package purchase for a coach',
+      () => openPackagePage('15'),
+      '/packages/set/?token=T&trainerId=15',
+    ],
+    ['package purchase without a coach', () => openPackagePage(), '/packages/set/?token=T'],
+    [
+      'package upgrade',
+      () => openPackageUpgradePage(88),
+      '/packages/upgrade/?subscriptionId=88&token=T',
+    ],
+    ['stage packages', () => openStagePackagesPage(), '/stage-packages/set/?token=T'],
+    [
+      'course purchase from a card',
+      () => openCoursePage({ bundleId: 3, courseId: 12 }),
+      '/courses/set/?token=T&bundleId=3&courseId=12',
+    ],
+    [
+      'course purchase from "Buy now"',
+      () => openCoursePage({ bundleId: 3 }),
+      '/courses/set/?token=T&bundleId=3',
+    ],
+    [
+      'course upgrade',
+      () => openCourseUpgradePage('41'),
+      '/courses/upgrade/?subscriptionId=41&token=T',
+    ],
+  ])('%s', async (_name, open, address) => {
+    const { token } = givenUser({}, { restore: true });
+    await open();
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      `${WEB_URL}${address.replace('token=T', `token=${encodeURIComponent(token!)}`)}`,
+    );
+  });
+});
+
+test.each([
+  ['a path', () => openPackagePage('7/../../admin')],
+  ['a query of its own', () => openPackageUpgradePage('5&token=stolen')],
+  ['zero', () => openCourseUpgradePage(0)],
+  ['a fraction', () => openCoursePage({ bundleId: 2.5 })],
+  ['a negative number', () => openCoursePage({ bundleId: 3, courseId: -1 })],
+])('an id that is %s opens no page', async (_name, open) => {
+  givenUser({}, { restore: true });
+  await open();
+  expect(Linking.openURL).not.toHaveBeenCalled();
 });

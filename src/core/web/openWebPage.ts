@@ -8,17 +8,93 @@ import { getAccessToken } from '../sdk/identity';
 
 type Id = number | string;
 
-/** The package purchase page; every query value is URL-encoded. */
-export const packagePageUrl = (token: string | null, coachId?: Id | null): string =>
-  withQuery(`${WEB_URL}/packages/set/`, { token, trainerId: coachId });
+/** A positive whole number as text, or null for anything else (ids go into the page's query). */
+export function positiveId(id: unknown): string | null {
+  const value = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  return /^[1-9][0-9]*$/.test(value) ? value : null;
+}
 
-/** Opens the package purchase page, for one coach when given. A failure to open it is not reported. */
-export async function openPackagePage(coachId?: Id | null): Promise<void> {
+class BadIdError extends Error {}
+
+// An absent optional id leaves its key out; a present one that is not a positive integer is refused.
+const optionalId = (id: unknown) => {
+  if (id === undefined || id === null || id === '') {
+    return undefined;
+  }
+  const value = positiveId(id);
+  if (value === null) {
+    throw new BadIdError();
+  }
+  return value;
+};
+
+const requiredId = (id: unknown) => {
+  const value = positiveId(id);
+  if (value === null) {
+    throw new BadIdError();
+  }
+  return value;
+};
+
+const page = (path: string, query: Record<string, string | null | undefined>) =>
+  withQuery(`${WEB_URL}${path}`, query);
+
+/** The package purchase page, for one coach when given; every query value is URL-encoded. */
+export const packagePageUrl = (token: string | null, coachId?: Id | null): string =>
+  page('/packages/set/', { token: token ?? '', trainerId: optionalId(coachId) });
+
+/** The upgrade page of a bought package. */
+export const packageUpgradeUrl = (token: string | null, subscriptionId: Id): string =>
+  page('/packages/upgrade/', { subscriptionId: requiredId(subscriptionId), token: token ?? '' });
+
+export const stagePackagesUrl = (token: string | null): string =>
+  page('/stage-packages/set/', { token: token ?? '' });
+
+export const coursePageUrl = (
+  token: string | null,
+  { bundleId, courseId }: { bundleId?: Id | null; courseId?: Id | null } = {},
+): string =>
+  page('/courses/set/', {
+    token: token ?? '',
+    bundleId: optionalId(bundleId),
+    courseId: optionalId(courseId),
+  });
+
+/** The upgrade page of a user course. */
+export const courseUpgradeUrl = (token: string | null, subscriptionId: Id): string =>
+  page('/courses/upgrade/', { subscriptionId: requiredId(subscriptionId), token: token ?? '' });
+
+// The token is read as the page opens; a failure to open is not reported to the user.
+async function openPage(name: string, build: (token: string | null) => string): Promise<void> {
   const token = await getAccessToken();
+  let url: string;
   try {
-    await Linking.openURL(packagePageUrl(token, coachId));
+    url = build(token);
+  } catch (error) {
+    if (error instanceof BadIdError) {
+      console.warn(`${name} not opened: bad id`);
+      return;
+    }
+    throw error;
+  }
+  try {
+    await Linking.openURL(url);
   } catch {
     // The error's text may repeat the address, which carries the access token: not logged.
-    console.warn('package page did not open');
+    console.warn(`${name} did not open`);
   }
 }
+
+export const openPackagePage = (coachId?: Id | null) =>
+  openPage('package page', token => packagePageUrl(token, coachId));
+
+export const openPackageUpgradePage = (subscriptionId: Id) =>
+  openPage('package upgrade page', token => packageUpgradeUrl(token, subscriptionId));
+
+export const openStagePackagesPage = () => openPage('stage packages page', stagePackagesUrl);
+
+export const openCoursePage = (ids: { bundleId?: Id | null; courseId?: Id | null } = {}) =>
+  openPage('course page', token => coursePageUrl(token, ids));
+
+export const openCourseUpgradePage = (subscriptionId: Id) =>
+  openPage('course upgrade page', token => courseUpgradeUrl(token, subscriptionId));

@@ -26,3 +26,12 @@ export type { NavigationHeaderProps } from './NavigationHeader/NavigationHeader'
 export type { SelectableCardProps } from './SelectableCard/SelectableCard';
 export type { TextButtonProps } from './TextButton/TextButton';
 export type { TypeProps } from './Type/Type';
+export { default as FilterableList } from './FilterableList';
+export { default as FlatlistFilterBlock, selectIcon } from './FlatlistFilterBlock';
+export { default as FlatlistFilterBlockPlaceholder } from './FlatlistFilterBlockPlaceholder';
+export { default as HeartIcon } from './HeartIcon';
+export { default as SearchBar, SEARCH_DEBOUNCE_MS } from './SearchBar';
+export type { FilterableListProps, FilterModalRender } from './FilterableList/FilterableList';
+export type { FlatlistFilterBlockProps } from './FlatlistFilterBlock/FlatlistFilterBlock';
+export type { HeartIconProps } from './HeartIcon/HeartIcon';
+export type { SearchBarProps } from './SearchBar/SearchBar';

@@ -5,8 +5,10 @@ import { installAuthRoutes } from './auth';
 import { installSportRoutes } from './sports';
 import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
+import { installCoachRoutes } from './coaches';
 import { installBookingRoutes } from './booking';
 import { installChatRoutes } from './chat';
+import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -15,8 +17,10 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installSportRoutes,
   installStudentRoutes,
   installAccountRoutes,
+  installCoachRoutes,
   installBookingRoutes,
   installChatRoutes,
+  installCourseRoutes,
   installCheckoutRoutes,
 ];
 

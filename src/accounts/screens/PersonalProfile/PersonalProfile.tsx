@@ -2,7 +2,7 @@
 // The screen works on a copy of the record it was opened with and sends it on Done or on leaving.
 import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';

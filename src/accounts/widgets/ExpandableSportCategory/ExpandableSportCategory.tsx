@@ -1,5 +1,5 @@
 // One sport of the catalogue: its header card and, while unfolded, its level rows.
-import React from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { CatalogueId, SelectedSport, SportCategory } from '../types';
@@ -9,31 +9,51 @@ import styles from './styles';
 
 export interface ExpandableSportCategoryProps {
   item: SportCategory;
-  userInfo: SelectedSport[];
-  onExpandHandler?: () => void;
+  /** The host's entry for this sport, if chosen. Only this card re-renders when it changes. */
+  selection?: SelectedSport;
+  /** Called with the sport's id, so that one stable handler serves every card. */
+  onExpandHandler?: (id: CatalogueId) => void;
   onSelectSport?: (sport: SelectedSport) => void;
-  onSelectLevel?: (level: CatalogueId) => void;
+  /** Called with the level id and the sport it belongs to. */
+  onSelectLevel?: (level: CatalogueId, sport: { id: CatalogueId; name: string }) => void;
 }
 
 const noop = () => {};
 
 const ExpandableSportCategory = ({
   item,
-  userInfo,
+  selection,
   onExpandHandler = noop,
   onSelectSport = noop,
   onSelectLevel = noop,
 }: ExpandableSportCategoryProps) => {
   const levels = item.levels ?? [];
-  const entry = userInfo.find(sport => sport.id === item.id);
+  const withLevels = levels.length > 0;
 
-  // A newly ticked sport shows its levels first, so the level can be picked next.
-  const onSelect = (sport: SelectedSport) => {
-    if (!entry && !item.isExpanded) {
-      onExpandHandler();
-    }
-    onSelectSport(sport);
-  };
+  const expand = useCallback(() => onExpandHandler(item.id), [onExpandHandler, item.id]);
+
+  // Read at press time, so that unfolding or ticking does not hand the header a new handler.
+  const current = useRef({ selection, isExpanded: item.isExpanded });
+  useEffect(() => {
+    current.current = { selection, isExpanded: item.isExpanded };
+  }, [selection, item.isExpanded]);
+
+  // A newly ticked sport shows its levels first, so the level can be picked next; one without
+  // levels has nothing to show.
+  const onSelect = useCallback(
+    (sport: SelectedSport) => {
+      if (!current.current.selection && !current.current.isExpanded && withLevels) {
+        onExpandHandler(item.id);
+      }
+      onSelectSport(sport);
+    },
+    [item.id, withLevels, onExpandHandler, onSelectSport],
+  );
+
+  const selectLevel = useCallback(
+    (level: CatalogueId) => onSelectLevel(level, { id: item.id, name: item.name }),
+    [onSelectLevel, item.id, item.name],
+  );
 
   return (
     <View style={styles.card}>
@@ -41,10 +61,10 @@ const ExpandableSportCategory = ({
         id={item.id}
         title={item.name}
         logoKey={item.logoKey}
-        selected={!!entry}
+        selected={!!selection}
         onSelect={onSelect}
-        onExpandHandler={onExpandHandler}
-        withOptions={levels.length > 0}
+        onExpandHandler={expand}
+        withOptions={withLevels}
       />
       <View
         style={item.isExpanded ? undefined : styles.folded}
@@ -58,8 +78,8 @@ const ExpandableSportCategory = ({
             title={level.name}
             isFirst={index === 0}
             isLast={index === levels.length - 1}
-            selected={entry?.level === level.id}
-            onSelectLevel={onSelectLevel}
+            selected={selection?.level === level.id}
+            onSelectLevel={selectLevel}
           />
         ))}
       </View>
@@ -67,4 +87,4 @@ const ExpandableSportCategory = ({
   );
 };
 
-export default ExpandableSportCategory;
+export default memo(ExpandableSportCategory);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../core/typography';
@@ -57,4 +57,4 @@ const Header = ({
   );
 };
 
-export default Header;
+export default memo(Header);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../core/typography';
@@ -37,4 +37,4 @@ const Option = ({ id, title, isFirst, isLast, selected = false, onSelectLevel }:
   </TouchableOpacity>
 );
 
-export default Option;
+export default memo(Option);

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { LayoutAnimation } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, givenUser, renderWithProviders } from '../../../test-support';
@@ -156,6 +157,20 @@ describe('the sport picker', () => {
 
     await perform('unfold Figure skating');
     expect(screen.queryByRole('radio', { name: 'Beginner' })).toBeNull();
+  });
+
+  it('ticks a sport without levels without unfolding it', async () => {
+    const unfold = jest.spyOn(LayoutAnimation, 'configureNext');
+    const { changes } = renderPicker();
+    await screen.findByRole('checkbox', { name: 'Fitness' });
+
+    await perform('tick Fitness');
+    expect(screen.getByRole('checkbox', { name: 'Fitness' })).toBeChecked();
+    expect(changes.at(-1)).toEqual([{ id: 2, title: 'Fitness', level: NO_OPTIONS_VARIABLE }]);
+    expect(unfold).not.toHaveBeenCalled();
+
+    await perform('tick Hockey');
+    expect(unfold).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -38,10 +38,19 @@ const Sport = ({ userInfo, onUpdateValueHandler, onFinish, step }: SportProps) =
   useEffect(() => {
     latest.current = sports;
   }, [sports]);
-  const publish = (next: SelectedSport[]) => {
+  // The host's handlers are read at call time, so the callbacks handed down stay the same across
+  // renders and only the card whose choice changed renders again.
+  const update = useRef(onUpdateValueHandler);
+  const finishing = useRef(onFinish);
+  useEffect(() => {
+    update.current = onUpdateValueHandler;
+    finishing.current = onFinish;
+  }, [onUpdateValueHandler, onFinish]);
+  const finish = useCallback(() => finishing.current(), []);
+  const publish = useCallback((next: SelectedSport[]) => {
     latest.current = next;
-    onUpdateValueHandler('sports', next);
-  };
+    update.current('sports', next);
+  }, []);
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -74,24 +83,30 @@ const Sport = ({ userInfo, onUpdateValueHandler, onFinish, step }: SportProps) =
     }
   }, [step, hasCatalogue, load]);
 
-  const onExpand = (id: CatalogueId) => {
+  const onExpand = useCallback((id: CatalogueId) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setCategories(list =>
       list.map(item => (item.id === id ? { ...item, isExpanded: !item.isExpanded } : item)),
     );
-  };
+  }, []);
 
   // On the next turn, so that the category has unfolded before the choice changes.
-  const onSelectSport = (sport: SelectedSport) => {
-    setTimeout(() => publish(toggleSport(latest.current, sport)), 0);
-  };
+  const onSelectSport = useCallback(
+    (sport: SelectedSport) => {
+      setTimeout(() => publish(toggleSport(latest.current, sport)), 0);
+    },
+    [publish],
+  );
 
-  const onSelectLevel = (item: SportCategory, level: CatalogueId) => {
-    const next = chooseLevel(latest.current, { id: item.id, title: item.name }, level);
-    if (next !== latest.current) {
-      publish(next);
-    }
-  };
+  const onSelectLevel = useCallback(
+    (level: CatalogueId, item: { id: CatalogueId; name: string }) => {
+      const next = chooseLevel(latest.current, { id: item.id, title: item.name }, level);
+      if (next !== latest.current) {
+        publish(next);
+      }
+    },
+    [publish],
+  );
 
   if (loading) {
     return <LoadingModal isLight visible />;
@@ -108,19 +123,15 @@ const Sport = ({ userInfo, onUpdateValueHandler, onFinish, step }: SportProps) =
           <ExpandableSportCategory
             key={String(item.id)}
             item={item}
-            userInfo={sports}
-            onExpandHandler={() => onExpand(item.id)}
+            selection={sports.find(sport => sport.id === item.id)}
+            onExpandHandler={onExpand}
             onSelectSport={onSelectSport}
-            onSelectLevel={level => onSelectLevel(item, level)}
+            onSelectLevel={onSelectLevel}
           />
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <MainButton
-          title={vocabulary.CONTINUE}
-          disabled={nextStepCheck(sports)}
-          onPress={onFinish}
-        />
+        <MainButton title={vocabulary.CONTINUE} disabled={nextStepCheck(sports)} onPress={finish} />
       </View>
     </View>
   );

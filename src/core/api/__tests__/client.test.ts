@@ -1,5 +1,7 @@
 import { API, ApiEndpoints, DEFAULT_TIMEOUT, withId, withQuery } from '..';
-import { fakeBackend, fakeIdentity, givenUser } from '../../../test-support';
+import { fakeBackend } from '../../../test-support/fakeBackend';
+import { fakeIdentity } from '../../../test-support/fakeIdentity';
+import { givenUser } from '../../../test-support/session';
 import { NodeXMLHttpRequest } from '../../../test-support/nodeXhr';
 
 const ECHO = '/api/v1/test/echo';

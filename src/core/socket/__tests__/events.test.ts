@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
-import { fakeBackend, givenUser } from '../../../test-support';
+import { fakeBackend } from '../../../test-support/fakeBackend';
+import { givenUser } from '../../../test-support/session';
 import { SOCKET_EMIT_EVENTS as SENT, SOCKET_ON_EVENTS as RECEIVED } from '../../constants';
 import { createSocket, emit, on, type SendableEvent, type SocketEmitArgs } from '..';
 

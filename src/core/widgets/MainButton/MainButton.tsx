@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   TouchableOpacity,
@@ -60,4 +60,4 @@ const MainButton = ({
   </TouchableOpacity>
 );
 
-export default MainButton;
+export default memo(MainButton);

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,4 +58,5 @@ const NavigationHeader = ({
   );
 };
 
-export default NavigationHeader;
+// A screen's state changes seldom touch its header.
+export default memo(NavigationHeader);

@@ -1,7 +1,7 @@
 // A sheet with the sport catalogue that saves a new sport selection on its own, for a person or a child.
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Modal, ScrollView, View } from 'react-native';
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { fetchUserProfile, useAppDispatch, useAppSelector } from '../../../../core/store';
 import { COLORS } from '../../../../core/theme';
@@ -94,7 +94,7 @@ const SportsModal = ({
   const onSelectSport = (sport: SelectedSport) =>
     setSelection(current => byId(toggleSport(current, sport)));
 
-  const onSelectLevel = (item: SportCategory, level: CatalogueId) =>
+  const onSelectLevel = (level: CatalogueId, item: { id: CatalogueId; name: string }) =>
     setSelection(current => byId(chooseLevel(current, { id: item.id, title: item.name }, level)));
 
   const onDone = () => guard(() => saveOnce());
@@ -146,10 +146,10 @@ const SportsModal = ({
                 <ExpandableSportCategory
                   key={String(item.id)}
                   item={item}
-                  userInfo={selection}
-                  onExpandHandler={() => onExpand(item.id)}
+                  selection={selection.find(sport => sport.id === item.id)}
+                  onExpandHandler={onExpand}
                   onSelectSport={onSelectSport}
-                  onSelectLevel={level => onSelectLevel(item, level)}
+                  onSelectLevel={onSelectLevel}
                 />
               ))}
             </ScrollView>

@@ -1,0 +1,76 @@
+#!/usr/bin/env node
+// Bundle weight: each platform's release bundle over that of a bare entry (one screen with a Text),
+// both built by the same Metro configuration in this run; and the gzip bytes of the browser build's
+// scripts. Prints JSON figures for scripts/bench/run.js.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const zlib = require('zlib');
+
+const root = path.join(__dirname, '..', '..');
+const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kovana-bench-bundle-'));
+const cli = require.resolve('react-native/cli.js');
+const RATIO_LIMIT = 4.0;
+
+function bundleBytes(platform, entry, name) {
+  const file = path.join(out, `${name}.${platform}.bundle`);
+  execFileSync(
+    process.execPath,
+    [
+      cli,
+      'bundle',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      file,
+      '--assets-dest',
+      path.join(out, `assets-${name}-${platform}`),
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return fs.statSync(file).size;
+}
+
+const figure = (name, value, limit) => console.log(JSON.stringify({ name, value, limit }));
+
+for (const platform of ['android', 'ios']) {
+  const app = bundleBytes(platform, 'index.js', 'app');
+  const bare = bundleBytes(platform, path.join('scripts', 'bench', 'entries', 'bare.js'), 'bare');
+  figure(`bundle.${platform}.ratio`, Number((app / bare).toFixed(2)), RATIO_LIMIT);
+}
+
+const web = path.join(out, 'web');
+execFileSync(
+  process.execPath,
+  [
+    path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+    'build',
+    '--config',
+    path.join('web', 'vite.config.mts'),
+    '--outDir',
+    web,
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+  ],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+const scripts = [];
+const walk = dir =>
+  fs.readdirSync(dir, { withFileTypes: true }).forEach(item => {
+    const file = path.join(dir, item.name);
+    if (item.isDirectory()) walk(file);
+    else if (/\.m?js$/.test(item.name)) scripts.push(file);
+  });
+walk(web);
+const gzip = scripts.reduce(
+  (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
+  0,
+);
+figure('web.js.gzip', gzip);
+fs.rmSync(out, { recursive: true, force: true });

@@ -1,0 +1,10 @@
+export {
+  configDefaultFiltersWithUsersSports,
+  daysId,
+  defaultParams,
+  initialSearchParams,
+  laySearchParams,
+  normalizeParams,
+  normalizeSearhParams,
+  toggleSport,
+} from './params';

@@ -1,0 +1,1 @@
+export { default, SEARCH_DEBOUNCE_MS } from './SearchBar';

@@ -1,0 +1,28 @@
+// The course requests, one function each. Each rejects with the client's error.
+import { API, ApiEndpoints } from '../core/api';
+import type { CourseAccess, CourseId, LessonProgressReport, UserCourse } from './types';
+
+export async function fetchUserCourses(): Promise<UserCourse[]> {
+  const reply = await API.get<UserCourse[] | null>(ApiEndpoints.GET_USER_COURSES);
+  return Array.isArray(reply.data) ? reply.data : [];
+}
+
+/** The course tree; undefined for an empty reply. */
+export async function fetchCourseAccess(
+  bundleId: CourseId,
+  courseId: CourseId,
+): Promise<CourseAccess | undefined> {
+  const reply = await API.get<CourseAccess | null>(
+    ApiEndpoints.GET_USER_COURSE_DETAILS(bundleId, courseId),
+  );
+  return reply.data && typeof reply.data === 'object' ? reply.data : undefined;
+}
+
+export async function reportLessonProgress(
+  bundleId: CourseId,
+  courseId: CourseId,
+  lessonId: CourseId,
+  report: LessonProgressReport,
+): Promise<void> {
+  await API.patch(ApiEndpoints.UPDATE_LESSON_PROGRESS(bundleId, courseId, lessonId), report);
+}

@@ -1,0 +1,78 @@
+// The courses tab: the user's courses as loaded once when the tab first mounts.
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { useAppSelector } from '../../../core/store';
+import { COLORS } from '../../../core/theme';
+import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
+import { fetchUserCourses } from '../../api';
+import { logFailure } from '../../logFailure';
+import type { UserCourse } from '../../types';
+import CourseCard from '../../widgets/CourseCard';
+import styles from './styles';
+
+const UserCourses = () => {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const [courses, setCourses] = useState<UserCourse[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    setLoading(true);
+    fetchUserCourses()
+      .then(list => mounted && setCourses(list))
+      .catch(error => {
+        logFailure('user courses', error);
+        if (mounted) {
+          setCourses([]);
+        }
+      })
+      .finally(() => mounted && setLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const open = (course: UserCourse) =>
+    navigation.navigate(APP_ROUTES.COURSE_DETAILS, {
+      bundleId: course.bundleId,
+      courseId: course.courseId,
+      sportInfo: course.sportInfo,
+      trainers: course.trainers,
+      coverUrl: course.coverUrl,
+    });
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.headerBand}>
+        <NavigationHeader title={vocabulary.MY_COURSES ?? 'My Courses'} withBackButton={false} />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        {loading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
+          </View>
+        ) : (
+          <FlatList
+            data={courses}
+            keyExtractor={course => `${course.bundleId}-${course.courseId}`}
+            renderItem={({ item }) => (
+              <CourseCard bundle={item} isUserCourse onPress={() => open(item)} />
+            )}
+            showsVerticalScrollIndicator={false}
+            ListEmptyComponent={<EmptyComponent />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+    </View>
+  );
+};
+
+export default UserCourses;

@@ -1,0 +1,1 @@
+export { default, coachName } from './CoachList';

@@ -1,0 +1,77 @@
+// The user's courses and their trees. Progress reports update the stored lesson as the server
+// would, so a tree loaded again carries what was reported.
+import type { FakeBackend } from '../fakeBackend';
+import type { CourseAccess, CourseLesson, UserCourse } from '../../courses';
+
+const owned = new Map<string, UserCourse[]>();
+const trees = new Map<string, CourseAccess>();
+let failing: Array<{ status: number; message: string }> = [];
+
+const key = (bundleId: unknown, courseId: unknown) => `${bundleId}\u0000${courseId}`;
+
+/** The courses an account (by identity sub) holds, and the tree of each. */
+export function setUserCourses(
+  sub: string,
+  courses: Array<{ course: UserCourse; tree?: CourseAccess }>,
+): void {
+  owned.set(
+    sub,
+    courses.map(({ course }) => course),
+  );
+  courses.forEach(
+    ({ course, tree }) => tree && setCourseTree(course.bundleId, course.courseId, tree),
+  );
+}
+
+export function setCourseTree(bundleId: unknown, courseId: unknown, tree: CourseAccess): void {
+  trees.set(key(String(bundleId), String(courseId)), tree);
+}
+
+/** The next progress report fails with this status and message; later ones succeed again. */
+export function failNextProgressReport(status = 500, message = 'Progress not saved'): void {
+  failing.push({ status, message });
+}
+
+function findLesson(tree: CourseAccess | undefined, lessonId: string): CourseLesson | undefined {
+  for (const month of tree?.months ?? []) {
+    for (const week of month.weeks ?? []) {
+      for (const day of week.days ?? []) {
+        const lesson = (day.lessons ?? []).find(entry => String(entry.id) === lessonId);
+        if (lesson) {
+          return lesson;
+        }
+      }
+    }
+  }
+  return undefined;
+}
+
+export function installCourseRoutes(backend: FakeBackend): void {
+  owned.clear();
+  trees.clear();
+  failing = [];
+  backend.on('GET', '/api/v1/course/user-courses', ({ sub }) => ({ body: owned.get(sub) ?? [] }));
+  backend.on('GET', '/api/v1/bundle/client/*/course/*/access', ({ params }) => {
+    const tree = trees.get(key(decodeURIComponent(params[0]), decodeURIComponent(params[1])));
+    return tree ? { body: tree } : { status: 404, body: { message: 'Course not found' } };
+  });
+  backend.on('PATCH', '/api/v1/bundle/*/course/*/lesson/*/progress', ({ params, req }) => {
+    const failure = failing.shift();
+    if (failure) {
+      return { status: failure.status, body: { message: failure.message } };
+    }
+    const tree = trees.get(key(decodeURIComponent(params[0]), decodeURIComponent(params[1])));
+    const lesson = findLesson(tree, decodeURIComponent(params[2]));
+    if (!lesson) {
+      return { status: 404, body: { message: 'Lesson not found' } };
+    }
+    const seconds = Number(req.body?.current_position_seconds) || 0;
+    const finished = req.body?.is_lesson_finished === true;
+    const duration = lesson.durationSeconds || 1;
+    lesson.playbackPositionSeconds = finished ? 0 : seconds;
+    lesson.viewedSeconds = finished ? duration : Math.max(lesson.viewedSeconds ?? 0, seconds);
+    lesson.progressPercent = Math.min(100, Math.round((lesson.viewedSeconds / duration) * 100));
+    lesson.isViewed = lesson.isViewed || finished;
+    return { body: {} };
+  });
+}
