@@ -30,6 +30,7 @@ export { scheduleUrl, subTypesUrl, groupBookingUrl, groupRescheduleUrl } from '.
 export * from './calendar';
 export type * from './types';
 export { default as Package } from './widgets/Package';
+export { default as MainPackages } from './widgets/MainPackages';
 export { isUsedUp } from './widgets/Package/Package';
 export type { PackageProps } from './widgets/Package/Package';
 export { CheckoutScreen, PromocodeInput, FAQAccordion, type CheckoutParams } from './checkout';

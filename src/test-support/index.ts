@@ -22,6 +22,8 @@ export {
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
 export { setChat } from './backend/chat';
+export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
+export { setClassPages, setFilterStudents } from './backend/classes';
 export {
   makeCourseAccess,
   makeDay,

@@ -7,6 +7,8 @@ import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
 import { makeCoachProfile, makeServerProfile } from '../../src/test-support/factories';
 import { SPORT_TYPES } from '../../src/test-support/backend/catalogue';
+import { setClassPages, setFilterStudents } from '../../src/test-support/backend/classes';
+import { makeWorkout, makeWorkoutStudents } from '../../src/test-support/factories/workouts';
 import { setUserCourses } from '../../src/test-support/backend/courses';
 import { demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
@@ -180,8 +182,101 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     );
   }
   installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
+  seedClasses();
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   return accounts;
+}
+
+/**
+ * The classes tab: upcoming classes in two pages (a private and a group class sharing an id), each
+ * child's own classes, past classes and the filter rows of the parent and the coach.
+ */
+function seedClasses(): void {
+  const lucas = { id: 9001, name: 'Lucas Reyes', avatar: null };
+  const sofia = { id: 9002, name: 'Sofia Reyes', avatar: null };
+  const hockey = makeWorkout({
+    id: '8101',
+    title: 'Hockey: técnica de patinaje 🏒',
+    subtitle: 'Nivel intermedio',
+    date: 'Mon, 15 Mar',
+    time: '10:15 - 11:15',
+    coach: { id: DEMO_COACH_IDS.hockey, name: 'Marcus Lindqvist', avatar: null },
+    students: [lucas],
+    broadcastAvailable: 'Active',
+    editableOption: 'fullEdit',
+  });
+  const ballet = makeWorkout({
+    id: '8102',
+    type: 'Group',
+    groupId: 'g-55',
+    title: '芭蕾舞 基础班',
+    subtitle: 'Ballet clásico',
+    date: 'Tue, 16 Mar',
+    time: '17:45 - 18:45',
+    coach: { id: DEMO_COACH_IDS.ballet, name: 'Aiko Tanaka', avatar: null },
+    // No avatar URLs: the preview loads nothing from outside.
+    students: [sofia, ...makeWorkoutStudents(6).map(student => ({ ...student, avatar: null }))],
+    editableOption: 'onlyTime',
+  });
+  const sameIdGroup = makeWorkout({
+    id: '8101',
+    type: 'Group',
+    groupId: 'g-56',
+    title: 'Fitness en grupo 💪',
+    date: 'Thu, 18 Mar',
+    time: '08:30 - 09:30',
+    coach: { id: 7103, name: 'Jordan Blake', avatar: null },
+    students: [lucas, sofia],
+    discountType: 'earlyBird',
+  });
+  const later = makeWorkout({
+    id: '8104',
+    title: 'Patinaje artístico: saltos ⛸️',
+    date: 'Sat, 20 Mar',
+    time: '12:00 - 13:00',
+    coach: { id: 7101, name: 'Marcus Lindqvist', avatar: null },
+    students: [lucas],
+  });
+  setClassPages('upcoming', [
+    {
+      workouts: [hockey, ballet, sameIdGroup],
+      totalPages: 2,
+      workoutOffset: 1,
+      groupWorkoutOffset: 2,
+    },
+    { workouts: [later], totalPages: 2, workoutOffset: 2, groupWorkoutOffset: 2 },
+  ]);
+  setClassPages('upcoming', [{ workouts: [hockey, later], totalPages: 1 }], lucas.name);
+  setClassPages('upcoming', [{ workouts: [ballet], totalPages: 1 }], sofia.name);
+  const held = (item: Record<string, any>, date: string) => ({
+    ...item,
+    date,
+    broadcastAvailable: 'Completed',
+    editableOption: 'forbidden',
+  });
+  setClassPages('past', [
+    {
+      workouts: [held(hockey, 'Mon, 1 Mar'), held(ballet, 'Tue, 2 Mar')],
+      totalPages: 1,
+    },
+  ]);
+  setClassPages('past', [{ workouts: [held(hockey, 'Mon, 1 Mar')], totalPages: 1 }], lucas.name);
+  setClassPages('past', [{ workouts: [held(ballet, 'Tue, 2 Mar')], totalPages: 1 }], sofia.name);
+  setFilterStudents(
+    [
+      { id: 9001, label: lucas.name },
+      { id: 9002, label: sofia.name },
+    ],
+    'representative',
+  );
+  setFilterStudents(
+    [
+      { id: 9001, label: lucas.name },
+      { id: 9002, label: sofia.name },
+      { id: 9010, label: '王小明' },
+    ],
+    'trainer',
+  );
 }
 
 const DEMO_COACH_COUNT = 36;

@@ -90,6 +90,14 @@ const EN = {
   confirmNewPassword: 'Confirm new password',
   deleteQuestion: 'Are you sure you want to delete your account?',
   nameSetupContinue: 'Continue',
+  classesFor: 'Trainings for',
+  classesForAll: 'Trainings for All',
+  classesForSofia: 'Trainings for Sofia Reyes',
+  pastTab: 'Past trainings',
+  upcomingClass: 'Hockey: técnica de patinaje 🏒',
+  secondPageClass: 'Patinaje artístico: saltos ⛸️',
+  sofiaRow: 'Sofia Reyes',
+  sofiaClass: '芭蕾舞 基础班',
 };
 
 const ZH = {
@@ -625,6 +633,26 @@ export const JOURNEYS: Journey[] = [
       if (await walk.text(EN.purchased).isVisible()) {
         throw new Error('a declined card was reported as purchased');
       }
+    },
+  },
+  {
+    name: 'parent trainings with the student filter',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      await walk.tab(EN.classesTab).click();
+      await walk.reaches('trainings of every child', EN.upcomingClass);
+      await walk.text(EN.classesForAll).waitFor();
+      await walk.page.mouse.move(180, 500);
+      await walk.page.mouse.wheel(0, 2000);
+      await walk.reaches('second page of trainings', EN.secondPageClass);
+      await walk.tap(EN.classesFor);
+      await walk.reaches('student filter sheet', walk.button(EN.sofiaRow));
+      await walk.tap(EN.sofiaRow);
+      await walk.reaches('trainings of one child', EN.classesForSofia);
+      await walk.text(EN.sofiaClass).waitFor();
+      await walk.page.getByRole('tab', { name: EN.pastTab, exact: true }).click();
+      await walk.reaches('past trainings of one child', walk.text('Tue, 2 Mar'));
     },
   },
 ];

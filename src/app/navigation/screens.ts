@@ -30,6 +30,8 @@ import { CheckoutScreen } from '../../booking';
 import { Coaches } from '../../coaches';
 import { MainScreen } from '../../home';
 import { Chat } from '../../live';
+import { AllClassesScreen } from '../../classes';
+import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
 import { CourseDetails, MonthDetails, UserCourses, WeekDetails } from '../../courses';
 import type { RootRouteName } from '../../core/navigation/types';
 
@@ -79,7 +81,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Reschedule group': NOT_BUILT,
   Packages: NOT_BUILT,
   // classes and coach schedule
-  'All Classes': NOT_BUILT,
+  'All Classes': AllClassesScreen,
   'Trainer workouts': NOT_BUILT,
   'Workout details': NOT_BUILT,
   'Complete class': NOT_BUILT,
@@ -105,16 +107,19 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Account Courses': NOT_BUILT,
 };
 
+// The classes tab starts afresh on every visit: its filter goes back to "All".
+const classesTab = dropWhenLeft(AllClassesScreen);
+
 export const userTabScreens = {
   MAIN: MainScreen,
-  ALL_CLASSES: screens['All Classes'],
+  ALL_CLASSES: classesTab,
   ACCOUNT_SETTINGS: screens['Account Settings'],
   COACHES: screens.Coaches,
   USER_COURSES: screens['User Courses'],
 };
 
 export const trainerTabScreens = {
-  ALL_CLASSES: screens['All Classes'],
+  ALL_CLASSES: classesTab,
   ACTIVITY: screens.Activity,
   ACCOUNT_SETTINGS: screens['Account Settings'],
   COACHES: screens.Coaches,

@@ -18,3 +18,15 @@ export function pushLogin(externalId: string, email?: string): void {
 export function pushLogout(): void {
   OneSignal.logout();
 }
+
+// The settings fall-back is a full-screen detour: offer it once per app start at most.
+let fallbackOffered = false;
+
+/** Asks for the permission to show notifications; the push service decides what the user sees. */
+export function requestPushPermission(): void {
+  const fallbackToSettings = !fallbackOffered;
+  fallbackOffered = true;
+  OneSignal.Notifications.requestPermission(fallbackToSettings).catch(() => {
+    console.warn('Push permission request failed');
+  });
+}

@@ -8,6 +8,7 @@ import { installAccountRoutes } from './account';
 import { installCoachRoutes } from './coaches';
 import { installBookingRoutes } from './booking';
 import { installChatRoutes } from './chat';
+import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 
@@ -20,6 +21,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installCoachRoutes,
   installBookingRoutes,
   installChatRoutes,
+  installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,
 ];

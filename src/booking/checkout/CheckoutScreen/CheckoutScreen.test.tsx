@@ -58,7 +58,7 @@ describe('checkout of private classes', () => {
     ]);
     expect(screen.getByText(`${ENG.TOTAL} (2 ${ENG.CHECKOUT_CLASSES})`)).toBeOnTheScreen();
     expect(screen.getByText('$85.5')).toBeOnTheScreen();
-    expect(screen.getByText('Lucía Fernández')).toBeOnTheScreen();
+    expect(screen.getByText('Coach Lucía Fernández')).toBeOnTheScreen();
     expect(screen.getByText('$45.5')).toBeOnTheScreen();
     expect(screen.getByText('$40')).toBeOnTheScreen();
 

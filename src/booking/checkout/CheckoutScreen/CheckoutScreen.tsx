@@ -37,11 +37,23 @@ import {
 } from '../../payments';
 import { logFailure } from '../../rules/logFailure';
 import type { Cart, CartItem, PromoReply, WorkoutRequest } from '../../types';
-import CartClassCard from '../CartClassCard';
+import { ClassesCard } from '../../../classes';
 import FAQAccordion from '../FAQAccordion';
 import PromocodeInput from '../PromocodeInput';
 import { releasePaidPicks } from './releasePaidPicks';
 import styles from './styles';
+
+// The cart keeps a class as its quarter-hour slots and the coach's two names; the card shows the
+// start and the full name.
+const asCardClass = (item: CartItem) => ({
+  ...item,
+  broadcastAvailable: undefined,
+  time: Array.isArray(item.time) ? item.time[0] ?? '' : item.time,
+  coach: item.coach && {
+    ...item.coach,
+    name: [item.coach.name, item.coach.surname].filter(Boolean).join(' '),
+  },
+});
 
 export type CheckoutParams = { workoutData?: WorkoutRequest[]; classType?: string };
 
@@ -293,8 +305,8 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
         keyExtractor={item => String(item.id)}
         style={styles.list}
         renderItem={({ item }) => (
-          <CartClassCard
-            classData={item}
+          <ClassesCard
+            classData={asCardClass(item)}
             price={`$${item.amount}`}
             onRemovePress={() => confirmRemoval(item)}
           />

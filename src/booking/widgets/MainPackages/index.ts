@@ -1,0 +1,2 @@
+export { default } from './MainPackages';
+export type { MainPackagesProps } from './MainPackages';

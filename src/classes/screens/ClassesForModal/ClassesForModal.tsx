@@ -1,0 +1,117 @@
+// The student filter: a sheet of student rows with a search field, loaded each time it opens.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, View } from 'react-native';
+
+import { COLORS, Icon } from '../../../core/theme';
+import { useAppSelector } from '../../../core/store';
+import { TextInput } from '../../../core/typography';
+import { EmptyComponent, IconButton, NavigationHeader } from '../../../core/widgets';
+import { CloseIcon } from '../../../core/widgets/glyphs';
+import { ms } from '../../../core/widgets/scale';
+import { fetchFilterStudents } from '../../api';
+import { logFailure } from '../../lists/usePagedClasses';
+import type { StudentFilterItem } from '../../types';
+import StudentItem from '../StudentItem';
+import styles from './styles';
+
+export const ALL_FILTER = 'All';
+const ALL_ROW: StudentFilterItem = { id: 10000000, label: ALL_FILTER };
+
+export interface ClassesForModalProps {
+  visible?: boolean;
+  filter: string;
+  onModalClose: () => void;
+  onFilterUpdate?: (label: string) => void;
+}
+
+const Sheet = ({ filter, onModalClose, onFilterUpdate = () => {} }: ClassesForModalProps) => {
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const [rows, setRows] = useState<StudentFilterItem[]>([]);
+  const [search, setSearch] = useState('');
+  const [busy, setBusy] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchFilterStudents()
+      .then(({ data }) => {
+        if (mounted.current) {
+          setRows([ALL_ROW, ...(Array.isArray(data) ? data : [])]);
+        }
+      })
+      .catch(error => logFailure('Student filter', error))
+      .finally(() => mounted.current && setBusy(false));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const shown = useMemo(() => {
+    const text = search.toLowerCase();
+    return text ? rows.filter(row => String(row.label).toLowerCase().includes(text)) : rows;
+  }, [rows, search]);
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.sheet}>
+        <View style={styles.content}>
+          <NavigationHeader
+            withBackButton={false}
+            title={vocabulary.CLASSES_FOR}
+            rightIcon={
+              <IconButton
+                onPress={onModalClose}
+                icon={<CloseIcon size={ms(20)} />}
+                accessibilityLabel={vocabulary.CANCEL}
+              />
+            }
+          />
+          <View style={styles.search}>
+            <Icon name="magnify" size={ms(18)} color={COLORS.GRAY} />
+            <TextInput
+              style={styles.input}
+              value={search}
+              onChangeText={setSearch}
+              placeholder={vocabulary.SEARCH}
+              placeholderTextColor={COLORS.GRAY}
+              accessibilityLabel={vocabulary.SEARCH}
+            />
+            {!!search && (
+              <IconButton
+                onPress={() => setSearch('')}
+                icon={<Icon name="close-circle" size={ms(16)} color={COLORS.GRAY} />}
+                accessibilityLabel="Clear"
+              />
+            )}
+          </View>
+        </View>
+        {busy ? (
+          <ActivityIndicator size="large" color={COLORS.APP_BLACK} style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={row => String(row.id)}
+            renderItem={({ item }) => (
+              <StudentItem s={item} filter={filter} onFilterUpdate={onFilterUpdate} />
+            )}
+            ListEmptyComponent={<EmptyComponent />}
+          />
+        )}
+      </View>
+    </View>
+  );
+};
+
+/** Exists only while open, so its rows load afresh every time. */
+const ClassesForModal = (props: ClassesForModalProps) => (
+  <Modal
+    visible={!!props.visible}
+    animationType="slide"
+    transparent
+    onRequestClose={props.onModalClose}
+  >
+    {props.visible ? <Sheet {...props} /> : null}
+  </Modal>
+);
+
+export default ClassesForModal;

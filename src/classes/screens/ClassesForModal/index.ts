@@ -1,0 +1,2 @@
+export { default, ALL_FILTER } from './ClassesForModal';
+export type { ClassesForModalProps } from './ClassesForModal';

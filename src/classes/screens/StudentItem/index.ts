@@ -1,0 +1,2 @@
+export { default } from './StudentItem';
+export type { StudentItemProps } from './StudentItem';

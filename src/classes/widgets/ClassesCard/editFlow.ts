@@ -1,0 +1,90 @@
+// Moving a class: a new time, or another coach or kind of class.
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { EDITABLE_OPTIONS, MODAL_TYPE_NAMES, ROLES, classseTypes } from '../../../core/constants';
+import { openActionSheet } from '../../../core/helpers';
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import { showModal, type AppDispatch } from '../../../core/store';
+import { COLORS } from '../../../core/theme';
+import type { Vocabulary } from '../../../core/vocabularies';
+import type { WorkoutItem } from '../../types';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** A private class needs its coach's id for the private calendar. */
+export const canEdit = (item: WorkoutItem): boolean =>
+  !!item.editableOption &&
+  item.editableOption !== EDITABLE_OPTIONS.FORBIDDEN &&
+  !item.discountType &&
+  (item.type === classseTypes.group || (item.coach?.id !== undefined && item.coach?.id !== null));
+
+export function navigateForReschedule(navigation: Navigation, item: WorkoutItem): void {
+  if (item.type === classseTypes.group) {
+    navigation.navigate(APP_ROUTES.RESCHEDULE_GROUP, { rescheduleData: item });
+  } else {
+    navigation.navigate(APP_ROUTES.RESCHEDULE_WORKOUT, {
+      rescheduleData: item,
+      coachId: item.coach?.id,
+    });
+  }
+}
+
+const rootOf = (navigation: Navigation): Navigation => {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) {
+    current = parent as Navigation;
+  }
+  return current;
+};
+
+// Coaches have no stack route for the coach list: their tab of it takes the class.
+export function navigateToCoaches(navigation: Navigation, item: WorkoutItem, role?: string): void {
+  const routes =
+    role === ROLES.TRAINER
+      ? [
+          {
+            name: APP_ROUTES.HOME,
+            params: { screen: APP_ROUTES.COACHES, params: { rescheduleData: item } },
+          },
+        ]
+      : [{ name: APP_ROUTES.HOME }, { name: APP_ROUTES.COACHES, params: { rescheduleData: item } }];
+  rootOf(navigation).dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+export function editHandler(
+  navigation: Navigation,
+  dispatch: AppDispatch,
+  vocabulary: Vocabulary,
+  item: WorkoutItem,
+  role?: string,
+): void {
+  if (item.editableOption === EDITABLE_OPTIONS.ONLYTIME) {
+    dispatch(
+      showModal({
+        modalType: MODAL_TYPE_NAMES.DEFAULT,
+        modalProps: {
+          modalText: vocabulary.EDIT_MODAL_TEXT,
+          submitButtonText: vocabulary.OK,
+          submitButtonAction: () => navigateForReschedule(navigation, item),
+          secondButtonText: vocabulary.CANCEL,
+        },
+      }),
+    );
+    return;
+  }
+  openActionSheet({
+    options: [
+      vocabulary.EDIT_ACTION_SCHEET.TIME,
+      vocabulary.EDIT_ACTION_SCHEET.TRAINER,
+      vocabulary.ACTION_SHEET_OPTIONS.CANCEL,
+    ],
+    cancelButtonIndex: 2,
+    tintColor: COLORS.SKY_BLUE,
+    callback: index => {
+      if (index === 0) {
+        navigateForReschedule(navigation, item);
+      } else if (index === 1) {
+        navigateToCoaches(navigation, item, role);
+      }
+    },
+  });
+}

@@ -1,0 +1,3 @@
+export { default } from './ClassesCard';
+export type { ClassesCardProps } from './ClassesCard';
+export { videoCallParams } from './videoCallParams';

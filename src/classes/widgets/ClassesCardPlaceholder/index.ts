@@ -1,0 +1,2 @@
+export { default } from './ClassesCardPlaceholder';
+export type { ClassesCardPlaceholderProps } from './ClassesCardPlaceholder';

@@ -1,0 +1,44 @@
+// The classes tab: upcoming and past pages per filter name and the student rows (the packages are the
+// coach area's).
+import type { FakeBackend } from '../fakeBackend';
+
+export type ServedPage = {
+  workouts?: Array<Record<string, any>>;
+  totalPages?: number;
+  workoutOffset?: number;
+  groupWorkoutOffset?: number;
+};
+type Kind = 'upcoming' | 'past';
+
+const pages = { upcoming: new Map<string, ServedPage[]>(), past: new Map<string, ServedPage[]>() };
+type FilterRow = { id: string | number; label: string };
+// Keyed by the signed-in account's role: a parent sees children, a coach their students.
+const students = new Map<string, FilterRow[]>();
+
+/** The pages a list serves for the filter `name` ("All" when not given); page n is pages[n - 1]. */
+export function setClassPages(kind: Kind, served: ServedPage[], name = 'All'): void {
+  pages[kind].set(name, served);
+}
+
+/** The student filter's rows for accounts of `role` (every role when not given). */
+export function setFilterStudents(rows: FilterRow[], role = '*'): void {
+  students.set(role, rows);
+}
+
+export function installClassRoutes(backend: FakeBackend): void {
+  pages.upcoming.clear();
+  pages.past.clear();
+  students.clear();
+  const servePage =
+    (kind: Kind) =>
+    ({ req }: { req: { query: Record<string, string> } }) => {
+      const served = pages[kind].get(req.query.name ?? '') ?? [];
+      return served[Number(req.query.page) - 1] ?? { workouts: [], totalPages: served.length };
+    };
+  backend.on('GET', '/api/v1/workouts/get-upcoming-workouts', servePage('upcoming'));
+  backend.on('GET', '/api/v1/workouts/get-past-workouts', servePage('past'));
+  backend.on('GET', '/api/v1/workouts/search-students', ({ sub }) => {
+    const role = String(backend.profiles.get(sub)?.role ?? '');
+    return students.get(role) ?? students.get('*') ?? [];
+  });
+}
