@@ -40,6 +40,8 @@ export const COLORS = {
   IRON: '#F0F0F1',
   FOX: '#F27C0F',
   RED: '#FF9E9E',
+  // The border of a grid tile whose person is speaking.
+  AMBER: '#F3BF3A',
   BLACK: '#000',
   // Black veils over pictures and videos.
   SHADE_20: 'rgba(0, 0, 0, 0.2)',
