@@ -193,6 +193,129 @@ jest.mock('react-native-image-crop-picker', () => {
 
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 
+// On a device the networking layer sends a `{ uri, name, type }` form part as that file; Node's
+// FormData would send "[object Object]". Here such a part goes as a small file of the declared type.
+{
+  const scope = globalThis as unknown as { FormData: new () => any };
+  const NodeFormData = scope.FormData;
+  const append = NodeFormData.prototype.append as (...args: unknown[]) => void;
+  class DeviceFormData extends NodeFormData {
+    append(name: string, value: unknown, filename?: string) {
+      const file = value as { uri?: unknown; name?: string; type?: string } | null;
+      if (
+        file &&
+        typeof file === 'object' &&
+        typeof file.uri === 'string' &&
+        !(file instanceof Blob)
+      ) {
+        const bytes = new Blob([`bytes of ${file.uri}`], { type: file.type ?? '' } as BlobOptions);
+        append.call(this, name, bytes, file.name ?? 'file');
+        return;
+      }
+      append.call(this, name, value, ...(filename === undefined ? [] : [filename]));
+    }
+  }
+  scope.FormData = DeviceFormData;
+}
+
+// One audio file picked; tests override per case (a cancel rejects with OPERATION_CANCELED).
+jest.mock('@react-native-documents/picker', () => {
+  const errorCodes = {
+    OPERATION_CANCELED: 'OPERATION_CANCELED',
+    IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
+  };
+  return {
+    __esModule: true,
+    pick: jest.fn(async () => [
+      {
+        uri: 'content://media/external/audio/media/88',
+        name: 'lección 3 – 跳跃.mp3',
+        size: 482133,
+        type: 'audio/mpeg',
+      },
+    ]),
+    types: { audio: 'audio/*' },
+    errorCodes,
+    isErrorWithCode: (error: unknown) => !!(error as { code?: string } | undefined)?.code,
+  };
+});
+
+jest.mock('react-native-create-thumbnail', () => {
+  const createThumbnail = jest.fn(async ({ url }: { url: string }) => ({
+    path: `${url}.thumb.jpg`,
+    size: 20480,
+    mime: 'image/jpeg',
+    width: 640,
+    height: 360,
+  }));
+  return { __esModule: true, createThumbnail, default: { createThumbnail } };
+});
+
+// Files and downloads: an in-memory folder, and transfers the test finishes, fails or watches
+// being cancelled (`__transfers`, newest last).
+jest.mock('react-native-blob-util', () => {
+  const files = new Set<string>();
+  type MockTransfer = {
+    url: string;
+    path: string;
+    cancelled: boolean;
+    progress: (received: number, total: number) => void;
+    finish: (status?: number) => void;
+    fail: (message?: string) => void;
+  };
+  const transfers: MockTransfer[] = [];
+  const fetch = jest.fn((_method: string, url: string, path: string) => {
+    let onProgress: (received: number, total: number) => void = () => undefined;
+    let settle!: (value: unknown) => void;
+    let reject!: (reason: unknown) => void;
+    const promise: any = new Promise((ok, no) => {
+      settle = ok;
+      reject = no;
+    });
+    const transfer: MockTransfer = {
+      url,
+      path,
+      cancelled: false,
+      progress: (received, total) => onProgress(received, total),
+      finish: (status = 200) => {
+        files.add(path);
+        settle({ info: () => ({ status }) });
+      },
+      fail: (message = 'connection lost') => reject(new Error(message)),
+    };
+    promise.progress = (_config: unknown, callback: typeof onProgress) => {
+      onProgress = callback;
+      return promise;
+    };
+    promise.cancel = () => {
+      transfer.cancelled = true;
+      reject(new Error('canceled'));
+      return promise;
+    };
+    transfers.push(transfer);
+    return promise;
+  });
+  const blobUtil = {
+    config: jest.fn((options: { path: string }) => ({
+      fetch: (method: string, url: string) => fetch(method, url, options.path),
+    })),
+    fs: {
+      dirs: { DocumentDir: '/data/app/documents', DownloadDir: '/storage/Download' },
+      exists: jest.fn(async (path: string) => files.has(path)),
+      isDir: jest.fn(async () => true),
+      mkdir: jest.fn(async () => undefined),
+      unlink: jest.fn(async (path: string) => {
+        files.delete(path);
+      }),
+    },
+    ios: { openDocument: jest.fn(async () => undefined) },
+    android: { actionViewIntent: jest.fn(async () => true) },
+    __files: files,
+    __transfers: transfers,
+  };
+  return { __esModule: true, default: blobUtil, ...blobUtil };
+});
+
 // Video-call SDK by hand: each engine records its calls (jest.fn) and fires its listeners on request,
 // with the connection first as the 4.x SDK does. `__engines` holds every engine made, newest last.
 jest.mock('react-native-agora', () => {
@@ -313,6 +436,9 @@ afterEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   require('react-native-keychain').__store.clear();
+  const blobUtil = require('react-native-blob-util').default;
+  blobUtil.__files.clear();
+  blobUtil.__transfers.length = 0;
   const unexpected = consoleErrors;
   consoleErrors = [];
   if (unexpected.length > 0) {

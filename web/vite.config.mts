@@ -23,6 +23,9 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
   { find: pkg('react-native-config'), replacement: standIn('config.ts') },
   { find: pkg('react-native-agora'), replacement: standIn('videoCall.tsx') },
   { find: pkg('react-native-image-crop-picker'), replacement: standIn('imagePicker.ts') },
+  { find: pkg('@react-native-documents/picker'), replacement: standIn('documentPicker.ts') },
+  { find: pkg('react-native-create-thumbnail'), replacement: standIn('thumbnail.ts') },
+  { find: pkg('react-native-blob-util'), replacement: standIn('blobUtil.ts') },
   {
     find: pkg('@react-native-community/datetimepicker'),
     replacement: standIn('dateTimePicker.tsx'),

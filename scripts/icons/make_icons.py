@@ -66,6 +66,10 @@ NAMES = sorted(
         'image-outline',
         'paperclip',
         'send',
+        # chat media bubbles
+        'close',
+        'download',
+        'play',
         # checkout and payment methods
         'alpha-a-box',
         'chevron-down',

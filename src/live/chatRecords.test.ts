@@ -4,6 +4,7 @@ import {
   readOnlineTime,
   receiveReadMessages,
   receiveRoomMessage,
+  isOfChat,
   type Conversation,
 } from './chatRecords';
 
@@ -42,9 +43,14 @@ describe('room events', () => {
     const other = { ...pendingPhoto, _id: 'f0e1', uploadingId: 'f0e1' };
     const withTwo = { ...conversation, pending: [pendingPhoto, other] };
 
-    const plain = receiveRoomMessage(withTwo, { message: fromPeer });
-    expect(plain.messages).toEqual([fromPeer, ownSent, fromPeer]);
+    const fresh = makeChatMessage({ _id: '65f1aa0000000000000000d4', text: 'nuevo 🆕' });
+    const plain = receiveRoomMessage(withTwo, { message: fresh });
+    expect(plain.messages).toEqual([fresh, ownSent, fromPeer]);
     expect(plain.pending).toBe(withTwo.pending);
+
+    // Delivered again (or edited by the server): it takes its own place, shown once.
+    const again = { ...fromPeer, text: 'otra vez' };
+    expect(receiveRoomMessage(withTwo, { message: again }).messages).toEqual([ownSent, again]);
 
     const upload = receiveRoomMessage(withTwo, {
       message: stored,
@@ -52,6 +58,18 @@ describe('room events', () => {
     });
     expect(upload.messages[0]).toBe(stored);
     expect(upload.pending).toEqual([other]);
+  });
+
+  test.each([
+    ['names no chat', { message: { _id: 'm1' } }, true],
+    ['names this chat by number', { chatId: 77, message: { _id: 'm1' } }, true],
+    ['names this chat inside the message', { message: { _id: 'm1', chatId: '77' } }, true],
+    ['names another chat', { chatId: '78', message: { _id: 'm1' } }, false],
+    ['names another chat inside the message', { message: { _id: 'm1', chatId: 78 } }, false],
+  ])('a "room message" that %s belongs to chat 77: %s', (_, payload, belongs) => {
+    expect(isOfChat(payload, '77')).toBe(belongs);
+    const applied = receiveRoomMessage(conversation, payload, '77');
+    expect(applied === conversation).toBe(!belongs);
   });
 
   test.each([

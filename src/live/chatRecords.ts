@@ -3,6 +3,7 @@
 // does not fit changes nothing instead of breaking the conversation on screen.
 import { dayjs } from '../core/helpers';
 import type {
+  ChatId,
   ChatMessage,
   ChatRecord,
   MessageId,
@@ -78,20 +79,46 @@ export type Conversation = {
 };
 
 /**
- * A "room message" applied: the message goes in front and the pending item of a stored upload
- * goes away. A malformed payload gives back the same conversation.
+ * Whether a "room message" is one of this chat's. A payload that names no chat is taken as this
+ * room's; one naming another chat (a room the socket had not left yet) is not.
  */
-export function receiveRoomMessage(conversation: Conversation, payload: unknown): Conversation {
+export function isOfChat(payload: unknown, chatId: ChatId): boolean {
+  if (!isRecord(payload)) {
+    return false;
+  }
+  const named = isId(payload.chatId)
+    ? payload.chatId
+    : isRecord(payload.message) && isId(payload.message.chatId)
+    ? payload.message.chatId
+    : undefined;
+  return named === undefined || sameId(named, chatId);
+}
+
+/**
+ * A "room message" applied: the message goes in front (or takes the place of the message with its
+ * id, so a repeated delivery shows once) and the pending item of a stored upload goes away. A
+ * malformed payload, or one of another chat when `chatId` is given, gives back the same conversation.
+ */
+export function receiveRoomMessage(
+  conversation: Conversation,
+  payload: unknown,
+  chatId?: ChatId,
+): Conversation {
   const received = readRoomMessage(payload);
-  if (!received) {
+  if (!received || (chatId !== undefined && !isOfChat(payload, chatId))) {
     return conversation;
   }
-  const { uploadingId } = received;
+  const { message, uploadingId } = received;
   const pending = uploadingId
     ? conversation.pending.filter(item => item.uploadingId !== uploadingId)
     : conversation.pending;
+  const known = conversation.messages.findIndex(item => sameId(item._id, message._id));
+  const messages =
+    known === -1
+      ? [message, ...conversation.messages]
+      : conversation.messages.map((item, index) => (index === known ? message : item));
   return {
-    messages: [received.message, ...conversation.messages],
+    messages,
     pending: pending.length === conversation.pending.length ? conversation.pending : pending,
   };
 }

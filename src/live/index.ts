@@ -1,3 +1,7 @@
+export { default as Chat } from './screens/Chat';
+export { pickChatMedia } from './media/pickChatMedia';
+export type { PickChatMediaOptions, SetPending } from './media/pickChatMedia';
+export { uploadAudioAssets, uploadImageAssets, uploadVideoAssets } from './media/uploads';
 export { default as ActiveUserInfo } from './widgets/ActiveUserInfo';
 export { default as Carousel } from './widgets/Carousel';
 export { default as DragAndDropHandler } from './widgets/DragAndDropHandler';
@@ -39,6 +43,7 @@ export type { ChatHeaderProps } from './widgets/ChatHeader';
 export type { ChatTypeProps } from './widgets/ChatType';
 export {
   isChatMessage,
+  isOfChat,
   readChatRecord,
   readMessageIds,
   readOnlineTime,

@@ -49,6 +49,13 @@ type Route = { method: string; pattern: RegExp; handler: Handler; public: boolea
 
 export type SocketEmit = { event: string; args: unknown[]; sub: string };
 
+/** Answers a client's socket event, as the real server's room logic would. */
+export type SocketEventHandler = (ctx: {
+  socket: ServerSocket;
+  args: unknown[];
+  sub: string;
+}) => void;
+
 // Split byte for byte (latin1 keeps one character per byte, so file sizes are exact); field texts are
 // then read as the UTF-8 they were sent in.
 function parseMultipart(bytes: Buffer, contentType: string) {
@@ -96,6 +103,7 @@ export class FakeBackend {
     { sub?: string; only?: (req: RecordedRequest) => boolean; queue: Array<() => void> }
   >();
   private connections = new Set<Socket>();
+  private socketHandlers = new Map<string, SocketEventHandler[]>();
   port = 0;
 
   constructor() {
@@ -195,6 +203,7 @@ export class FakeBackend {
     this.profiles.clear();
     this.failures.clear();
     this.routes = [];
+    this.socketHandlers.clear();
     this.installDefaults();
     this.dropClients();
   }
@@ -283,9 +292,17 @@ export class FakeBackend {
     }
   }
 
+  /** Runs `handler` for every later client emit of `event` (after it is recorded). */
+  onSocketEvent(event: string, handler: SocketEventHandler): void {
+    this.socketHandlers.set(event, [...(this.socketHandlers.get(event) ?? []), handler]);
+  }
+
   private onSocket(socket: ServerSocket) {
     socket.onAny((event: string, ...args: unknown[]) => {
       this.socketEmits.push({ event, args, sub: socket.data.sub });
+      for (const handler of this.socketHandlers.get(event) ?? []) {
+        handler({ socket, args, sub: socket.data.sub });
+      }
     });
   }
 

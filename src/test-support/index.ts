@@ -1,5 +1,5 @@
 export { fakeBackend } from './fakeBackend';
-export type { Failure, RecordedRequest } from './fakeBackend';
+export type { Failure, RecordedRequest, SocketEventHandler } from './fakeBackend';
 export { fakeIdentity, IDENTITY_ERRORS } from './fakeIdentity';
 export { blankProfile, makeCoachProfile, makeServerProfile } from './factories';
 export { givenUser } from './session';
@@ -30,6 +30,7 @@ export {
 } from './factories/chat';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
+export { setChat } from './backend/chat';
 export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
 export { setClassPages, setFilterStudents } from './backend/classes';
 export {

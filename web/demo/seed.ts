@@ -1,6 +1,7 @@
 // What the demo backend holds when it starts: the sports, a student, a parent with two children,
 // and coaches, one of whom can sign in, plus the coaches the search finds, with the student's and
-// the parent's favourites and packages. Passwords are made afresh at every start and printed.
+// the parent's favourites and packages, and a chat between the student and that coach. Passwords
+// are made afresh at every start and printed.
 import { randomBytes } from 'node:crypto';
 import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
@@ -20,8 +21,16 @@ import {
   makeCoaches,
   makeUserPackage,
 } from '../../src/test-support/factories/coaches';
+import { installDemoChat } from './chat';
 
-export type DemoAccount = { role: string; email: string; password: string; name: string };
+export type DemoAccount = {
+  role: string;
+  email: string;
+  password: string;
+  name: string;
+  /** The server profile's id. */
+  id: number;
+};
 
 export const newPassword = () => `demo-${randomBytes(6).toString('hex')}`;
 
@@ -73,6 +82,7 @@ export const DEMO_PICKS = [
 export function seedDemo(backend: FakeBackend): DemoAccount[] {
   const accounts: DemoAccount[] = [];
   const subs: Record<string, string> = {};
+  const profiles: Record<string, Record<string, any>> = {};
   const add = (role: string, profile: Record<string, any>, { signIn = true } = {}) => {
     const password = newPassword();
     const account = fakeIdentity.addAccount(profile.email, password);
@@ -84,10 +94,17 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
         email: profile.email,
         password,
         name: `${profile.name} ${profile.surname}`,
+        id: profile.id,
       });
     }
+    profiles[profile.email] = profile;
     return account;
   };
+  const person = (email: string) => ({
+    id: profiles[email].id as number,
+    name: `${profiles[email].name} ${profiles[email].surname}`,
+    avatar: profiles[email].avatar as string | null,
+  });
 
   const student = add(
     'student',
@@ -167,6 +184,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       { signIn: false },
     );
   }
+  installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
   seedClasses();
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedCalendars();

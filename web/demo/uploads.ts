@@ -7,17 +7,18 @@ type StoredFile = { bytes: Buffer; type: string };
 const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
 const MAX_BYTES = 10 * 1024 * 1024;
 
-/** The multipart part named "file" with its bytes, as the browser sent it. */
-export function filePart(req: RecordedRequest): StoredFile | undefined {
+/** The multipart part named `field` with its bytes, as the browser sent it. */
+export function filePartNamed(req: RecordedRequest, field: string): StoredFile | undefined {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type']));
   if (!boundary || req.rawBytes.length === 0) {
     return undefined;
   }
+  const named = new RegExp(`name="${field}"`, 'i');
   // Split as latin1, one character per byte, so the file's bytes come back unchanged.
   for (const part of req.rawBytes.toString('latin1').split(`--${boundary[1] ?? boundary[2]}`)) {
     const split = part.indexOf('\r\n\r\n');
     const head = split < 0 ? '' : part.slice(0, split);
-    if (!/name="file"/i.test(head) || !/filename="/i.test(head)) {
+    if (!named.test(head) || !/filename="/i.test(head)) {
       continue;
     }
     const type = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1].trim().toLowerCase() ?? '';
@@ -26,6 +27,9 @@ export function filePart(req: RecordedRequest): StoredFile | undefined {
   }
   return undefined;
 }
+
+/** The multipart part named "file" with its bytes, as the browser sent it. */
+export const filePart = (req: RecordedRequest) => filePartNamed(req, 'file');
 
 const refused = (message: string) => ({ status: 400, body: { message } });
 

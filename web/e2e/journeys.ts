@@ -818,6 +818,31 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'chat with the coach',
+    run: async ({ walk, accounts }) => {
+      const coach = account(accounts, 'coach');
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.page.goto(`/chat/${coach.id}`);
+      await walk.reaches('chat with the coach', walk.text(coach.name));
+      await walk.text('Genial, ¿llevo los patines nuevos?').waitFor();
+      await walk.page.getByLabel('Photo', { exact: true }).first().waitFor();
+      await walk.page.getByRole('button', { name: 'Download audio' }).first().waitFor();
+      await walk.text('Calentamiento día 1').waitFor();
+      const composer = walk.page.getByPlaceholder('Enter message');
+      await composer.fill('Nos vemos a las 18:00 ⛸️');
+      await walk.tap('Send');
+      // Shown once the room has echoed it, with the sent tick.
+      await walk.reaches('text sent', walk.text('Nos vemos a las 18:00 ⛸️'));
+      await walk.page.getByLabel('Sent', { exact: true }).first().waitFor();
+      if ((await composer.inputValue()) !== '') {
+        throw new Error('the composer kept the sent text');
+      }
+      await browserBack(walk);
+      await walk.reaches('home after the chat', EN.welcome);
+    },
+  },
+  {
     name: 'checkout and pay',
     run: async ({ walk, accounts }) => {
       await checkoutAsParent(walk, accounts);

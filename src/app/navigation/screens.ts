@@ -29,6 +29,7 @@ import {
 import { CheckoutScreen, Schedule, SelectTraining } from '../../booking';
 import { CoachProfile, Coaches, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
+import { Chat } from '../../live';
 import { AllClassesScreen } from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
 import { CourseDetails, MonthDetails, UserCourses, WeekDetails } from '../../courses';
@@ -89,7 +90,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Confirm selected time': NOT_BUILT,
   // live classes and chat
   'Video call': NOT_BUILT,
-  Chat: NOT_BUILT,
+  Chat,
   // home, news and activity
   Activity: NOT_BUILT,
   'Activity reminder': NOT_BUILT,

@@ -1,5 +1,8 @@
 import { dayjs, type DateInput } from './dates';
 
+const UTC_ISO = 'YYYY-MM-DDTHH:mm:ss[Z]';
+const LOCAL_ISO = 'YYYY-MM-DDTHH:mm:ssZ';
+
 export interface FormatDateOptions {
   utc?: boolean;
   format?: string;
@@ -13,6 +16,12 @@ export default function formatDate(
   date: DateInput,
   { utc = false, format }: FormatDateOptions = {},
 ): string {
-  const value = utc ? dayjs(date).utc() : dayjs(date);
-  return value.format(format);
+  // Spelled out: a plugin loaded later (the chat list's localized formats) replaces the library's
+  // default format, and with it the "Z" of UTC dates.
+  if (utc) {
+    return dayjs(date)
+      .utc()
+      .format(format ?? UTC_ISO);
+  }
+  return dayjs(date).format(format ?? LOCAL_ISO);
 }

@@ -6,6 +6,8 @@ export async function appendPickedFile(
   field: string,
   path: string,
   type: string,
+  /** The file name the server gets; the path itself when none is given. */
+  name: string = path,
 ): Promise<void> {
-  form.append(field, { uri: path, name: path, type } as unknown as Blob);
+  form.append(field, { uri: path, name, type } as unknown as Blob);
 }

@@ -9,6 +9,7 @@ export async function appendPickedFile(
   field: string,
   path: string,
   type: string,
+  fallbackName?: string,
 ): Promise<void> {
   const blob = await (globalThis.fetch as unknown as Fetch)(path).then(reply => reply.blob());
   const [, fragment = ''] = path.split('#');
@@ -19,5 +20,9 @@ export async function appendPickedFile(
     // A malformed name is no reason to lose the picture.
   }
   const extension = (blob.type || type).split('/')[1] ?? 'jpg';
-  (form as unknown as BrowserForm).append(field, blob, name || `picture.${extension}`);
+  (form as unknown as BrowserForm).append(
+    field,
+    blob,
+    name || fallbackName || `picture.${extension}`,
+  );
 }

@@ -11,6 +11,8 @@ export type SocketListenerOptions = {
    * stays while other screens lie above, so the screen is current when the user comes back.
    */
   onFocus?: boolean;
+  /** Listen only while true, e.g. from the moment the screen's own data has loaded. */
+  enabled?: boolean;
 };
 
 /**
@@ -20,7 +22,7 @@ export type SocketListenerOptions = {
 export function useSocketListener<E extends ListenableEvent>(
   event: E,
   handler: SocketHandler<E>,
-  { onFocus = false }: SocketListenerOptions = {},
+  { onFocus = false, enabled = true }: SocketListenerOptions = {},
 ): void {
   const socket = useAppSelector(state => state.app.socket);
   const navigation = useContext(NavigationContext);
@@ -46,7 +48,7 @@ export function useSocketListener<E extends ListenableEvent>(
   }, [listening, navigation]);
 
   useEffect(() => {
-    if (!listening || !socket) {
+    if (!listening || !enabled || !socket) {
       return;
     }
     const name: string = event;
@@ -55,5 +57,5 @@ export function useSocketListener<E extends ListenableEvent>(
     return () => {
       socket.off(name, listener);
     };
-  }, [listening, socket, event]);
+  }, [listening, enabled, socket, event]);
 }

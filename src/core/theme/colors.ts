@@ -43,6 +43,10 @@ export const COLORS = {
   // The border of a grid tile whose person is speaking.
   AMBER: '#F3BF3A',
   BLACK: '#000',
+  // Black veils over pictures and videos.
+  SHADE_20: 'rgba(0, 0, 0, 0.2)',
+  SHADE_30: 'rgba(0, 0, 0, 0.3)',
+  SHADE_70: 'rgba(0, 0, 0, 0.7)',
   // What the intro pages show until their clip draws.
   INTRO_NAVY: 'rgb(29,33,50)',
 } as const;

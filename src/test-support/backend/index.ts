@@ -7,6 +7,7 @@ import { installStudentRoutes } from './students';
 import { installAccountRoutes } from './account';
 import { installCoachRoutes } from './coaches';
 import { installBookingRoutes } from './booking';
+import { installChatRoutes } from './chat';
 import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
@@ -19,6 +20,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installAccountRoutes,
   installCoachRoutes,
   installBookingRoutes,
+  installChatRoutes,
   installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,

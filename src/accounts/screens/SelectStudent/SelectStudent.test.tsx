@@ -109,7 +109,7 @@ test('a parent adds a child with an avatar and sports; the row and the refreshed
     r.path.startsWith(`${STUDENTS}/set-student-avatar/`),
   );
   expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  expect(upload.body.fields).toHaveProperty('file');
+  expect(upload.body.files).toHaveProperty('file');
 
   expect(screen.getByRole('radio', { name: 'Leo Morgan' })).toBeOnTheScreen();
   expect(screen.getByText('Fitness, Figure skating')).toBeOnTheScreen();

@@ -207,7 +207,8 @@ describe('the image viewer', () => {
       data: [mine({ text: undefined, image: 'file:///tmp/pick.jpg', uploading: true })],
     });
 
-    expect(screen.getByRole('imagebutton')).toBeDisabled();
+    expect(screen.getByLabelText('Photo')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Stop uploading' })).toBeOnTheScreen();
   });
 });
 

@@ -1,8 +1,7 @@
 // The parts of a chat bubble as the message list draws them.
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { formatDate } from '../../../core/helpers';
 import type { BubbleSide, ChatListRenderers } from '../../../core/sdk/chatList';
 import type { ChatMessage } from '../../../core/socket';
@@ -10,6 +9,9 @@ import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { ImageUrl } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
+import ChatAudio from '../ChatAudio';
+import ChatImage from '../ChatImage';
+import ChatVideo from '../ChatVideo';
 import styles from './styles';
 
 /** 12-hour clock without a.m./p.m.: 14:05 reads 02:05. */
@@ -60,16 +62,26 @@ export function makeRenderers({ isGroup, openImageViewer }: Options): ChatListRe
     bottomRowStyle: { left: styles.bottomRowOther, right: styles.bottomRowOwn },
     text: (message, side) => <MessageText message={message} side={side} />,
     image: message => (
-      <TouchableOpacity
-        activeOpacity={BUTTONS_ACTIVE_OPACITY}
-        disabled={!!message.uploading}
-        onPress={() => openImageViewer(message, 0)}
-        accessibilityRole="imagebutton"
-        style={styles.image}
-      >
-        <ImageUrl url={message.image} containerStyles={styles.imageFrame} />
-      </TouchableOpacity>
+      <View style={styles.media}>
+        <ChatImage
+          img={message.image}
+          currentMessage={message}
+          openImageViewer={openImageViewer}
+          uploading={!!message.uploading}
+        />
+      </View>
     ),
+    video: message => (
+      <View style={styles.media}>
+        <ChatVideo
+          uri={message.video}
+          uploading={!!message.uploading}
+          thumbnail={message.thumbnail}
+        />
+      </View>
+    ),
+    audio: message =>
+      message.audio ? <ChatAudio item={message.audio} messageId={message._id} /> : null,
     time: (message, side) => <MessageTime message={message} side={side} />,
     ticks: (message, side) => (isGroup || !own(side) ? null : <Ticks read={!!message.read} />),
     avatar: isGroup ? sender => <SenderAvatar avatar={sender?.avatar} /> : undefined,

@@ -7,7 +7,6 @@ import { CHAT_FOOTER_MIN_HEIGHT } from '../ChatFooter';
 const OTHER_BUBBLE = '#E9E9E9';
 const RADIUS = ms(18);
 const AVATAR = ms(32);
-const IMAGE_SIZE = ms(250);
 
 const corners = (square: 'left' | 'right') => ({
   borderTopLeftRadius: RADIUS,
@@ -74,17 +73,7 @@ export default StyleSheet.create({
   },
   // The circle centres its content; the picture fills it instead.
   avatarImage: { alignSelf: 'stretch' },
-  image: {
-    width: IMAGE_SIZE,
-    height: IMAGE_SIZE / 1.5,
-    padding: ms(3),
-  },
-  imageFrame: {
-    flex: 1,
-    borderRadius: ms(12),
-    overflow: 'hidden',
-    backgroundColor: COLORS.WHITE,
-  },
+  media: { padding: ms(3) },
   empty: {
     flex: 1,
     alignItems: 'center',

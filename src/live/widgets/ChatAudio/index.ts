@@ -1,0 +1,2 @@
+export { default } from './ChatAudio';
+export type { ChatAudioProps } from './ChatAudio';

@@ -1,0 +1,2 @@
+export { default } from './ChatImage';
+export type { ChatImageProps } from './ChatImage';

@@ -1,0 +1,2 @@
+export { default } from './ChatVideo';
+export type { ChatVideoProps } from './ChatVideo';
