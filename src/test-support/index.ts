@@ -22,7 +22,7 @@ export {
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
 export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
-export { setClassPages, setFilterStudents } from './backend/classes';
+export { setClassPages, setFilterStudents, setWorkoutDetails } from './backend/classes';
 export {
   makeCourseAccess,
   makeDay,

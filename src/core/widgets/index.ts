@@ -35,3 +35,5 @@ export type { FilterableListProps, FilterModalRender } from './FilterableList/Fi
 export type { FlatlistFilterBlockProps } from './FlatlistFilterBlock/FlatlistFilterBlock';
 export type { HeartIconProps } from './HeartIcon/HeartIcon';
 export type { SearchBarProps } from './SearchBar/SearchBar';
+export { default as FormScroll } from './FormScroll';
+export type { FormScrollProps } from './FormScroll';

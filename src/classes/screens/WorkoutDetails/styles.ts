@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+import { COLORS, FONTS } from '../../../core/theme';
+import { ms } from '../../../core/widgets/scale';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WARM_WHITE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: ms(16) },
+  error: { textAlign: 'center', fontSize: ms(15), color: COLORS.APP_BLACK },
+  content: { alignItems: 'center', paddingVertical: ms(16) },
+  card: {
+    width: '90%',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: ms(12),
+    padding: ms(16),
+    marginBottom: ms(16),
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  notes: { width: '90%' },
+  status: { fontFamily: FONTS.SEMIBOLD, fontSize: ms(13), marginBottom: ms(6) },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontFamily: FONTS.SEMIBOLD, fontSize: ms(16), color: COLORS.APP_BLACK },
+  line: { marginTop: ms(8), fontSize: ms(13), color: COLORS.APP_BLACK },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: ms(8) },
+  rowText: { marginLeft: ms(8), fontSize: ms(13), color: COLORS.APP_BLACK },
+  studentAvatar: { width: ms(32), height: ms(32), borderRadius: ms(16), overflow: 'hidden' },
+  coachAvatar: { width: ms(20), height: ms(20), borderRadius: ms(10), overflow: 'hidden' },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.EBONY,
+  },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: ms(12) },
+  timePart: { flexDirection: 'row', alignItems: 'center', marginRight: ms(16) },
+  timeText: { marginLeft: ms(4), fontSize: ms(13) },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: '5%',
+    paddingVertical: ms(8),
+  },
+  noticeIcon: { width: ms(20), height: ms(20), marginRight: ms(8) },
+  noticeText: { flex: 1, fontSize: ms(13), color: COLORS.GRAY },
+  footer: {
+    height: ms(104),
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { width: '90%' },
+  buttonIcon: { marginRight: ms(8) },
+  dialogText: { textAlign: 'center', fontSize: ms(15), color: COLORS.APP_BLACK },
+  dialogStrong: { fontFamily: FONTS.SEMIBOLD },
+});
