@@ -53,7 +53,8 @@ export function installClassRoutes(backend: FakeBackend): void {
   });
   backend.on('POST', '/api/v1/workouts/get-details', ({ req }) => {
     const found = details.get(detailsKey(req.body?.type, req.body?.workoutId));
-    return found ?? { status: 404, body: { message: 'Workout not found' } };
+    // Wrapped: the record has a `status` of its own.
+    return found ? { body: found } : { status: 404, body: { message: 'Workout not found' } };
   });
   backend.on('POST', '/api/v1/workouts/set-notes', ({ req }) => {
     const found = details.get(detailsKey(req.body?.type, req.body?.workoutId));

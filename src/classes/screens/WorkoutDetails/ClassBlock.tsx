@@ -61,7 +61,7 @@ const ClassBlock = ({ details, isPast, vocabulary }: Props) => {
       ))}
       {!!coach && (
         <View style={styles.row}>
-          <Text style={[styles.line, { marginTop: 0, marginRight: ms(6) }]}>
+          <Text style={styles.coachText}>
             {`${vocabulary.COACH} ${coach.name ?? ''}`}
           </Text>
           <ImageUrl
