@@ -193,7 +193,8 @@ describe('as a user', () => {
     });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Notes' }));
-    const field = screen.getByLabelText('Notes');
+    // The card's title row and its field share the name; the field is the multiline one.
+    const field = screen.getAllByLabelText('Notes').find(node => node.props.multiline)!;
     fireEvent.changeText(field, 'Traer patines 🛼');
     await act(async () => fireEvent(field, 'blur'));
     await waitFor(() => expect(fakeBackend.requestsTo('POST', NOTES)).toHaveLength(1));
