@@ -8,9 +8,12 @@ const FEEDBACK = '/api/v1/workouts/set-feedback';
 
 async function afterCall() {
   await storeASData('LANGUAGE', 'en');
-  givenUser({ role: 'student', name: 'Carmen', user_sports_info: [{ sport_type_id: 1 }] }, {
-    restore: true,
-  });
+  givenUser(
+    { role: 'student', name: 'Carmen', user_sports_info: [{ sport_type_id: 1 }] },
+    {
+      restore: true,
+    },
+  );
   renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
   await act(() => navigationRef.navigate('Video call', { workoutId: 'grp-9' } as never));
@@ -20,7 +23,7 @@ async function afterCall() {
   expect(await screen.findByText('Training Completed')).toBeOnTheScreen();
 }
 
-const rootStack = () => navigationRef.getRootState().routes.map(route => route.name);
+const rootStack = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const field = () => screen.getByLabelText('Enter feedback');
 
 test('feedback left twice is posted twice, the last with the final text; empty sends nothing', async () => {
@@ -48,7 +51,11 @@ test('a failed post keeps the text, which goes again at the next blur', async ()
   fireEvent.changeText(field(), 'Genial');
   await act(async () => fireEvent(field(), 'blur'));
   await waitFor(() =>
-    expect(console.warn).toHaveBeenCalledWith('workout feedback failed', 500, 'Inténtalo más tarde'),
+    expect(console.warn).toHaveBeenCalledWith(
+      'workout feedback failed',
+      500,
+      'Inténtalo más tarde',
+    ),
   );
   expect(field()).toHaveDisplayValue('Genial');
   fakeBackend.clearFailure('POST', FEEDBACK);

@@ -20,9 +20,12 @@ const NOTES = '/api/v1/workouts/set-notes';
 
 async function signedIn() {
   await storeASData('LANGUAGE', 'en');
-  givenUser({ role: 'student', name: 'Carmen', user_sports_info: [{ sport_type_id: 1 }] }, {
-    restore: true,
-  });
+  givenUser(
+    { role: 'student', name: 'Carmen', user_sports_info: [{ sport_type_id: 1 }] },
+    {
+      restore: true,
+    },
+  );
   const app = renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
   return app;
@@ -215,26 +218,35 @@ describe('as a user', () => {
   });
 
   it.each([
-    ['the server’s message', { status: 404, message: 'Clase no encontrada' }, 'Clase no encontrada'],
+    [
+      'the server’s message',
+      { status: 404, message: 'Clase no encontrada' },
+      'Clase no encontrada',
+    ],
     ['a fallback', { status: 500 }, 'Something went wrong...'],
-  ])('a failed load shows %s and nothing else', async (_case, failure, text) => {
-    fakeBackend.fail('POST', DETAILS, failure);
-    await openDetails(details());
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText('Notes')).toBeNull();
-    expect(goButton()).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith(
-      'workout details failed',
-      failure.status,
-      failure.message ?? '',
-    );
-  });
+  ])(
+    'a failed load shows %s and nothing else',
+    async (_case, failure: { status: number; message?: string }, text) => {
+      fakeBackend.fail('POST', DETAILS, failure);
+      await openDetails(details());
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Notes')).toBeNull();
+      expect(goButton()).toBeNull();
+      expect(console.warn).toHaveBeenCalledWith(
+        'workout details failed',
+        failure.status,
+        failure.message ?? '',
+      );
+    },
+  );
 
   it('drops a details reply that comes after the screen was left', async () => {
     fakeBackend.fail('POST', DETAILS, { hang: true });
     setWorkoutDetails(details());
     await signedIn();
-    await act(() => navigationRef.navigate('Workout details', { workoutId: 'x', type: 'Private' } as never));
+    await act(() =>
+      navigationRef.navigate('Workout details', { workoutId: 'x', type: 'Private' } as never),
+    );
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(() => navigationRef.goBack());
     expect(currentRoute()?.name).toBe('Main');
