@@ -41,3 +41,5 @@ export {
   composeGroupWorkoutData,
   ActionSheet,
 } from './payments';
+export { default as SelectTraining } from './entry/SelectTraining';
+export { default as PopularRibbon } from './widgets/PopularRibbon';

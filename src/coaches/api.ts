@@ -2,11 +2,14 @@
 // response, or undefined when no answer came) unless it says otherwise.
 import { API, ApiEndpoints, serverMessage, withId, withQuery } from '../core/api';
 import type {
+  Coach,
   CoachSearchItem,
+  CoachSport,
   CoachSearchQuery,
   GroupClassQuery,
   Id,
   RescheduleData,
+  SchedulePreviewData,
   SportChip,
 } from './types';
 
@@ -96,4 +99,28 @@ export async function likeCoach(coachId: Id): Promise<void> {
 
 export async function unlikeCoach(coachId: Id): Promise<void> {
   await API.delete(withId(ApiEndpoints.UNLIKE_TRAINER, coachId));
+}
+
+/** One coach's profile. `coachId` is a positive integer: callers check ids that came from outside. */
+export async function fetchCoach(coachId: number): Promise<Coach> {
+  const reply = await API.get<Coach>(withId(ApiEndpoints.GET_TRAINER, coachId));
+  return reply.data;
+}
+
+/** The coach's next days; anything but a record counts as no preview. */
+export async function fetchSchedulePreview(coachId: Id): Promise<SchedulePreviewData | null> {
+  const reply = await API.get<SchedulePreviewData>(
+    withId(ApiEndpoints.GET_SCHEDULE_PREVIEW, coachId),
+  );
+  const data = reply.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? data : null;
+}
+
+export async function fetchCoachSports(coachId: number): Promise<CoachSport[]> {
+  const reply = await API.get<CoachSport[]>(withId(ApiEndpoints.TRAINER_SPORT_TYPES, coachId));
+  return Array.isArray(reply.data) ? reply.data : [];
+}
+
+export async function createChat(interlocutorId: number): Promise<void> {
+  await API.post(ApiEndpoints.CREATE_CHAT, { interlocutorId });
 }

@@ -1,6 +1,8 @@
 // What other folders may use of coach discovery: its screens, the search records and functions,
 // and the coach widgets the home screen and course card reuse.
 export { default as Coaches } from './screens/Coaches';
+export { default as CoachProfile } from './screens/CoachProfile';
+export { default as SportTypes } from './screens/SportTypes';
 export type { CoachesRouteParams } from './screens/Coaches/Coaches';
 export { fetchCoaches, fetchGroupClasses, SearchRequestError } from './api';
 export {

@@ -86,3 +86,37 @@ export type RescheduleData = {
   coach?: { id: Id } | null;
   [key: string]: unknown;
 };
+
+/** A coach as the single-coach endpoint sends it. */
+export type Coach = {
+  id: Id;
+  name: string;
+  surname: string;
+  avatar?: string | null;
+  languages?: string[] | null;
+  sportTypes?: Array<{ id: Id; sport_type: string }> | null;
+  description?: string | null;
+  descriptions?: Array<{ sportTypeId: Id; description: string }> | null;
+  video_preview?: string | null;
+  isLiked?: boolean;
+  isChatOpen?: boolean;
+  breakType?: unknown;
+};
+
+export type PreviewRange = {
+  height: number;
+  type?: 'groupClass' | 'privateClass' | 'previousBooking' | null;
+  status: 'available' | 'unavailable' | 'previousBooking' | 'unfilledTime';
+};
+
+export type PreviewDay = {
+  dayOfWeek: string;
+  day: number | string;
+  today?: boolean;
+  schedule?: PreviewRange[];
+};
+
+export type SchedulePreviewData = { month?: string; days?: PreviewDay[] };
+
+/** A sport of the coach's sport-type list. */
+export type CoachSport = { id: Id; name: string; logoKey?: string | null };

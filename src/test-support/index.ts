@@ -10,7 +10,13 @@ export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
 export { favouritesOf, givenCoaches, givenFavourites, givenPackages } from './coaches';
-export { COACH_TAGS, makeCoach, makeCoaches, makeUserPackage } from './factories/coaches';
+export {
+  COACH_TAGS,
+  makeCoach,
+  makeCoaches,
+  makeSchedulePreview,
+  makeUserPackage,
+} from './factories/coaches';
 export type { ServerCoach } from './factories/coaches';
 export {
   CHAT_PEER,

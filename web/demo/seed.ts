@@ -276,22 +276,51 @@ function seedClasses(): void {
 }
 
 const DEMO_COACH_COUNT = 36;
+/** The coach the search and the "coach-profile/:coachId" link of the journeys find. */
+export const DEMO_PROFILE_COACH_ID = 7100;
+
+// The app's own intro clips, served by the demo backend (see installDemoClipRoutes).
+const DEMO_CLIPS: Record<number, string> = {
+  1: '/demo/clips/Figure.mp4',
+  2: '/demo/clips/Fitness.mp4',
+  3: '/demo/clips/Hockey.mp4',
+  4: '/demo/clips/Ballet.mp4',
+};
 
 /** The coaches the search finds: every sport, some with several, tags, languages; no avatars. */
 function seedCoachSearch(backend: FakeBackend, studentSub: string, parentSub: string): void {
   const area = coachArea(backend);
   const elena = makeCoach({
+    id: DEMO_PROFILE_COACH_ID,
     name: 'Elena',
     surname: 'Petrova',
     sports: [1, 4],
     sportSubTypeIds: [101],
     languages: ['English', 'Español'],
     tags: [COACH_TAGS[0], COACH_TAGS[3]],
+    videoPreview: DEMO_CLIPS[1],
+    description: 'Olympic coach: edges, spins and jumps, from the first lesson to competition.',
+    descriptions: [
+      {
+        sportTypeId: '1',
+        description: 'Saltos dobles y giros ⛸️ — clases para todos los niveles.',
+      },
+      { sportTypeId: 4, description: 'Ballet barre for skaters: posture, turnout and lines.' },
+    ],
   });
   // Pictures would come from a host the preview cannot reach.
   area.coaches = [
     elena,
-    ...makeCoaches(DEMO_COACH_COUNT).map(coach => ({ ...coach, avatar: null })),
+    ...makeCoaches(DEMO_COACH_COUNT).map(coach => ({
+      ...coach,
+      avatar: null,
+      videoPreview: DEMO_CLIPS[coach.sportTypes[0].id],
+      description: `${coach.name} teaches ${coach.sportTypes.map(item => item.name).join(' y ')}.`,
+      descriptions: coach.sportTypes.map(item => ({
+        sportTypeId: item.id,
+        description: `${item.name}: técnica, fuerza y confianza — 一对一课程.`,
+      })),
+    })),
   ];
   area.favourites.set(studentSub, new Set(area.coaches.slice(2, 5).map(coach => coach.id)));
   area.favourites.set(parentSub, new Set([area.coaches[7].id]));

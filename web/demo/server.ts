@@ -5,6 +5,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { fakeBackend } from '../../src/test-support/fakeBackend';
 import { installDemoIdentityRoutes } from './identityRoutes';
 import { seedDemo, type DemoAccount } from './seed';
+import { installDemoClipRoutes } from './clips';
 import { installDemoUploadRoutes } from './uploads';
 
 export const CONFIG_FILE = path.join(__dirname, '..', 'vite.config.mts');
@@ -31,6 +32,7 @@ export async function startDemo({
 }: DemoOptions): Promise<Demo> {
   installDemoIdentityRoutes(fakeBackend, log);
   installDemoUploadRoutes(fakeBackend);
+  installDemoClipRoutes(fakeBackend);
   const accounts = seedDemo(fakeBackend);
   await fakeBackend.start(backendPort);
   // The fake backend records every call for tests to inspect; a demo that runs for hours must not.

@@ -2,7 +2,7 @@
 // nothing stored, nobody signed in. Texts are the app's English and Spanish ones.
 import zlib from 'node:zlib';
 import type { Locator } from 'playwright-core';
-import { DEMO_PICKS, type DemoAccount } from '../demo/seed';
+import { DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
 import type { Walk } from './walk';
 
 const EN = {
@@ -80,6 +80,16 @@ const EN = {
   sportsTitle: 'Choose sports',
   deleteAccount: 'Delete account',
   coachProfileTitle: 'Coach profile',
+  coachAvailability: 'Coach availability',
+  bookTraining: 'Book a training',
+  singleSession: 'Single session',
+  discountedPackage: 'Discounted package',
+  continue: 'Continue',
+  chooseTraining: 'Choose your training',
+  figureSkating: 'Figure skating',
+  chooseStudent: 'Choose the student',
+  // The private calendar's title, or the placeholder while it is not built.
+  calendarOrPlaceholder: /^(Schedule|This screen is not built yet\.)$/,
   notBuilt: 'This screen is not built yet.',
   support: 'Support',
   send: 'Send',
@@ -366,7 +376,41 @@ export const JOURNEYS: Journey[] = [
         .waitFor();
       await walk.picture('coach liked');
       await walk.tap(coach);
-      await walk.reaches('coach profile', EN.notBuilt);
+      await walk.reaches('coach profile', EN.coachAvailability);
+    },
+  },
+  {
+    name: 'coach profile to booking as a parent',
+    run: async ({ walk, accounts }) => {
+      const coach = 'Elena Petrova';
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      await walk.tab(EN.coachesTab).click();
+      await walk.reaches('coaches list', EN.priceInformation);
+      // The list starts on the parent's own sport; Elena teaches others.
+      await walk.page.getByRole('checkbox', { name: 'Fitness', exact: true }).click();
+      await walk.fill(EN.search, 'Petrova');
+      await walk.page.getByTestId('coach-card').nth(1).waitFor({ state: 'detached' });
+      await walk.tap(coach);
+      await walk.reaches('coach profile', EN.coachAvailability);
+      await walk.tap(EN.bookTraining);
+      await walk.reaches('training choice', EN.singleSession);
+      await walk.page.getByRole('radio', { name: EN.discountedPackage }).first().click();
+      await walk.picture('package chosen');
+      await walk.page.getByRole('radio', { name: EN.singleSession }).first().click();
+      await walk.tap(EN.continue);
+      // Elena teaches two sports: the parent picks one first.
+      await walk.reaches('sport choice', EN.chooseTraining);
+      await walk.page.getByRole('radio', { name: EN.figureSkating }).first().click();
+      await walk.tap(EN.continue);
+      await walk.reaches('who trains', EN.chooseStudent);
+      await walk.page
+        .getByRole('button', { name: /^Lucas Reyes/ })
+        .first()
+        .click();
+      await walk.picture('child chosen');
+      await walk.tap(EN.continue);
+      await walk.reaches('calendar', walk.page.getByText(EN.calendarOrPlaceholder).first());
     },
   },
   {
@@ -540,10 +584,10 @@ export const JOURNEYS: Journey[] = [
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'student');
       await walk.reaches('student home', EN.welcome);
-      await walk.page.goto('/coach-profile/12');
+      await walk.page.goto(`/coach-profile/${DEMO_PROFILE_COACH_ID}`);
       const title = walk.page.getByRole('heading', { name: EN.coachProfileTitle });
       await walk.reaches('coach profile from the link', title);
-      await walk.text(EN.notBuilt).waitFor();
+      await walk.text(EN.coachAvailability).waitFor();
       // Opened first of its stack, the screen's back leads home, and so does the browser's Back.
       await browserBack(walk);
       await walk.reaches('home after back', EN.welcome);

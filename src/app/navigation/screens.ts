@@ -26,8 +26,8 @@ import {
   UserOtherPersonalInfo,
   UserPersonalInfo,
 } from '../../accounts';
-import { CheckoutScreen } from '../../booking';
-import { Coaches } from '../../coaches';
+import { CheckoutScreen, SelectTraining } from '../../booking';
+import { CoachProfile, Coaches, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
 import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
@@ -66,14 +66,14 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   // coach discovery
   'Group classes': NOT_BUILT,
   Coaches,
-  'Coach profile': NOT_BUILT,
-  'Trainer sport types': NOT_BUILT,
+  'Coach profile': CoachProfile,
+  'Trainer sport types': SportTypes,
   // booking
   Schedule: NOT_BUILT,
   Checkout: CheckoutScreen,
   'Payment Success': NOT_BUILT,
   'Upgrade Success': NOT_BUILT,
-  'Select Training': NOT_BUILT,
+  'Select Training': SelectTraining,
   'Select student': SelectStudent,
   'Reschedule workout': NOT_BUILT,
   'Group schedule': NOT_BUILT,

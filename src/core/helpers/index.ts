@@ -12,3 +12,4 @@ export { default as checkPermission, PERMISSION_ALERTS } from './checkPermission
 export { default as sendAnalytics } from './sendAnalytics';
 export { AppEventEmitter, emmiterEvents } from './AppEventEmitter';
 export { default as useSubmitGuard, type SubmitGuard } from './useSubmitGuard';
+export { default as positiveIntegerId } from './positiveIntegerId';

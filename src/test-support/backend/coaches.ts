@@ -1,7 +1,12 @@
 // Coach search, favourites, coach tags and the user's packages. Favourites are kept per account, so
 // a like survives the next search.
 import type { FakeBackend, RecordedRequest } from '../fakeBackend';
-import { COACH_TAGS, makeCoaches, type ServerCoach } from '../factories/coaches';
+import {
+  COACH_TAGS,
+  makeCoaches,
+  makeSchedulePreview,
+  type ServerCoach,
+} from '../factories/coaches';
 import { badRequest } from './replies';
 
 type CoachArea = {
@@ -95,6 +100,21 @@ const toSearchItem = (coach: ServerCoach, liked: Set<number>) => ({
   sportTypes: coach.sportTypes.map(({ id, name }) => ({ id, name })),
 });
 
+const toProfile = (coach: ServerCoach, liked: Set<number>) => ({
+  id: coach.id,
+  name: coach.name,
+  surname: coach.surname,
+  avatar: coach.avatar ?? '',
+  languages: coach.languages,
+  sportTypes: coach.sportTypes.map(sport => ({ id: sport.id, sport_type: sport.name })),
+  description: coach.description ?? '',
+  descriptions: coach.descriptions ?? [],
+  video_preview: coach.videoPreview ?? '',
+  isLiked: liked.has(coach.id),
+  isChatOpen: coach.chatOpen ?? true,
+  breakType: 'NONE',
+});
+
 function search(area: CoachArea, sub: string, req: RecordedRequest) {
   const q = req.query;
   const missing = SEARCH_KEYS.filter(key => !(key in q));
@@ -158,6 +178,37 @@ export function installCoachRoutes(backend: FakeBackend): void {
   };
   const coachOf = (param: string) => area.coaches.find(coach => String(coach.id) === param);
   const missingCoach = { status: 404, body: { message: 'Trainer not found' } };
+
+  // Registered first, so the named trainer routes below win over this one.
+  backend.on('GET', '/api/v1/trainers/*', ({ sub, params }) => {
+    if (!/^[1-9]\d*$/.test(params[0])) {
+      return badRequest('Invalid trainer id');
+    }
+    const coach = coachOf(params[0]);
+    return coach ? toProfile(coach, favouritesOf(sub)) : missingCoach;
+  });
+
+  backend.on('GET', '/api/v1/trainers/schedule-preview/*', ({ params }) => {
+    const coach = coachOf(params[0]);
+    if (!coach) {
+      return missingCoach;
+    }
+    return coach.preview === undefined ? makeSchedulePreview(coach) : coach.preview;
+  });
+
+  backend.on('GET', '/api/v1/trainers/sport-types/*', ({ params }) => {
+    const coach = coachOf(params[0]);
+    return coach ? coach.sportTypes : missingCoach;
+  });
+
+  backend.on('POST', '/api/v1/chats/create-chat', ({ req }) => {
+    const body = (req.body ?? {}) as { interlocutorId?: unknown };
+    const coach = coachOf(String(body.interlocutorId));
+    if (!coach || typeof body.interlocutorId !== 'number') {
+      return badRequest('Invalid interlocutor');
+    }
+    return { success: true };
+  });
 
   backend.on('GET', '/api/v1/trainers/search-trainers', ({ sub, req }) => {
     try {

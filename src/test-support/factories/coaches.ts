@@ -16,6 +16,13 @@ export type ServerCoach = {
   hours: [number, number];
   groupClasses: boolean;
   privateClasses: boolean;
+  description?: string;
+  /** One description per sport, as the profile sends them. */
+  descriptions?: Array<{ sportTypeId: number | string; description: string }>;
+  videoPreview?: string;
+  chatOpen?: boolean;
+  /** The week preview the profile card shows; a default one when absent. */
+  preview?: unknown;
 };
 
 export const COACH_TAGS = [
@@ -133,5 +140,37 @@ export function makeUserPackage(overrides: Record<string, any> = {}): Record<str
     packageLevelName: 'Intermediate',
     subscriptionId: nextPackageId + 9000,
     ...overrides,
+  };
+}
+
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** A four-day preview from the coach's teaching days and hours, starting on 2027-01-04 (a Monday). */
+export function makeSchedulePreview(coach: ServerCoach): Record<string, unknown> {
+  const [from, to] = coach.hours;
+  const quarters = (seconds: number) => Math.round(seconds / 900);
+  return {
+    month: 'Jan',
+    days: [0, 1, 2, 3].map(offset => {
+      const weekday = offset + 1;
+      const teaches = coach.workDays.includes(weekday);
+      return {
+        dayOfWeek: WEEKDAYS[offset],
+        day: 4 + offset,
+        today: offset === 0,
+        schedule: teaches
+          ? [
+              { height: quarters(from), status: 'unfilledTime', type: null },
+              {
+                height: quarters(to - from) - 4,
+                status: 'available',
+                type: coach.groupClasses ? 'groupClass' : 'privateClass',
+              },
+              { height: 4, status: 'previousBooking', type: 'previousBooking' },
+              { height: 96 - quarters(to), status: 'unfilledTime', type: null },
+            ]
+          : [{ height: 96, status: 'unfilledTime', type: null }],
+      };
+    }),
   };
 }

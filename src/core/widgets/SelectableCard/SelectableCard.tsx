@@ -38,7 +38,7 @@ const Gradient = ({ colors }: { colors: string[] }) => {
   const id = useId();
   const lastIndex = Math.max(colors.length - 1, 1);
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           {colors.map((color, index) => (

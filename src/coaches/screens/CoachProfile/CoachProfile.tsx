@@ -1,0 +1,251 @@
+// One coach: video, who they are, what they teach, favourites, chat, booking and the package offer,
+// and the week's availability.
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { serverMessage } from '../../../core/api';
+import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES } from '../../../core/constants';
+import { positiveIntegerId, useSubmitGuard } from '../../../core/helpers';
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { COLORS, Icon } from '../../../core/theme';
+import { Text } from '../../../core/typography';
+import { openPackagePage } from '../../../core/web/openWebPage';
+import { HeartIcon, ImageUrl, MainButton, NavigationHeader } from '../../../core/widgets';
+import { createChat, fetchCoach, likeCoach, statusOf, unlikeCoach } from '../../api';
+import type { Coach, RescheduleData } from '../../types';
+import CoachVideo from '../../widgets/CoachVideo';
+import Languages from '../../widgets/Languages';
+import SchedulePreview from '../../widgets/SchedulePreview';
+import { chosenDescription } from './description';
+import styles from './styles';
+
+export type CoachProfileParams = {
+  coachId?: number | string;
+  sportTypeId?: number | string | null;
+  rescheduleData?: RescheduleData;
+};
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+const isRecord = (value: unknown): value is RescheduleData =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const CoachProfile = ({ navigation, route }: Props) => {
+  const params = (route.params ?? {}) as CoachProfileParams;
+  // A link's id is text from outside: only a positive integer reaches a path or a body.
+  const coachId = positiveIntegerId(params.coachId);
+  const rescheduleData = isRecord(params.rescheduleData) ? params.rescheduleData : undefined;
+
+  const dispatch = useAppDispatch();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const role = useAppSelector(state => state.user.user.data.role);
+
+  const [coach, setCoach] = useState<Coach | null>(null);
+  const [videoFailed, setVideoFailed] = useState(false);
+  const alive = useRef(true);
+  const liking = useSubmitGuard();
+  const chatting = useSubmitGuard();
+  const firstId = useRef(coachId);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Loaded once: new params given to the open screen do not load another coach.
+  useEffect(() => {
+    const id = firstId.current;
+    if (id === null) {
+      return;
+    }
+    fetchCoach(id)
+      .then(data => {
+        if (alive.current && data && typeof data === 'object') {
+          setCoach(data);
+        }
+      })
+      .catch(error => console.warn('coach load failed', statusOf(error), serverMessage(error)));
+  }, []);
+
+  const failureDialog = (error: unknown) =>
+    dispatch(
+      showModal({
+        modalType: MODAL_TYPE_NAMES.DEFAULT,
+        modalProps: {
+          modalText: serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG,
+          submitButtonText: vocabulary.OK,
+        },
+      }),
+    );
+
+  const onLike = () =>
+    liking(async () => {
+      if (!coach) {
+        return;
+      }
+      const liked = !!coach.isLiked;
+      try {
+        await (liked ? unlikeCoach(coach.id) : likeCoach(coach.id));
+        if (alive.current) {
+          setCoach(current => (current ? { ...current, isLiked: !liked } : current));
+        }
+      } catch (error) {
+        console.warn('favourite change failed', statusOf(error), serverMessage(error));
+        if (alive.current) {
+          failureDialog(error);
+        }
+      }
+    });
+
+  const onMessage = () =>
+    chatting(async () => {
+      if (coachId === null) {
+        return;
+      }
+      try {
+        await createChat(coachId);
+        if (alive.current) {
+          navigation.navigate(APP_ROUTES.CHAT_SCREEN, { interlocutorId: coachId });
+        }
+      } catch (error) {
+        console.warn('chat creation failed', statusOf(error), serverMessage(error));
+      }
+    });
+
+  const onBook = () => {
+    if (!coach) {
+      return;
+    }
+    if (rescheduleData) {
+      navigation.navigate(APP_ROUTES.RESCHEDULE_WORKOUT, { rescheduleData, coachId });
+      return;
+    }
+    const sports = coach.sportTypes ?? [];
+    navigation.navigate(APP_ROUTES.SELECT_TRAINING, {
+      coachId: coach.id,
+      ...(sports.length === 1 ? { workoutData: { sport_type: [{ id: sports[0].id }] } } : {}),
+    });
+  };
+
+  const onPackage = () => {
+    if (role) {
+      openPackagePage(coachId);
+      return;
+    }
+    // The purchase page takes a fresh token from the session once the profile is done, so none
+    // travels in navigation state.
+    navigation.navigate(APP_ROUTES.USER_INFO, {
+      workoutData: [],
+      pendingPackageToken: null,
+      coachId,
+    });
+  };
+
+  if (!coach) {
+    return (
+      <View style={styles.container}>
+        {coachId === null ? (
+          <NavigationHeader
+            containerStyles={styles.header}
+            title={vocabulary.COACH_PROFILE}
+            withBackButton
+          />
+        ) : (
+          <View style={styles.overlay} testID="coach-loader">
+            <View style={styles.loaderBox}>
+              <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
+            </View>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const fullName = `${coach.name} ${coach.surname}`;
+  const description = chosenDescription(coach, params.sportTypeId);
+  const sportNames = (coach.sportTypes ?? []).map(sport => sport.sport_type).join(', ');
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.headerBar}>
+        <NavigationHeader
+          containerStyles={styles.header}
+          title={vocabulary.COACH_PROFILE}
+          withBackButton
+          rightIcon={
+            <TouchableOpacity
+              activeOpacity={BUTTONS_ACTIVE_OPACITY}
+              onPress={onLike}
+              accessibilityRole="switch"
+              accessibilityLabel={`Favourite ${fullName}`}
+              accessibilityState={{ checked: !!coach.isLiked }}
+              style={styles.heart}
+            >
+              {coach.isLiked ? (
+                <HeartIcon stroke={COLORS.ERROR_RED} fill={COLORS.ERROR_RED} fillOpacity={1} />
+              ) : (
+                <HeartIcon />
+              )}
+            </TouchableOpacity>
+          }
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {coach.video_preview && !videoFailed ? (
+          <CoachVideo uri={coach.video_preview} onError={() => setVideoFailed(true)} />
+        ) : null}
+        <View style={styles.infoCard}>
+          <View style={styles.infoRow}>
+            {coach.avatar ? (
+              <ImageUrl url={coach.avatar} imageStyles={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, styles.avatarEmpty]} testID="avatar-placeholder">
+                <Icon name="account" size={36} color={COLORS.WHITE} />
+              </View>
+            )}
+            <View style={styles.infoText}>
+              <Text style={styles.name} numberOfLines={1}>
+                {fullName}
+              </Text>
+              <Languages languages={coach.languages} />
+              <Text style={styles.sports}>{sportNames}</Text>
+            </View>
+          </View>
+          {description ? (
+            <View style={styles.descriptionCard}>
+              <Text style={styles.description}>{description}</Text>
+            </View>
+          ) : null}
+        </View>
+        {coach.isChatOpen ? (
+          <MainButton
+            title="Send a message"
+            onPress={onMessage}
+            containerStyle={[styles.button, styles.messageButton]}
+            titleStyle={styles.messageTitle}
+          />
+        ) : null}
+        <MainButton
+          title={vocabulary.BOOK_TRAINING}
+          onPress={onBook}
+          containerStyle={styles.button}
+        />
+        <MainButton
+          title="Discounted package"
+          onPress={onPackage}
+          containerStyle={[styles.button, styles.packageButton]}
+        />
+        <SchedulePreview coach={coach} rescheduleData={rescheduleData} />
+      </ScrollView>
+    </View>
+  );
+};
+
+export default CoachProfile;
