@@ -61,9 +61,7 @@ const ClassBlock = ({ details, isPast, vocabulary }: Props) => {
       ))}
       {!!coach && (
         <View style={styles.row}>
-          <Text style={styles.coachText}>
-            {`${vocabulary.COACH} ${coach.name ?? ''}`}
-          </Text>
+          <Text style={styles.coachText}>{`${vocabulary.COACH} ${coach.name ?? ''}`}</Text>
           <ImageUrl
             url={coach.avatar}
             containerStyles={styles.coachAvatar}

@@ -51,8 +51,9 @@ const goButton = () => screen.queryByRole('button', { name: 'Go to training' });
 const colourOf = (element: any) => StyleSheet.flatten(element.props.style)?.color;
 const backgroundOf = (element: any) => StyleSheet.flatten(element.props.style)?.backgroundColor;
 
+const DEFAULT_OS = Platform.OS;
 afterEach(() => {
-  Platform.OS = 'android';
+  Platform.OS = DEFAULT_OS;
 });
 
 describe('the class card', () => {

@@ -67,7 +67,11 @@ const WorkoutDetails = ({ navigation, route }: ScreenProps<'Workout details'>) =
           return;
         }
         const status = (failure as { status?: number } | undefined)?.status;
-        console.warn('workout details failed', status ?? 'no response', serverMessage(failure) ?? '');
+        console.warn(
+          'workout details failed',
+          status ?? 'no response',
+          serverMessage(failure) ?? '',
+        );
         setError(serverMessage(failure) ?? vocabulary.SOMETHING_WENT_WRONG);
       })
       .finally(() => {

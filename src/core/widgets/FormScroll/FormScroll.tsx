@@ -10,7 +10,12 @@ export interface FormScrollProps {
   bounces?: boolean;
 }
 
-const FormScroll = ({ children, style, contentContainerStyle, bounces = true }: FormScrollProps) => (
+const FormScroll = ({
+  children,
+  style,
+  contentContainerStyle,
+  bounces = true,
+}: FormScrollProps) => (
   <KeyboardAwareScrollView
     style={style}
     contentContainerStyle={contentContainerStyle}
