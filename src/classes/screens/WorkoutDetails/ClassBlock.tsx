@@ -51,22 +51,26 @@ const ClassBlock = ({ details, isPast, vocabulary }: Props) => {
       )}
       {students.map((student, i) => (
         <View key={`${student.id ?? ''}-${i}`} style={styles.row}>
-          <ImageUrl
-            url={student.avatar}
-            containerStyles={styles.studentAvatar}
-            placeholder={studentPlaceholder}
-          />
+          <View style={styles.studentAvatar}>
+            <ImageUrl
+              url={student.avatar}
+              containerStyles={styles.studentAvatar}
+              placeholder={studentPlaceholder}
+            />
+          </View>
           <Text style={styles.rowText}>{`${vocabulary.FOR} ${student.name ?? ''}`}</Text>
         </View>
       ))}
       {!!coach && (
         <View style={styles.row}>
           <Text style={styles.coachText}>{`${vocabulary.COACH} ${coach.name ?? ''}`}</Text>
-          <ImageUrl
-            url={coach.avatar}
-            containerStyles={styles.coachAvatar}
-            placeholder={coachPlaceholder}
-          />
+          <View style={styles.coachAvatar}>
+            <ImageUrl
+              url={coach.avatar}
+              containerStyles={styles.coachAvatar}
+              placeholder={coachPlaceholder}
+            />
+          </View>
         </View>
       )}
       <View style={styles.timeRow}>

@@ -123,6 +123,8 @@ const WorkoutDetails = ({ navigation, route }: ScreenProps<'Workout details'>) =
   const chatIcon =
     details.chatAvailable !== true && details.interlocutorId !== undefined ? (
       <IconButton
+        width={28}
+        height={28}
         accessibilityLabel="Chat"
         icon={<Icon name="message-text-outline" size={ms(24)} color={COLORS.APP_BLACK} />}
         onPress={() =>
