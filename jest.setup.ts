@@ -193,6 +193,76 @@ jest.mock('react-native-image-crop-picker', () => {
 
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 
+// Video-call SDK by hand: each engine records its calls (jest.fn) and fires its listeners on request,
+// with the connection first as the 4.x SDK does. `__engines` holds every engine made, newest last.
+jest.mock('react-native-agora', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const engines: unknown[] = [];
+  const makeEngine = () => {
+    const listeners = new Map<string, Set<(...args: unknown[]) => void>>();
+    const ok = () => jest.fn(() => 0);
+    const engine = {
+      listeners,
+      initialize: ok(),
+      setChannelProfile: ok(),
+      setCameraZoomFactor: ok(),
+      isCameraZoomSupported: jest.fn(() => true),
+      getCameraMaxZoomFactor: jest.fn(() => 4),
+      setVideoEncoderConfiguration: ok(),
+      enableVideo: ok(),
+      enableAudioVolumeIndication: ok(),
+      setAudioProfile: ok(),
+      joinChannel: ok(),
+      startPreview: ok(),
+      setRemoteRenderMode: ok(),
+      switchCamera: ok(),
+      muteLocalVideoStream: ok(),
+      muteLocalAudioStream: ok(),
+      leaveChannel: ok(),
+      release: jest.fn(),
+      addListener: jest.fn((event: string, listener: (...args: unknown[]) => void) => {
+        if (!listeners.has(event)) {
+          listeners.set(event, new Set());
+        }
+        listeners.get(event)!.add(listener);
+      }),
+      removeListener: jest.fn((event: string, listener?: (...args: unknown[]) => void) => {
+        if (listener) {
+          listeners.get(event)?.delete(listener);
+        } else {
+          listeners.delete(event);
+        }
+      }),
+      removeAllListeners: jest.fn((event?: string) =>
+        event ? listeners.delete(event) : listeners.clear(),
+      ),
+      emit: (event: string, ...args: unknown[]) =>
+        [...(listeners.get(event) ?? [])].forEach(listener => listener(...args)),
+    };
+    engines.push(engine);
+    return engine;
+  };
+  const RtcSurfaceView = (props: { canvas: { uid?: number }; zOrderMediaOverlay?: boolean }) =>
+    React.createElement(View, {
+      testID: `video-surface-${props.canvas.uid}`,
+      ...props,
+    });
+  const enumeration = (names: string[]) =>
+    Object.fromEntries(names.map((name, index) => [name, index]));
+  return {
+    __engines: engines,
+    createAgoraRtcEngine: jest.fn(makeEngine),
+    RtcSurfaceView,
+    ChannelProfileType: { ChannelProfileLiveBroadcasting: 1, ChannelProfileCommunication1v1: 4 },
+    ClientRoleType: { ClientRoleBroadcaster: 1, ClientRoleAudience: 2 },
+    OrientationMode: enumeration(['OrientationModeAdaptive']),
+    AudioProfileType: { AudioProfileMusicHighQualityStereo: 5 },
+    AudioScenarioType: { AudioScenarioGameStreaming: 3 },
+    RenderModeType: { RenderModeHidden: 1, RenderModeFit: 2 },
+    VideoMirrorModeType: enumeration(['VideoMirrorModeAuto']),
+  };
+});
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

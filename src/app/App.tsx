@@ -12,12 +12,15 @@ import { initPush } from '../core/sdk/push';
 import { initSocialSdk } from '../core/sdk/social';
 import { configureIdentity } from '../core/sdk/identity';
 import { configureStore, type AppStore } from '../core/store';
+import { COLORS } from '../core/theme';
 import { MAX_FONT_SCALE } from '../core/typography';
 import { AmplifyBridge } from './AmplifyBridge';
 import styles from './styles';
 
 // The flash host draws its own texts: they get the app's font-scale cap too.
 const FLASH_TEXT_PROPS = { maxFontSizeMultiplier: MAX_FONT_SCALE };
+// White text is too faint on the library's own green; the palette's darker green reads.
+FlashMessage.setColorTheme({ success: COLORS.GRASS_GREEN });
 
 function PaymentUrlListener() {
   const handlePaymentUrl = usePaymentUrlHandler();

@@ -25,3 +25,4 @@ export function TextInput({
 }
 
 export type { TextProps, TextInputProps };
+export type TextRef = RNText;

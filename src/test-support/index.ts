@@ -9,6 +9,9 @@ export { layoutChatLists, renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
 export { makeServerStudent } from './factories/students';
+export { lastVideoEngine } from './videoCall';
+export type { MockVideoEngine } from './videoCall';
+export { makeCallParticipant, CALL_NAMES } from './factories/callParticipants';
 export { favouritesOf, givenCoaches, givenFavourites, givenPackages } from './coaches';
 export {
   COACH_TAGS,

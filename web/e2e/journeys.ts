@@ -43,6 +43,26 @@ const EN = {
   logOut: 'Log out',
   logOutQuestion: 'Are you sure you want to log out?',
   yes: 'Yes',
+  personalProfile: 'Personal profile',
+  chooseSports: 'Choose sports',
+  selectLevel: 'Hockey: Select level',
+  timeZone: 'Timezone',
+  changePassword: 'Change password',
+  support: 'Support',
+  deleteAccount: 'Delete account',
+  students: "Child's personal profiles",
+  // The row reads as its title and subtitle.
+  studentsRow: 'My students',
+  forgotPassword: 'Forgot password?',
+  resetPassword: 'Reset password',
+  createNewPassword: 'Create New Password',
+  continue: 'Continue',
+  tokyo: '(GMT+09:00) Asia/Tokyo',
+  zoneConfirmation: /^Time zone you selected is different/,
+  deleteQuestion: 'Are you sure you want to delete your account?',
+  zoneQuestion: 'Choose your time zone',
+  change: 'Change',
+  levelPro: 'Pro',
   // The first tab of each signed-in route set.
   homeTab: 'Main',
   coachTab: 'All Classes',
@@ -78,27 +98,22 @@ const EN = {
   timeZoneSearch: 'Search',
   sportsRow: 'Fitness',
   sportsTitle: 'Choose sports',
-  deleteAccount: 'Delete account',
   coachProfileTitle: 'Coach profile',
   coachAvailability: 'Coach availability',
   bookTraining: 'Book a training',
   singleSession: 'Single session',
   discountedPackage: 'Discounted package',
-  continue: 'Continue',
   chooseTraining: 'Choose your training',
   figureSkating: 'Figure skating',
   chooseStudent: 'Choose the student',
   // The private calendar's title, or the placeholder while it is not built.
   calendarOrPlaceholder: /^(Schedule|This screen is not built yet\.)$/,
   notBuilt: 'This screen is not built yet.',
-  support: 'Support',
   send: 'Send',
   supportSent: 'Your request has been successfully sent.',
-  changePassword: 'Change password',
   currentPassword: 'Current password',
   newPassword: 'New password',
   confirmNewPassword: 'Confirm new password',
-  deleteQuestion: 'Are you sure you want to delete your account?',
   nameSetupContinue: 'Continue',
   classesFor: 'Trainings for',
   classesForAll: 'Trainings for All',
@@ -129,7 +144,12 @@ const ES = {
 };
 
 export type JourneyContext = { walk: Walk; accounts: DemoAccount[] };
-export type Journey = { name: string; run: (context: JourneyContext) => Promise<void> };
+export type Journey = {
+  name: string;
+  run: (context: JourneyContext) => Promise<void>;
+  /** Walked in a window laid out as at 200% browser zoom, failing on clipped text. */
+  zoomed?: boolean;
+};
 
 const INTRO_SCREENS = ['figure skating', 'hockey', 'fitness', 'ballet'];
 
@@ -146,11 +166,21 @@ async function firstStart(walk: Walk): Promise<void> {
   }
 }
 
-async function signIn(walk: Walk, email: string, password: string): Promise<void> {
+async function signIn(
+  walk: Walk,
+  email: string,
+  password: string,
+  { withEnter = false } = {},
+): Promise<void> {
   await walk.reaches('sign in', EN.signInTitle);
   await walk.fill(EN.email, email);
   await walk.fill(EN.password, password);
-  await walk.tap(EN.login);
+  if (withEnter) {
+    // Enter in the last field signs in as the button does.
+    await walk.page.keyboard.press('Enter');
+  } else {
+    await walk.tap(EN.login);
+  }
 }
 
 /** A fresh start, then the sign-in of the seeded account of `role`. */
@@ -164,6 +194,12 @@ async function signedInAs(walk: Walk, accounts: DemoAccount[], role: string): Pr
 async function openAccountSettings(walk: Walk): Promise<void> {
   await walk.tab(EN.accountSettingsTab).click();
   await walk.reaches('account settings', EN.accountSettingsTitle);
+}
+
+/** Opens a row of the account settings hub, by the start of what it reads. */
+async function openRow(walk: Walk, start: string, screen: string, title: string): Promise<void> {
+  await walk.button(new RegExp(start)).first().click();
+  await walk.reaches(screen, walk.heading(title));
 }
 
 /** A PNG of two colour bands, made here so that no binary file sits in the repository. */
@@ -205,7 +241,7 @@ async function expectStill(walk: Walk, what: string, shown: Locator): Promise<vo
   }
 }
 
-/** A new account: sign-up, the mail dialog, then the first sign-in. */
+/** A new account: sign-up, the mail dialog, then the first sign-in (with Enter). */
 async function newAccount(walk: Walk): Promise<void> {
   const email = `new.skater.${Date.now()}@kovana.test`;
   const password = 'skate-2-win';
@@ -220,7 +256,7 @@ async function newAccount(walk: Walk): Promise<void> {
   await walk.tap(EN.createAccount);
   await walk.reaches('mail sent dialog', EN.mailSent);
   await walk.tap(EN.ok);
-  await signIn(walk, email, password);
+  await signIn(walk, email, password, { withEnter: true });
 }
 
 /** The address bar holds a path of the app, never a route's parameters. */
@@ -255,6 +291,8 @@ export const JOURNEYS: Journey[] = [
     name: 'first start',
     run: async ({ walk }) => {
       await firstStart(walk);
+      // Each intro page starts at its title.
+      await walk.focusIsOn(walk.heading(EN.intro[EN.intro.length - 1]));
       await walk.button(EN.login).waitFor();
       await walk.button(EN.createAccount).waitFor();
     },
@@ -321,6 +359,77 @@ export const JOURNEYS: Journey[] = [
     }),
   ),
   {
+    name: 'profile and settings',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await openAccountSettings(walk);
+      await openRow(walk, 'Mia Novak', 'personal profile', EN.personalProfile);
+      await walk.focusIsOn(walk.heading(EN.personalProfile));
+      await walk.button(/Figure skating/).click();
+      await walk.reaches('sports sheet', walk.heading(EN.chooseSports));
+      await walk.tap(EN.selectLevel);
+      await walk.reaches('sports sheet with hockey unfolded', walk.heading(EN.chooseSports));
+      await walk.closesWithEscape(walk.heading(EN.chooseSports));
+      await walk.button(/Europe\/Paris/).click();
+      await walk.reaches('time zone sheet', walk.heading(EN.timeZone));
+      await walk.choose(EN.tokyo);
+      await walk.reaches('time zone confirmation', EN.zoneConfirmation);
+      // Escape answers the question's Cancel and leaves the sheet open.
+      await walk.closesWithEscape(walk.text(EN.zoneConfirmation));
+      await walk.heading(EN.timeZone).waitFor();
+      await walk.closesWithEscape(walk.heading(EN.timeZone));
+      await walk.button(/09-12-2004/).click();
+      await walk.reaches('birth date picker', walk.button(EN.cancel));
+      await walk.tap(EN.cancel);
+    },
+  },
+  {
+    name: 'children',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      await openAccountSettings(walk);
+      await openRow(walk, EN.studentsRow, 'children', EN.students);
+      await openRow(walk, 'Lucas Reyes', 'child profile', EN.personalProfile);
+      await walk.button(/Hockey/).click();
+      await walk.reaches('child sports sheet', walk.heading(EN.chooseSports));
+    },
+  },
+  {
+    name: 'password reset',
+    run: async ({ walk, accounts }) => {
+      await firstStart(walk);
+      await walk.tap(EN.login);
+      await walk.reaches('sign in', EN.signInTitle);
+      await walk.tap(EN.forgotPassword);
+      await walk.reaches('forgot password', walk.heading(EN.forgotPassword));
+      await walk.fill(EN.email, account(accounts, 'student').email);
+      await walk.page.keyboard.press('Enter');
+      await walk.reaches('reset code sent', walk.button(EN.next));
+      await walk.tap(EN.next);
+      await walk.reaches('new password', walk.heading(EN.createNewPassword));
+    },
+  },
+  {
+    name: 'new account setup',
+    run: async ({ walk }) => {
+      await newAccount(walk);
+      await walk.reaches('name setup', EN.nameSetupTitle);
+      await walk.fill(EN.firstName, 'Zoë');
+      await walk.fill(EN.lastName, '陈');
+      await walk.tap(EN.continue);
+      await walk.reaches('sport picker', walk.heading(EN.chooseSports));
+      await walk.tap(EN.selectLevel);
+      await walk.reaches('sport picker with hockey unfolded', walk.heading(EN.chooseSports));
+      await walk.choose(EN.levelPro);
+      await walk.tap(EN.continue);
+      await walk.reaches('time zone question', EN.zoneQuestion);
+      await walk.tap(EN.change);
+      await walk.reaches('time zone sheet', walk.heading(EN.timeZone));
+    },
+  },
+  {
     name: 'courses tab to a playing lesson',
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'student');
@@ -352,7 +461,7 @@ export const JOURNEYS: Journey[] = [
       await openAccountSettings(walk);
       await walk.tap(EN.languageRow);
       await walk.reaches('language', EN.languageTitle);
-      await walk.tap(EN.spanishOption);
+      await walk.choose(EN.spanishOption);
       await walk.reaches('language in spanish', ES.languageTitle);
       await walk.tap(EN.back);
       await walk.reaches('account settings in spanish', ES.accountSettingsTitle);
@@ -421,11 +530,30 @@ export const JOURNEYS: Journey[] = [
       await openAccountSettings(walk);
       await walk.tap(EN.languageRow);
       await walk.reaches('language', EN.languageTitle);
-      await walk.tap(EN.chineseOption);
+      await walk.choose(EN.chineseOption);
       // Bold titles stay bold in Chinese (where the machine has a CJK font at all).
       await walk.reaches('language in chinese', ZH.languageTitle);
       await walk.tap(EN.back);
       await walk.reaches('account settings in chinese', ZH.accountSettingsTitle);
+    },
+  },
+  {
+    name: 'at 200% zoom',
+    zoomed: true,
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await openAccountSettings(walk);
+      await openRow(walk, EN.languageTitle, 'language', EN.languageTitle);
+      await walk.tap(EN.back);
+      await openRow(walk, 'Mia Novak', 'personal profile', EN.personalProfile);
+      await walk.button(/Europe\/Paris/).click();
+      await walk.reaches('time zone sheet', walk.heading(EN.timeZone));
+      await walk.closesWithEscape(walk.heading(EN.timeZone));
+      await walk.tap(EN.back);
+      await walk.heading(EN.accountSettingsTitle).waitFor();
+      await walk.tap(EN.logOut);
+      await walk.reaches('log out question', EN.logOutQuestion);
     },
   },
   {
@@ -436,6 +564,10 @@ export const JOURNEYS: Journey[] = [
       await openAccountSettings(walk);
       await walk.tap(EN.logOut);
       await walk.reaches('log out question', EN.logOutQuestion);
+      // Escape answers Cancel; the question can be asked again.
+      await walk.closesWithEscape(walk.text(EN.logOutQuestion));
+      await walk.tap(EN.logOut);
+      await walk.text(EN.logOutQuestion).waitFor();
       await walk.tap(EN.yes);
       // Signed out, the app starts over with this process's first signed-out screen.
       await walk.reaches('signed out', EN.languagePicker);

@@ -15,10 +15,14 @@ const STEP_TIMEOUT_MS = 10_000;
 // run side by side, each in a browser context of its own, this many at a time.
 const PARALLEL_JOURNEYS = Number(process.env.E2E_PARALLEL ?? 4);
 
-async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Promise<string[]> {
+type Outcome = { problems: string[]; findings: Walk['findings']; paletteContrast: number };
+
+async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Promise<Outcome> {
   const context = await browser.newContext({
     baseURL: demo.url,
-    viewport: { width: 390, height: 844 },
+    // At 200% zoom the phone-sized window lays out half as many CSS pixels, twice as large.
+    viewport: journey.zoomed ? { width: 195, height: 422 } : { width: 390, height: 844 },
+    deviceScaleFactor: journey.zoomed ? 2 : 1,
     locale: 'en-US',
   });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
@@ -35,7 +39,7 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
     dialog.accept().catch(() => undefined);
   });
 
-  const walk = new Walk(page, path.join(OUT, slug(journey.name)));
+  const walk = new Walk(page, path.join(OUT, slug(journey.name)), journey.zoomed);
   try {
     await journey.run({ walk, accounts: demo.accounts });
   } catch (error) {
@@ -46,7 +50,13 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
   } finally {
     await context.close();
   }
-  return problems;
+  problems.push(...walk.clipping.map(problem => `at 200%: ${problem}`));
+  for (const finding of walk.findings) {
+    problems.push(
+      `axe ${finding.impact} ${finding.rule} on ${finding.screen}: ${finding.target} (${finding.summary})`,
+    );
+  }
+  return { problems, findings: walk.findings, paletteContrast: walk.paletteContrast };
 }
 
 /** Runs `work` on every item, at most `limit` at once; the results keep the items' order. */
@@ -70,16 +80,24 @@ async function main(): Promise<number> {
   const demo = await startDemo({ webPort: 0, backendPort: 0 });
   let browser: Browser | undefined;
   let failed = 0;
+  // E2E_JOURNEY=zoom walks only the journeys whose names hold that text.
+  const only = process.env.E2E_JOURNEY;
+  const chosen = JOURNEYS.filter(journey => !only || journey.name.includes(only));
+  const findings: Array<Walk['findings'][number] & { journey: string }> = [];
+  let paletteContrast = 0;
   try {
     browser = await launchChromium();
     const open = browser;
-    const results = await inTurns(JOURNEYS, PARALLEL_JOURNEYS, async journey => {
+    const results = await inTurns(chosen, PARALLEL_JOURNEYS, async journey => {
       const started = Date.now();
-      const problems = await walkJourney(open, demo, journey);
-      return { problems, seconds: ((Date.now() - started) / 1000).toFixed(1) };
+      const outcome = await walkJourney(open, demo, journey);
+      return { ...outcome, seconds: ((Date.now() - started) / 1000).toFixed(1) };
     });
-    results.forEach(({ problems, seconds }, index) => {
-      const { name } = JOURNEYS[index];
+    results.forEach((outcome, index) => {
+      const { problems, seconds } = outcome;
+      const { name } = chosen[index];
+      findings.push(...outcome.findings.map(item => ({ journey: name, ...item })));
+      paletteContrast += outcome.paletteContrast;
       if (problems.length === 0) {
         console.log(`  ok    ${name} (${seconds} s)`);
       } else {
@@ -92,8 +110,14 @@ async function main(): Promise<number> {
     await browser?.close();
     await demo.close();
   }
+  fs.mkdirSync(OUT, { recursive: true });
+  fs.writeFileSync(path.join(OUT, 'axe.json'), `${JSON.stringify(findings, null, 2)}\n`);
   console.log(
-    `\n${JOURNEYS.length - failed} of ${JOURNEYS.length} journeys passed; screenshots in ${
+    `\naxe: ${findings.length} violations outside the palette exceptions ` +
+      `(${paletteContrast} contrast findings between the listed palette colours)`,
+  );
+  console.log(
+    `\n${chosen.length - failed} of ${chosen.length} journeys passed; screenshots in ${
       path.relative(process.cwd(), OUT) || OUT
     }`,
   );

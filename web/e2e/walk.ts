@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility, type AxeFinding } from './axe';
+import { layoutProblems } from './layout';
 
 // The screen counts as still once nothing on the page has changed for this long and no finite
 // animation runs; a screen that never stops (a looping video) is pictured after STILL_CAP_MS.
@@ -36,8 +38,15 @@ const slug = (text: string) =>
 
 export class Walk {
   private shots = 0;
+  /** What axe found on each pictured screen, by the picture's name. */
+  readonly findings: Array<AxeFinding & { screen: string }> = [];
+  /** Contrast findings between the listed palette colours, allowed but counted. */
+  paletteContrast = 0;
 
-  constructor(readonly page: Page, private readonly dir: string) {}
+  /** What the zoomed journey found cut off or out of the window, by picture. */
+  readonly clipping: string[] = [];
+
+  constructor(readonly page: Page, private readonly dir: string, private readonly zoomed = false) {}
 
   get screenshots(): number {
     return this.shots;
@@ -56,6 +65,30 @@ export class Walk {
     return this.page.getByRole('tab', {
       name: new RegExp(`${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
     });
+  }
+
+  /** A screen's or sheet's title. */
+  heading(name: string): Locator {
+    return this.page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+  }
+
+  /** Presses Escape and waits for `what`, a part of the open sheet or dialog, to go. */
+  async closesWithEscape(what: Locator): Promise<void> {
+    await this.page.keyboard.press('Escape');
+    await what.waitFor({ state: 'hidden' });
+  }
+
+  /** Fails unless the keyboard focus is on `what`. */
+  async focusIsOn(what: Locator): Promise<void> {
+    // Page functions run in the browser; this file is type-checked without the DOM library.
+    type PageGlobal = { document: { activeElement: { outerHTML: string } | null } };
+    const focused = await what.evaluate(node => {
+      const active = (globalThis as unknown as PageGlobal).document.activeElement;
+      return active === (node as unknown) ? null : active?.outerHTML.slice(0, 80) ?? 'nothing';
+    });
+    if (focused !== null) {
+      throw new Error(`the focus is on ${focused}, not on the screen's title`);
+    }
   }
 
   field(label: string): Locator {
@@ -81,6 +114,15 @@ export class Walk {
     fs.mkdirSync(this.dir, { recursive: true });
     const file = path.join(this.dir, `${String(this.shots).padStart(2, '0')}-${slug(screen)}.png`);
     await this.page.screenshot({ path: file });
+    const name = path.basename(file, '.png');
+    const { findings, paletteContrast } = await checkAccessibility(this.page);
+    this.findings.push(...findings.map(finding => ({ screen: name, ...finding })));
+    this.paletteContrast += paletteContrast;
+    if (this.zoomed) {
+      for (const problem of await layoutProblems(this.page)) {
+        this.clipping.push(`${name}: ${problem}`);
+      }
+    }
   }
 
   async tap(name: string | RegExp): Promise<void> {
@@ -89,6 +131,11 @@ export class Walk {
 
   async fill(label: string, value: string): Promise<void> {
     await this.field(label).fill(value);
+  }
+
+  /** Picks a row of a list where one is chosen. */
+  async choose(label: string): Promise<void> {
+    await this.page.getByRole('radio', { name: label, exact: true }).click();
   }
 
   async tick(label: string): Promise<void> {

@@ -19,6 +19,7 @@ type Props = {
   minimumDate?: Date;
   maximumDate?: Date;
   testID?: string;
+  accessibilityLabel?: string;
   onChange?: (event: PickerEvent, date?: Date) => void;
   onValueChange?: (event: PickerEvent, date: Date) => void;
 };
@@ -58,6 +59,7 @@ export default function DateTimePicker({
   minimumDate,
   maximumDate,
   testID,
+  accessibilityLabel,
   onChange,
   onValueChange,
 }: Props) {
@@ -67,6 +69,7 @@ export default function DateTimePicker({
     min: toInputValue(minimumDate, mode),
     max: toInputValue(maximumDate, mode),
     'data-testid': testID,
+    'aria-label': accessibilityLabel,
     style: {
       fontSize: ms(16),
       padding: ms(8),

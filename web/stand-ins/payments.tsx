@@ -2,6 +2,7 @@
 // what the provider would have answered: paid, card declined, or sheet closed.
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KEEP_DIALOG_ROLE } from '../../src/core/dialogs/keepDialogRole';
 import { COLORS } from '../../src/core/theme';
 import { Text } from '../../src/core/typography';
 import { ms } from '../../src/core/widgets/scale';
@@ -171,6 +172,7 @@ function DemoPaymentSheet() {
       visible
       animationType="fade"
       onRequestClose={() => sheet.settle(OUTCOMES.canceled())}
+      {...KEEP_DIALOG_ROLE}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="demo-payment-sheet">

@@ -231,7 +231,7 @@ const cases: Case[] = [
       );
       return {
         hold: holdBackend('POST', '/api/v1/language/set-language'),
-        tap: pressing(() => button(ENG.SPAIN)),
+        tap: pressing(() => screen.getByRole('radio', { name: ENG.SPAIN })),
       };
     },
   },

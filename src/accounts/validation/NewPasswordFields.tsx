@@ -10,7 +10,14 @@ type NewPasswordPair = { password: string; passwordConfirmation: string };
 
 const PLACEHOLDER = '········';
 
-function NewPasswordFields<T extends NewPasswordPair>({ control }: { control: Control<T> }) {
+function NewPasswordFields<T extends NewPasswordPair>({
+  control,
+  onSubmit,
+}: {
+  control: Control<T>;
+  // Run by the return key in the confirmation, the form's last field.
+  onSubmit?: () => void;
+}) {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   // Both names exist on every form this takes; the generic form type cannot show it.
   const password = 'password' as Path<T>;
@@ -33,6 +40,7 @@ function NewPasswordFields<T extends NewPasswordPair>({ control }: { control: Co
         placeholder={PLACEHOLDER}
         isPassword
         required
+        onSubmitEditing={onSubmit}
       />
     </>
   );

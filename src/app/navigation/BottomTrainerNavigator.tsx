@@ -9,7 +9,7 @@ import { trainerTabScreens } from './screens';
 const Tab = createBottomTabNavigator<TrainerTabsParamList>();
 
 export default function BottomTrainerNavigator() {
-  const screenOptions = useTabBarOptions();
+  const screenOptions = useTabBarOptions(4);
   return (
     <Tab.Navigator initialRouteName={APP_ROUTES.ALL_CLASSES} screenOptions={screenOptions}>
       <Tab.Screen

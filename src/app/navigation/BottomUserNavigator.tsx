@@ -9,7 +9,7 @@ import { userTabScreens } from './screens';
 const Tab = createBottomTabNavigator<UserTabsParamList>();
 
 export default function BottomUserNavigator() {
-  const screenOptions = useTabBarOptions();
+  const screenOptions = useTabBarOptions(5);
   return (
     <Tab.Navigator initialRouteName={APP_ROUTES.MAIN} screenOptions={screenOptions}>
       <Tab.Screen

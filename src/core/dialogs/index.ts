@@ -9,3 +9,4 @@ export type { CustomModalHandle, DefaultModalProps, ModalRequest, ModalTypeName 
 export type { ErrorModalProps } from './ErrorModal/ErrorModal';
 export type { LoadingModalProps } from './LoadingModal/LoadingModal';
 export { messageDialog } from './messageDialog';
+export { KEEP_DIALOG_ROLE } from './keepDialogRole';

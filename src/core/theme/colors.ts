@@ -40,6 +40,8 @@ export const COLORS = {
   IRON: '#F0F0F1',
   FOX: '#F27C0F',
   RED: '#FF9E9E',
+  // The border of a grid tile whose person is speaking.
+  AMBER: '#F3BF3A',
   BLACK: '#000',
   // What the intro pages show until their clip draws.
   INTRO_NAVY: 'rgb(29,33,50)',

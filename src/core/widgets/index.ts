@@ -12,6 +12,7 @@ export { default as NavigationHeader, NAVIGATOR_HEADER_HEIGHT } from './Navigati
 export { default as SelectableCard } from './SelectableCard';
 export { default as TextButton } from './TextButton';
 export { default as Type, classseTypes } from './Type';
+export { TITLE_FOCUS_TARGET, focusForReaders, useTitleFocus } from './focusForReaders';
 export type { BackButtonProps } from './BackButton/BackButton';
 export type { CategoryButtonProps } from './CategoryButton/CategoryButton';
 export type { CheckboxProps } from './Checkbox/Checkbox';

@@ -70,12 +70,14 @@ describe('account settings hub', () => {
   ])('draws %i children as %i avatars and counter %p', async (count, drawn, counter) => {
     await startOnHub({ role: 'representative', students: children(count) });
     // The own profile has no picture, so every image belongs to the children row.
-    expect(screen.getAllByTestId('image-url-image')).toHaveLength(drawn);
-    expect(screen.getAllByTestId('avatar-placeholder')).toHaveLength(1);
+    // The avatars are drawn for the eye only.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('image-url-image', hidden)).toHaveLength(drawn);
+    expect(screen.getAllByTestId('avatar-placeholder', hidden)).toHaveLength(1);
     if (counter) {
-      expect(screen.getByText(counter)).toBeOnTheScreen();
+      expect(screen.getByText(counter, hidden)).toBeOnTheScreen();
     } else {
-      expect(screen.queryByText(/^\+\d+$/)).toBeNull();
+      expect(screen.queryByText(/^\+\d+$/, hidden)).toBeNull();
     }
   });
 

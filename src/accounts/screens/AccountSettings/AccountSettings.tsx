@@ -36,7 +36,7 @@ const RowIcon = ({ name, size = 32 }: { name: IconName; size?: number }) => (
 
 const Section = ({ title, children }: { title: string; children: ReactNode }) => (
   <View style={styles.section}>
-    <Text style={styles.sectionTitle} accessibilityRole="header">
+    <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
     {children}

@@ -39,6 +39,8 @@ const CreateNewPassword = ({ navigation, route }: ScreenProps<'Create New Passwo
     }
   };
 
+  const submit = handleSubmit(createPassword);
+
   return (
     <View style={styles.container}>
       <NavigationHeader title={vocabulary.CREATE_NEW_PASSWORD_HEADER_TITLE} />
@@ -54,12 +56,12 @@ const CreateNewPassword = ({ navigation, route }: ScreenProps<'Create New Passwo
           placeholder="123456"
           required
         />
-        <NewPasswordFields control={control} />
+        <NewPasswordFields control={control} onSubmit={isValid && !loading ? submit : undefined} />
         <MainButton
           title={vocabulary.CREATE_NEW_PASSWORD_BUTTON_TITLE}
           disabled={!isValid}
           loading={loading}
-          onPress={handleSubmit(createPassword)}
+          onPress={submit}
           containerStyle={styles.submit}
         />
       </KeyboardFormScroll>

@@ -35,8 +35,11 @@ const ForgotPassword = ({ navigation }: ScreenProps<'Forgot Password'>) => {
     }
   };
 
+  const submit = handleSubmit(requestCode);
+
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // Only dismisses the keyboard: no stop of its own for a screen reader or the Tab key.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.container}>
         <NavigationHeader title={vocabulary.FORGOT_PASSWORD_HEADER_TITLE} />
         <View style={styles.content}>
@@ -63,12 +66,13 @@ const ForgotPassword = ({ navigation }: ScreenProps<'Forgot Password'>) => {
                 title={vocabulary.EMAIL}
                 placeholder="example@mail.com"
                 required
+                onSubmitEditing={isValid && !loading ? submit : undefined}
               />
               <MainButton
                 title={vocabulary.FORGOT_PASSWORD_BUTTON_TITLE}
                 disabled={!isValid}
                 loading={loading}
-                onPress={handleSubmit(requestCode)}
+                onPress={submit}
                 containerStyle={styles.submit}
               />
             </>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { COLORS } from '../../../core/theme';
@@ -154,5 +154,51 @@ describe('password reset', () => {
     await fillNewPassword('000000', 'eight888', 'eight888');
     await waitFor(() => expect(create()).toBeEnabled());
     expect(screen.queryByText(ENG.CODE_ERROR)).toBeNull();
+  });
+});
+
+describe('the return key in a form’s last field', () => {
+  const returnKeyIn = (label: string) =>
+    act(async () => {
+      fireEvent(screen.getByLabelText(label), 'submitEditing');
+    });
+
+  // Each form: filled in, the label of its last field, and where the submit lands.
+  it.each<[string, (email: string, password: string) => Promise<string>, string]>([
+    [
+      'signs in',
+      async (email, password) => {
+        await fillIn(ENG.EMAIL, email);
+        await fillIn(ENG.PASSWORD, password);
+        return ENG.PASSWORD;
+      },
+      'Main',
+    ],
+    [
+      'asks for the reset code',
+      async email => {
+        await pressAndWaitFor(ENG.FORGOT_PASSWORD, 'Forgot Password');
+        await fillIn(ENG.EMAIL, email);
+        return ENG.EMAIL;
+      },
+      'Forgot Password',
+    ],
+    [
+      'sets the new password',
+      async email => {
+        await openNewPasswordStep(email);
+        await fillNewPassword(fakeIdentity.resetCodeFor(email)!);
+        return ENG.CONFIRM_PASSWORD;
+      },
+      'Sign In',
+    ],
+  ])('%s as the button does', async (form, fill, doneRoute) => {
+    const { account, password } = givenUser({ role: 'student' });
+    await startSignedOutOn('Sign In');
+    await returnKeyIn(await fill(account.email, password));
+    await waitFor(() => expect(currentRoute()?.name).toBe(doneRoute));
+    if (form === 'asks for the reset code') {
+      expect(await screen.findByText(SENT_TEXT(account.email))).toBeOnTheScreen();
+    }
   });
 });

@@ -8,14 +8,14 @@ import { goBack, openFromHub, tap } from '../AccountSettings/hubJourney';
 
 const SET_LANGUAGE = '/api/v1/language/set-language';
 const storedLanguage = async () => JSON.parse((await AsyncStorage.getItem('LANGUAGE')) ?? 'null');
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('radio', { name });
 
 const openLanguage = () => openFromHub(ENG.LANGUAGE, 'Language');
 
 describe('language', () => {
   it('tells the server first, then stores the code and redraws every mounted screen, also after a restart', async () => {
     const app = await openLanguage();
-    expect(row(ENG.ENGLISH)).toBeSelected();
+    expect(row(ENG.ENGLISH)).toBeChecked();
 
     const release = fakeBackend.hold('POST', SET_LANGUAGE);
     await tap(row(ENG.SPAIN));
@@ -28,8 +28,8 @@ describe('language', () => {
     );
     expect(fakeBackend.lastRequest('POST', SET_LANGUAGE)?.body).toEqual({ language: 'esp' });
     expect(await storedLanguage()).toBe('esp');
-    expect(row(ESP.SPAIN)).toBeSelected();
-    expect(row(ESP.ENGLISH)).not.toBeSelected();
+    expect(row(ESP.SPAIN)).toBeChecked();
+    expect(row(ESP.ENGLISH)).not.toBeChecked();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     await goBack();
@@ -62,6 +62,6 @@ describe('language', () => {
     expect(await storedLanguage()).toBe(stored);
     expect(store.getState().app.language.code).toBe(refused ? 'en' : code);
     expect(screen.getByRole('header', { name: shownIn.LANGUAGE })).toBeOnTheScreen();
-    expect(row(ticked)).toBeSelected();
+    expect(row(ticked)).toBeChecked();
   });
 });

@@ -46,7 +46,11 @@ const Language = () => {
   return (
     <View style={styles.container}>
       <NavigationHeader title={vocabulary.LANGUAGE} containerStyles={styles.header} />
-      <View style={styles.list}>
+      <View
+        style={styles.list}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={vocabulary.LANGUAGE}
+      >
         {OPTIONS.map(({ code, name }) => {
           const selected = code === currentCode;
           return (
@@ -55,9 +59,9 @@ const Language = () => {
               activeOpacity={BUTTONS_ACTIVE_OPACITY}
               disabled={loading}
               onPress={() => onSelect(code)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={name(vocabulary)}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected, disabled: loading }}
               style={styles.row}
             >
               <Text style={styles.name}>{name(vocabulary)}</Text>

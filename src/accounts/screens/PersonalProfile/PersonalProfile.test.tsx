@@ -83,7 +83,7 @@ describe('own profile', () => {
     await chooseGender('Female', ENG.MALE);
     await pickBirthDate('05-17-2001', new Date(2001, 4, 18, 23, 30));
     await tap(button('(GMT+01:00) Central European Time'));
-    await tap(await screen.findByRole('button', { name: PARIS }));
+    await tap(await screen.findByRole('radio', { name: PARIS }));
     expect(screen.getByText(PARIS)).toBeOnTheScreen();
     expect(screen.getByText('05-18-2001')).toBeOnTheScreen();
 
@@ -207,7 +207,7 @@ describe('coach profile', () => {
     expect(screen.queryByRole('button', { name: 'Female' })).toBeNull();
 
     await tap(button('(GMT+01:00) Central European Time'));
-    await tap(await screen.findByRole('button', { name: PARIS }));
+    await tap(await screen.findByRole('radio', { name: PARIS }));
     await pressDone();
 
     expect(await screen.findByText(ENG.CHANGED_MODAL_TEXT)).toBeOnTheScreen();

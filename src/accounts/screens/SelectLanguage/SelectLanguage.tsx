@@ -1,14 +1,14 @@
 // The first screen of a fresh installation: the interface language.
-import React from 'react';
+import React, { useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Text } from '../../../core/typography';
+import { Text, type TextRef } from '../../../core/typography';
 import { LANGUAGES, type LanguageCode } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { AS_VARIABLES, storeASData } from '../../../core/storage';
 import { updateAppLanguage, useAppDispatch } from '../../../core/store';
-import { MainButton } from '../../../core/widgets';
+import { MainButton, TITLE_FOCUS_TARGET, useTitleFocus } from '../../../core/widgets';
 import styles from './styles';
 
 // Each language is named in itself, so these stay fixed whatever the current language.
@@ -20,6 +20,8 @@ const CHOICES: Array<{ code: LanguageCode; title: string }> = [
 
 const SelectLanguage = ({ navigation }: ScreenProps<'Select Language'>) => {
   const dispatch = useAppDispatch();
+  const titleRef = useRef<TextRef>(null);
+  useTitleFocus(titleRef);
 
   const onSelect = async (code: LanguageCode) => {
     await storeASData(AS_VARIABLES.language, code);
@@ -30,7 +32,13 @@ const SelectLanguage = ({ navigation }: ScreenProps<'Select Language'>) => {
   return (
     <View style={styles.container}>
       <StatusBar barStyle="light-content" />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text
+        ref={titleRef}
+        style={styles.title}
+        accessibilityRole="header"
+        aria-level={1}
+        {...TITLE_FOCUS_TARGET}
+      >
         Select your language
       </Text>
       {CHOICES.map(({ code, title }, index) => (

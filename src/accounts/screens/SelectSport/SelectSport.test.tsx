@@ -54,7 +54,7 @@ describe('onboarding of a signed-in profile without name and sports', () => {
       TOKYO,
       async () => {
         press('Change');
-        fireEvent.press(await screen.findByRole('button', { name: TOKYO }));
+        fireEvent.press(await screen.findByRole('radio', { name: TOKYO }));
         expect(
           screen.getByText(
             'Time zone you selected is different from your current location. Please confirm that is a correct time zone.',

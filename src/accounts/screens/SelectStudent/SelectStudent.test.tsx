@@ -111,7 +111,7 @@ test('a parent adds a child with an avatar and sports; the row and the refreshed
   expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(upload.body.fields).toHaveProperty('file');
 
-  expect(screen.getByRole('button', { name: 'Leo Morgan' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Leo Morgan' })).toBeOnTheScreen();
   expect(screen.getByText('Fitness, Figure skating')).toBeOnTheScreen();
   await waitFor(() =>
     expect(store.getState().user.user.data.students).toEqual([
@@ -161,7 +161,7 @@ test('a child is edited in place without uploading its https avatar again, and a
   expect(fakeBackend.requests.some(r => r.path.includes('set-student-avatar'))).toBe(false);
   const rows = () =>
     screen
-      .getAllByRole('button', { name: / (Price|Stone)$/ })
+      .getAllByRole('radio', { name: / (Price|Stone)$/ })
       .map(row => row.props.accessibilityLabel);
   expect(rows()).toEqual(['Ann Price', 'Ben Stone']);
 
@@ -235,7 +235,7 @@ test('a failed save keeps the sheet and its edits; a retry after a failed upload
   expect(
     fakeBackend.lastRequest('POST', `${STUDENTS}/set-student-avatar/${createdId}`),
   ).toBeDefined();
-  expect(screen.getAllByRole('button', { name: 'Leo Morgan' })).toHaveLength(1);
+  expect(screen.getAllByRole('radio', { name: 'Leo Morgan' })).toHaveLength(1);
   await waitFor(() =>
     expect(store.getState().user.user.data.students).toEqual([
       expect.objectContaining({
@@ -274,7 +274,7 @@ test.each([
     await openSelectStudent([child], params);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
 
-    await press(screen.getByRole('button', { name: row }));
+    await press(screen.getByRole('radio', { name: row }));
     await press(screen.getByRole('button', { name: 'Continue' }));
 
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
@@ -315,7 +315,7 @@ test('the parent edits their own data from there; a failed save keeps the edits,
   await waitFor(() => expect(currentRoute()?.name).toBe('Other personal info'));
 
   await press(screen.getByRole('button', { name: '(GMT+01:00) Central European Time' }));
-  await press(await screen.findByRole('button', { name: '(GMT+01:00) Europe/Paris' }));
+  await press(await screen.findByRole('radio', { name: '(GMT+01:00) Europe/Paris' }));
   await press(screen.getByRole('button', { name: 'Close' }));
   await press(screen.getByRole('button', { name: '05-17-2001' }));
   fireEvent(screen.getByTestId('birth-date-picker'), 'onChange', {
@@ -356,7 +356,7 @@ test('the parent edits their own data from there; a failed save keeps the edits,
     }),
   );
 
-  await press(screen.getByRole('button', { name: 'I am' }));
+  await press(screen.getByRole('radio', { name: 'I am' }));
   await press(screen.getByRole('button', { name: 'Continue' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Group schedule'));
   expect(currentRoute()?.params).toEqual({ groupData: { id: 44 }, studentId: undefined });

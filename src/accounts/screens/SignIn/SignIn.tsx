@@ -35,9 +35,13 @@ const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
       await signIn(email, password);
       await dispatch(signInLoadEnded());
     });
+  const submit = handleSubmit(signInHandler);
+  // The return key does what the button does, only when the button could be pressed.
+  const onReturnKey = isValid && !loading ? submit : undefined;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // Only dismisses the keyboard: no stop of its own for a screen reader or the Tab key.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.container}>
         <StatusBar barStyle="dark-content" />
         <NavigationHeader title={vocabulary.LOGIN_HEADER_TITLE} />
@@ -59,12 +63,13 @@ const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
               required
               withForgotPassword
               onForgotPasswordPress={() => navigation.navigate(APP_ROUTES.FORGOT_PASSWORD)}
+              onSubmitEditing={onReturnKey}
             />
             <MainButton
               title={vocabulary.LOGIN_BUTTON_TITLE}
               disabled={!isValid}
               loading={loading}
-              onPress={handleSubmit(signInHandler)}
+              onPress={submit}
               containerStyle={styles.submit}
             />
             <View style={styles.switchRow}>

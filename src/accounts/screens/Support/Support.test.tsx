@@ -22,8 +22,7 @@ async function typeMessage(text: string) {
   fireEvent.changeText(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER), text);
 }
 
-const typeEmail = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('example@mail.com'), text);
+const typeEmail = (text: string) => fireEvent.changeText(screen.getByLabelText('Email'), text);
 
 describe('support', () => {
   it.each([
@@ -83,7 +82,7 @@ describe('support', () => {
     expect(screen.queryByText(text)).toBeNull();
     expect(currentRoute()?.name).toBe('Support');
     expect(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER)).toHaveDisplayValue('Help');
-    expect(screen.getByLabelText('example@mail.com')).toHaveDisplayValue('me@example.com');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('me@example.com');
     expect(send()).toBeEnabled();
   });
 

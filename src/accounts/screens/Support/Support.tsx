@@ -82,7 +82,12 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
         keyboardShouldPersistTaps="handled"
       >
         <Text style={styles.line}>{vocabulary.NEED_EMAIL}</Text>
-        <Input value={email} onChangeText={setEmail} placeholder="example@mail.com" />
+        <Input
+          value={email}
+          onChangeText={setEmail}
+          placeholder="example@mail.com"
+          accessibilityLabel={vocabulary.EMAIL}
+        />
         <Text style={styles.line}>{vocabulary.SUPPORT_TEXT}</Text>
         <FeedbackForm
           title={vocabulary.SUPPORT}
@@ -93,7 +98,7 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
           containerStyles={styles.feedback}
         />
         {sports.length > 0 && (
-          <View>
+          <View accessibilityRole="radiogroup" accessibilityLabel={vocabulary.SELECT_SPORT_TEXT}>
             <Text style={styles.line}>{vocabulary.SELECT_SPORT_TEXT}</Text>
             {sports.map(sport => (
               <Checkbox

@@ -75,7 +75,7 @@ test('on the who-trains step a parent deletes a child, edits their own data, and
   await press(button('Ben Morgan: Edit'));
   await chooseInSheet('Delete');
   await waitFor(() =>
-    expect(screen.queryByRole('button', { name: 'Ben Morgan' })).not.toBeOnTheScreen(),
+    expect(screen.queryByRole('radio', { name: 'Ben Morgan' })).not.toBeOnTheScreen(),
   );
   expect(fakeBackend.lastRequest('DELETE', '/api/v1/users/profile/delete-student')?.body).toEqual({
     studentId: ben.id,
@@ -86,7 +86,7 @@ test('on the who-trains step a parent deletes a child, edits their own data, and
   await press(button('Continue'));
   await waitFor(() => expect(fakeBackend.requestsTo('POST', PROFILE_SAVE)).toHaveLength(2));
   await waitFor(() => expect(title()).toBe('Choose the student'));
-  expect(button('Ann Morgan')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Ann Morgan' })).toBeOnTheScreen();
 
   await press(button('I am: Edit'));
   await chooseInSheet('Edit');

@@ -78,7 +78,7 @@ test('gender, birth date and a zone chosen in the sheet go out as picked; a late
   expect(button('Continue')).toBeDisabled();
 
   await press(button('Select timezone'));
-  await press(await screen.findByRole('button', { name: TOKYO }));
+  await press(await screen.findByRole('radio', { name: TOKYO }));
   await press(button('Confirm'));
   await press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
   await act(async () => release());

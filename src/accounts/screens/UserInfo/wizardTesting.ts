@@ -120,7 +120,7 @@ export async function expectExit({ role, params, who, web, lands }: Exit) {
   if (who) {
     expect(title()).toBe('Choose the student');
     expect(progress()).toMatchObject({ now: 4, max: 4 });
-    await press(button(who[0]));
+    await press(screen.getByRole('radio', { name: who[0] }));
     await press(button(who[1]));
   }
   if (web !== undefined) {

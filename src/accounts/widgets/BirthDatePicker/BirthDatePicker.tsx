@@ -4,6 +4,7 @@ import { Modal, Platform, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { BUTTONS_ACTIVE_OPACITY, PLATFORM_OS } from '../../../core/constants';
+import { KEEP_DIALOG_ROLE } from '../../../core/dialogs';
 import { useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import styles from './styles';
@@ -49,7 +50,13 @@ const BirthDatePicker = ({ visible, date, onConfirm, onCancel }: BirthDatePicker
   }
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onCancel}
+      {...KEEP_DIALOG_ROLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.buttons}>
@@ -72,6 +79,7 @@ const BirthDatePicker = ({ visible, date, onConfirm, onCancel }: BirthDatePicker
           </View>
           <DateTimePicker
             testID="birth-date-picker"
+            accessibilityLabel={vocabulary.SELECT_BIRTH_DATE}
             value={pending}
             mode="date"
             display="spinner"

@@ -65,24 +65,24 @@ const ExpandableSportCategory = ({
         onSelect={onSelect}
         onExpandHandler={expand}
         withOptions={withLevels}
+        expanded={!!item.isExpanded}
       />
-      <View
-        style={item.isExpanded ? undefined : styles.folded}
-        accessibilityElementsHidden={!item.isExpanded}
-        importantForAccessibility={item.isExpanded ? 'auto' : 'no-hide-descendants'}
-      >
-        {levels.map((level, index) => (
-          <Option
-            key={String(level.id)}
-            id={level.id}
-            title={level.name}
-            isFirst={index === 0}
-            isLast={index === levels.length - 1}
-            selected={selection?.level === level.id}
-            onSelectLevel={selectLevel}
-          />
-        ))}
-      </View>
+      {/* Folded levels are left out, so no platform reads or focuses them. */}
+      {item.isExpanded && withLevels && (
+        <View accessibilityRole="radiogroup" accessibilityLabel={item.name}>
+          {levels.map((level, index) => (
+            <Option
+              key={String(level.id)}
+              id={level.id}
+              title={level.name}
+              isFirst={index === 0}
+              isLast={index === levels.length - 1}
+              selected={selection?.level === level.id}
+              onSelectLevel={selectLevel}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 };

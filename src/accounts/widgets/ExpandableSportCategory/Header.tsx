@@ -18,6 +18,7 @@ export interface HeaderProps {
   onSelect: (sport: SelectedSport) => void;
   onExpandHandler: () => void;
   withOptions?: boolean;
+  expanded?: boolean;
 }
 
 const Header = ({
@@ -28,13 +29,16 @@ const Header = ({
   onSelect,
   onExpandHandler,
   withOptions = false,
+  expanded = false,
 }: HeaderProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const icon = logoKey ? icons[logoKey] : icons.figure;
 
   return (
     <View style={styles.header}>
-      <View style={styles.icon}>{icon}</View>
+      <View style={styles.icon} aria-hidden>
+        {icon}
+      </View>
       <View style={styles.titles}>
         <Text style={styles.title}>{title}</Text>
         {withOptions && (
@@ -43,6 +47,7 @@ const Header = ({
             onPress={onExpandHandler}
             accessibilityRole="button"
             accessibilityLabel={`${title}: ${vocabulary.SELECT_LEVEL}`}
+            accessibilityState={{ expanded }}
           >
             <Text style={styles.link}>{vocabulary.SELECT_LEVEL}</Text>
           </TouchableOpacity>

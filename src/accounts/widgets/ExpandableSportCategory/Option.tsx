@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { Text } from '../../../core/typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
@@ -26,13 +26,7 @@ const Option = ({ id, title, isFirst, isLast, selected = false, onSelectLevel }:
     accessibilityState={{ checked: selected }}
     style={[styles.option, isFirst && styles.firstOption, isLast && styles.lastOption]}
   >
-    <View
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Checkbox rounded selected={selected} />
-    </View>
+    <Checkbox rounded markOnly selected={selected} />
     <Text style={[styles.optionTitle, selected && styles.optionTitleSelected]}>{title}</Text>
   </TouchableOpacity>
 );

@@ -5,9 +5,9 @@ import Video, { type ReactVideoSource } from 'react-native-video';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { Text } from '../../../core/typography';
+import { Text, type TextRef } from '../../../core/typography';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { MainButton } from '../../../core/widgets';
+import { MainButton, TITLE_FOCUS_TARGET, useTitleFocus } from '../../../core/widgets';
 import styles, { textBlockMargin, videoTopOffset } from './styles';
 
 type IntroTarget = 'Hockey' | 'Fitness' | 'Ballet' | 'Sign In' | 'Sign Up';
@@ -44,6 +44,8 @@ const IntroVideoPage = ({
 }: IntroVideoPageProps) => {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [remount, setRemount] = useState(false);
+  const titleRef = useRef<TextRef>(null);
+  useTitleFocus(titleRef);
   // Not state: it changes nothing on screen.
   const readyForDisplay = useRef(false);
 
@@ -86,7 +88,15 @@ const IntroVideoPage = ({
         />
       )}
       <View style={[styles.textBlock, { marginVertical: textBlockMargin(compactText) }]}>
-        <Text style={styles.title}>{title}</Text>
+        <Text
+          ref={titleRef}
+          accessibilityRole="header"
+          aria-level={1}
+          {...TITLE_FOCUS_TARGET}
+          style={styles.title}
+        >
+          {title}
+        </Text>
         <Text style={styles.description}>{description}</Text>
       </View>
       {buttons.map(button => (

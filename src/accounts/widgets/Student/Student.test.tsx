@@ -62,6 +62,9 @@ function renderStep(props: Partial<StudentProps>) {
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
+// Who trains is one choice of a list.
+const choose = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('radio', { name })));
 
 test.each([
   [
@@ -76,7 +79,7 @@ test.each([
   renderStep({ workoutData: picked, classType: 'groupClass', firstCheckout: true });
   expect(screen.getByRole('button', { name: 'Proceed to checkout' })).toBeDisabled();
 
-  await press(row);
+  await choose(row);
   await press('Proceed to checkout');
 
   expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -95,7 +98,7 @@ test.each([
     const { token } = givenUser({ role: 'representative' }, { restore: true });
     // The page gets the session's own token, never the one handed along in the params.
     renderStep({ workoutData: [], pendingPackageToken: 'stale/token=', coachId });
-    await press('Mia Morgan');
+    await choose('Mia Morgan');
     await press('Continue');
 
     expect(Linking.openURL).toHaveBeenCalledWith(

@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { serverMessage } from '../../../core/api';
-import { ErrorModal, LoadingModal } from '../../../core/dialogs';
+import { ErrorModal, KEEP_DIALOG_ROLE, LoadingModal } from '../../../core/dialogs';
 import { useAppSelector } from '../../../core/store';
 import { BackButton, CloseButton, NavigationHeader } from '../../../core/widgets';
 import { createStudent, updateStudent, uploadStudentAvatar } from '../../api';
@@ -93,7 +93,13 @@ const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: Stude
   const onClose = () => (saved.current ? onFinish(saved.current) : onModalClose());
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      {...KEEP_DIALOG_ROLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="student-sheet">
           <View style={styles.header}>

@@ -31,13 +31,13 @@ async function openSheet(userInfoTimezone?: string | null) {
       onUpdateValue={onUpdateValue}
     />,
   );
-  await screen.findByRole('button', { name: PARIS });
+  await screen.findByRole('radio', { name: PARIS });
   return { onUpdateValue, onModalClose };
 }
 
 const rows = () =>
   screen
-    .queryAllByRole('button')
+    .queryAllByRole('radio')
     .map(row => row.props.accessibilityLabel)
     .filter(label => ALL.includes(label));
 
@@ -51,7 +51,7 @@ describe('the time-zone sheet', () => {
     renderWithProviders(<TimezoneModal visible onModalClose={jest.fn()} />);
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     release();
-    await screen.findByRole('button', { name: PARIS });
+    await screen.findByRole('radio', { name: PARIS });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(rows()).toEqual(ALL);
   });
@@ -83,19 +83,19 @@ describe('the time-zone sheet', () => {
   ])('with the person holding %p marks %p', async (held, marked) => {
     await openSheet(held);
     const selected = screen
-      .queryAllByRole('button', { selected: true })
+      .queryAllByRole('radio', { checked: true })
       .map(row => row.props.accessibilityLabel);
     expect(selected).toEqual(marked);
   });
 
   it("applies the device's own zone at once and asks before any other", async () => {
     const { onUpdateValue } = await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: PARIS }));
+    fireEvent.press(screen.getByRole('radio', { name: PARIS }));
     expect(onUpdateValue).toHaveBeenLastCalledWith('timezone', PARIS);
     expect(screen.queryByText(CONFIRM_TEXT)).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'Asia');
-    fireEvent.press(screen.getByRole('button', { name: TOKYO }));
+    fireEvent.press(screen.getByRole('radio', { name: TOKYO }));
     expect(screen.getByText(CONFIRM_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText(CONFIRM_TEXT)).toBeNull();
@@ -104,7 +104,7 @@ describe('the time-zone sheet', () => {
     expect(screen.getByLabelText('Search').props.value).toBe('Asia');
     expect(rows()).toEqual([TOKYO]);
 
-    fireEvent.press(screen.getByRole('button', { name: TOKYO }));
+    fireEvent.press(screen.getByRole('radio', { name: TOKYO }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onUpdateValue).toHaveBeenLastCalledWith('timezone', TOKYO);
     expect(screen.queryByText(CONFIRM_TEXT)).toBeNull();
@@ -115,9 +115,9 @@ describe('the time-zone sheet', () => {
   it('asks the device for its zone at the moment of the tap', async () => {
     const { onUpdateValue } = await openSheet();
     jest.spyOn(localize, 'getTimeZone').mockReturnValueOnce('Asia/Tokyo');
-    fireEvent.press(screen.getByRole('button', { name: TOKYO }));
+    fireEvent.press(screen.getByRole('radio', { name: TOKYO }));
     expect(onUpdateValue).toHaveBeenCalledWith('timezone', TOKYO);
-    fireEvent.press(screen.getByRole('button', { name: TOKYO }));
+    fireEvent.press(screen.getByRole('radio', { name: TOKYO }));
     expect(screen.getByText(CONFIRM_TEXT)).toBeTruthy();
     expect(onUpdateValue).toHaveBeenCalledTimes(1);
   });

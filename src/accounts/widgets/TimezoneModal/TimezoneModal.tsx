@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Modal, TouchableOpacity, View } from 'reac
 
 import { Text, TextInput } from '../../../core/typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
+import { KEEP_DIALOG_ROLE } from '../../../core/dialogs';
 import { useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { CloseButton, EmptyComponent, NavigationHeader } from '../../../core/widgets';
@@ -82,21 +83,26 @@ const TimezoneModal = ({
       <TouchableOpacity
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         onPress={() => onRowPress(item)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={item.formattedTime}
-        accessibilityState={{ selected: marked }}
+        accessibilityState={{ checked: marked }}
         style={styles.row}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
-          {item.formattedTime}
-        </Text>
+        {/* Wraps rather than cutting a zone's name at large text sizes. */}
+        <Text style={styles.rowText}>{item.formattedTime}</Text>
         {marked && <Icon name="check" size={ms(22)} color={COLORS.SKY_BLUE} />}
       </TouchableOpacity>
     );
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onModalClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onModalClose}
+      {...KEEP_DIALOG_ROLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <NavigationHeader
@@ -140,6 +146,8 @@ const TimezoneModal = ({
               renderItem={renderItem}
               ListEmptyComponent={EmptyComponent}
               keyboardShouldPersistTaps="handled"
+              accessibilityRole="radiogroup"
+              accessibilityLabel={vocabulary.TIMEZONE}
               contentContainerStyle={styles.listContent}
             />
           )}

@@ -22,7 +22,7 @@ export default StyleSheet.create({
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: ms(48),
+    minHeight: ms(48),
     marginVertical: ms(12),
     paddingHorizontal: ms(12),
     borderRadius: ms(12),

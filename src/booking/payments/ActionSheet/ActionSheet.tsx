@@ -3,6 +3,7 @@
 import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
+import { KEEP_DIALOG_ROLE } from '../../../core/dialogs';
 import { WalletPayButton } from '../../../core/sdk/payments';
 import { Text } from '../../../core/typography';
 import type { PaymentActionItem } from '../../types';
@@ -19,7 +20,13 @@ const ActionSheet = ({
   isVisible = false,
   onCancel = () => {},
 }: ActionSheetProps) => (
-  <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => {}}>
+  <Modal
+    transparent
+    visible={isVisible}
+    animationType="slide"
+    onRequestClose={() => {}}
+    {...KEEP_DIALOG_ROLE}
+  >
     <View style={styles.backdrop}>
       <View style={styles.group}>
         {actionItems.map((item, index) => (

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Modal,
+  Platform,
   ScrollView,
   TouchableOpacity,
   View,
@@ -12,10 +13,29 @@ import {
 
 import { Text } from '../../typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
+import { LANGUAGES_MAPPER } from '../../vocabularies';
+import { KEEP_DIALOG_ROLE } from '../keepDialogRole';
 import type { DefaultModalProps } from '../types';
 import styles from './styles';
 
 const noop = () => {};
+const DEFAULT_SUBMIT = 'Close';
+// The labels of a button that only dismisses, in every language, also those of nested groups
+// (the time-zone confirmation's own "Cancel").
+const dismissLabelsIn = (table: object): string[] =>
+  Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string'
+      ? key === 'CANCEL' || key === 'MODAL_CLOSE_TITLE'
+        ? [value]
+        : []
+      : value && typeof value === 'object'
+      ? dismissLabelsIn(value)
+      : [],
+  );
+const DISMISS_LABELS = new Set([
+  DEFAULT_SUBMIT,
+  ...Object.values(LANGUAGES_MAPPER).flatMap(dismissLabelsIn),
+]);
 
 // It opens over the landscape live class too.
 const ORIENTATIONS: ModalProps['supportedOrientations'] = [
@@ -60,7 +80,7 @@ const DefaultModal = ({
   modalTitle,
   modalText = '',
   modalTextComponent,
-  submitButtonText = 'Close',
+  submitButtonText = DEFAULT_SUBMIT,
   submitButtonAction = noop,
   secondButtonText = '',
   secondButtonAction = noop,
@@ -75,6 +95,12 @@ const DefaultModal = ({
     onClose();
     secondButtonAction();
   };
+  // Escape in a browser presses the dialog's Cancel or Close, as a person would.
+  const onEscape = DISMISS_LABELS.has(submitButtonText)
+    ? onSubmit
+    : DISMISS_LABELS.has(secondButtonText)
+    ? onSecond
+    : noop;
 
   return (
     <Modal
@@ -82,8 +108,9 @@ const DefaultModal = ({
       animationType="fade"
       visible={isVisible}
       supportedOrientations={ORIENTATIONS}
-      // Only the buttons (or the host) close it, never the system back request.
-      onRequestClose={noop}
+      // On phones only the buttons (or the host) close it, never the system back request.
+      onRequestClose={Platform.OS === 'web' ? onEscape : noop}
+      {...KEEP_DIALOG_ROLE}
     >
       <View style={styles.overlay}>
         <View style={styles.card}>

@@ -19,6 +19,8 @@ export default StyleSheet.create({
   },
   card: {
     width: ms(290),
+    // Never wider than the window, at any zoom.
+    maxWidth: '90%',
     maxHeight: '90%',
     borderRadius: ms(14),
     backgroundColor: COLORS.WHITE,

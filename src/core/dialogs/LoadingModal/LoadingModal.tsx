@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, View } from 'react-native';
 
 import { Text } from '../../typography';
 import { COLORS } from '../../theme';
+import { KEEP_DIALOG_ROLE } from '../keepDialogRole';
 import styles from './styles';
 
 export interface LoadingModalProps {
@@ -15,7 +16,13 @@ const noop = () => {};
 
 // Covers the whole screen without dimming it, so nothing behind takes a touch while it waits.
 const LoadingModal = ({ visible = true, isLight = true, title }: LoadingModalProps) => (
-  <Modal transparent animationType="none" visible={visible} onRequestClose={noop}>
+  <Modal
+    transparent
+    animationType="none"
+    visible={visible}
+    onRequestClose={noop}
+    {...KEEP_DIALOG_ROLE}
+  >
     <View style={styles.screen}>
       <View style={[styles.box, isLight ? styles.lightBox : styles.darkBox]}>
         <ActivityIndicator

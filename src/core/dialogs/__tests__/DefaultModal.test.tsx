@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Text } from '../../typography';
 import DefaultModal from '../DefaultModal';
@@ -90,5 +91,54 @@ describe('DefaultModal', () => {
     );
     await userEvent.press(screen.getByRole('button', { name: label }));
     expect(calls).toEqual(['close', action]);
+  });
+
+  describe('Escape in a browser', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, 'web' | 'ios', Record<string, string>, string[]]>([
+      [
+        'presses Cancel',
+        'web',
+        { submitButtonText: 'Cancel', secondButtonText: 'Yes' },
+        ['close', 'submit'],
+      ],
+      [
+        'presses a second Cancelar',
+        'web',
+        { submitButtonText: 'Sí', secondButtonText: 'Cancelar' },
+        ['close', 'second'],
+      ],
+      ['presses the default Close', 'web', {}, ['close', 'submit']],
+      // "No" may discard edits: only a plain dismiss is pressed for the person.
+      [
+        'leaves a Yes/No question open',
+        'web',
+        { submitButtonText: 'Yes', secondButtonText: 'No' },
+        [],
+      ],
+      ['leaves an Ok message open', 'web', { submitButtonText: 'Ok' }, []],
+      [
+        'on a phone, leaves it to the buttons',
+        'ios',
+        { submitButtonText: 'Cancel', secondButtonText: 'Yes' },
+        [],
+      ],
+    ])('%s', (_case, os, labels, expected) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const calls: string[] = [];
+      render(
+        <DefaultModal
+          isVisible
+          modalText="Log out?"
+          onClose={() => calls.push('close')}
+          submitButtonAction={() => calls.push('submit')}
+          secondButtonAction={() => calls.push('second')}
+          {...labels}
+        />,
+      );
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+      expect(calls).toEqual(expected);
+    });
   });
 });

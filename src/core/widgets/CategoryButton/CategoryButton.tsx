@@ -36,13 +36,7 @@ const CategoryButton = ({
   >
     <View style={styles.left}>
       <View style={styles.iconSlot}>{icon}</View>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.title, isEmpty && styles.emptyTitle]}
-      >
-        {title}
-      </Text>
+      <Text style={[styles.title, isEmpty && styles.emptyTitle]}>{title}</Text>
     </View>
     {!disabled && (
       <View style={styles.chevron} testID="category-button-chevron">

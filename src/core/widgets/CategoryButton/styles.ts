@@ -6,7 +6,8 @@ import { ms } from '../scale';
 export default StyleSheet.create({
   container: {
     width: '100%',
-    height: ms(64),
+    // Grows with large text instead of clipping it.
+    minHeight: ms(64),
     borderRadius: ms(12),
     padding: ms(16),
     marginVertical: ms(10),
@@ -37,7 +38,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    maxWidth: '82%',
+    flexShrink: 1,
     marginLeft: ms(15),
     fontFamily: FONTS.REGULAR,
     fontSize: ms(14),

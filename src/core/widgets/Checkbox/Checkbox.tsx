@@ -17,6 +17,8 @@ export interface CheckboxProps {
   rounded?: boolean;
   // For a box without a title of its own (defaults to the title).
   accessibilityLabel?: string;
+  // Only draws the mark, for a row that is the control itself: no press, hidden from readers.
+  markOnly?: boolean;
 }
 
 const Checkbox = ({
@@ -27,6 +29,7 @@ const Checkbox = ({
   disabled = false,
   rounded = false,
   accessibilityLabel,
+  markOnly = false,
 }: CheckboxProps) => {
   const renderBox = () => {
     if (rounded) {
@@ -42,6 +45,18 @@ const Checkbox = ({
       </View>
     );
   };
+
+  if (markOnly) {
+    return (
+      <View
+        aria-hidden
+        pointerEvents="none"
+        style={[styles.container, rounded && styles.roundedContainer, containerStyles]}
+      >
+        {renderBox()}
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.container, rounded && styles.roundedContainer, containerStyles]}>

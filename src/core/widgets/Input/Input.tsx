@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Text, TextInput } from '../../typography';
 import { useAppSelector } from '../../store';
@@ -21,6 +21,11 @@ export interface InputProps {
   validated?: boolean;
   withForgotPassword?: boolean;
   onForgotPasswordPress?: () => void;
+  // The keyboard's return key (Enter in a browser): submits the form from its last field.
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  // For a field whose title is a text of the screen rather than its own.
+  accessibilityLabel?: string;
 }
 
 const Input = ({
@@ -36,6 +41,9 @@ const Input = ({
   validated = false,
   withForgotPassword = false,
   onForgotPasswordPress = () => {},
+  onSubmitEditing,
+  returnKeyType,
+  accessibilityLabel,
 }: InputProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const hasError = !!errorText;
@@ -69,7 +77,9 @@ const Input = ({
           autoCorrect={false}
           selectionColor={COLORS.APP_BLACK}
           placeholderTextColor={COLORS.EBONY}
-          accessibilityLabel={title || placeholder}
+          accessibilityLabel={accessibilityLabel || title || placeholder}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType ?? (onSubmitEditing ? 'go' : undefined)}
           style={styles.input}
         />
         {validated && (

@@ -5,7 +5,8 @@ import { ms } from '../scale';
 
 export default StyleSheet.create({
   header: {
-    maxHeight: ms(40),
+    // Title and link wrap at large text sizes rather than overflow.
+    flexWrap: 'wrap',
     marginVertical: ms(6),
     flexDirection: 'row',
     alignItems: 'center',
@@ -28,7 +29,7 @@ export default StyleSheet.create({
   },
   field: {
     width: '100%',
-    height: ms(56),
+    minHeight: ms(56),
     borderRadius: ms(12),
     backgroundColor: COLORS.LIGHT_GRAY,
     paddingLeft: ms(16),
@@ -43,7 +44,9 @@ export default StyleSheet.create({
   },
   input: {
     flex: 1,
-    height: '100%',
+    // Lets a browser's input shrink below its own default width.
+    minWidth: 0,
+    alignSelf: 'stretch',
     fontFamily: FONTS.REGULAR,
     // A gentler factor than elsewhere so typed text stays readable on small phones.
     fontSize: moderateScale(16, 0.2),

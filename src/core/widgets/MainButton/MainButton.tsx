@@ -22,6 +22,8 @@ export interface MainButtonProps {
   nonTouchable?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** For a button without a title. */
+  accessibilityLabel?: string;
 }
 
 const MainButton = ({
@@ -33,6 +35,7 @@ const MainButton = ({
   nonTouchable = false,
   containerStyle,
   titleStyle,
+  accessibilityLabel,
 }: MainButtonProps) => (
   <TouchableOpacity
     activeOpacity={BUTTONS_ACTIVE_OPACITY}
@@ -40,7 +43,7 @@ const MainButton = ({
     disabled={disabled || loading || nonTouchable}
     accessible={!nonTouchable}
     accessibilityRole="button"
-    accessibilityLabel={title}
+    accessibilityLabel={accessibilityLabel ?? title}
     accessibilityState={{ disabled: disabled || loading, busy: loading }}
     style={[styles.container, disabled && styles.disabled, containerStyle]}
   >

@@ -1,9 +1,10 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../typography';
+import { Text, type TextRef } from '../../typography';
 import BackButton from '../BackButton';
+import { TITLE_FOCUS_TARGET, useTitleFocus } from '../focusForReaders';
 import styles from './styles';
 
 export { NAVIGATOR_HEADER_HEIGHT } from './styles';
@@ -29,6 +30,8 @@ const NavigationHeader = ({
   containerStyles,
 }: NavigationHeaderProps) => {
   const { top } = useSafeAreaInsets();
+  const titleRef = useRef<TextRef>(null);
+  useTitleFocus(titleRef);
 
   return (
     <View style={[styles.container, { marginTop: top }, containerStyles]}>
@@ -42,9 +45,11 @@ const NavigationHeader = ({
           <View style={styles.leftSlot}>{leftIcon}</View>
           {!!title && (
             <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
+              ref={titleRef}
               accessibilityRole="header"
+              // The screen's one top-level heading.
+              aria-level={1}
+              {...TITLE_FOCUS_TARGET}
               style={styles.title}
             >
               {title}

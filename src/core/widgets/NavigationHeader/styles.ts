@@ -8,7 +8,8 @@ export const NAVIGATOR_HEADER_HEIGHT = ms(60);
 export default StyleSheet.create({
   container: {
     width: '100%',
-    height: NAVIGATOR_HEADER_HEIGHT,
+    // A long title wraps at large text sizes instead of being cut.
+    minHeight: NAVIGATOR_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -28,12 +29,13 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.WHITE,
   },
-  // Clear of the back chevron and mirrored on the right, so a long title stays centred and ends
-  // with an ellipsis instead of running under either slot.
+  // Clear of the back chevron and mirrored on the right, so a long title stays centred and wraps
+  // instead of running under either slot.
   title: {
     flexShrink: 1,
     minWidth: 0,
     marginHorizontal: ms(36),
+    textAlign: 'center',
     fontFamily: FONTS.BOLD,
     fontSize: ms(20),
     color: COLORS.APP_BLACK,

@@ -32,16 +32,12 @@ const CategoryOption = ({
     style={styles.card}
   >
     <View style={styles.row}>
-      {leftComponent}
+      {/* Named by its texts alone ("Language, English"): the icon or avatars are not read. */}
+      {leftComponent != null && <View aria-hidden>{leftComponent}</View>}
+      {/* Texts wrap rather than cut a long name at large text sizes. */}
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {title}
-        </Text>
-        {!!subtitle && (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        )}
+        <Text style={styles.title}>{title}</Text>
+        {!!subtitle && <Text style={styles.subtitle}>{subtitle}</Text>}
       </View>
     </View>
     {withChevron && (

@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Modal, ScrollView, View } from 'react-native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
+import { KEEP_DIALOG_ROLE } from '../../../../core/dialogs';
 import { fetchUserProfile, useAppDispatch, useAppSelector } from '../../../../core/store';
 import { COLORS } from '../../../../core/theme';
 import { Text } from '../../../../core/typography';
@@ -117,7 +118,13 @@ const SportsModal = ({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onModalClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onModalClose}
+      {...KEEP_DIALOG_ROLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <NavigationHeader

@@ -90,22 +90,15 @@ const Option = ({
       <TouchableOpacity
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         onPress={() => onSelect(id)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ selected }}
+        accessibilityState={{ checked: selected }}
         style={styles.row}
       >
-        <Checkbox
-          rounded
-          selected={selected}
-          onPress={() => onSelect(id)}
-          accessibilityLabel={title}
-          containerStyles={styles.checkbox}
-        />
+        {/* The row is the one control; the circle only shows its state. */}
+        <Checkbox rounded markOnly selected={selected} containerStyles={styles.checkbox} />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {title}
-          </Text>
+          <Text style={styles.name}>{title}</Text>
           {sports.length > 0 && <Text style={styles.sports}>{sportsLine(sports)}</Text>}
         </View>
       </TouchableOpacity>

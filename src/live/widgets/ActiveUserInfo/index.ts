@@ -1,0 +1,2 @@
+export { default } from './ActiveUserInfo';
+export type { ActiveUserInfoProps } from './ActiveUserInfo';

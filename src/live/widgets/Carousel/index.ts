@@ -1,0 +1,3 @@
+export { default } from './Carousel';
+export { pageAfterSwipe } from './swipe';
+export type { CarouselProps } from './Carousel';

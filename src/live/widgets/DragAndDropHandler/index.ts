@@ -1,0 +1,3 @@
+export { default } from './DragAndDropHandler';
+export { dropLimits, hidesAt } from './dropEdge';
+export type { DragAndDropHandlerProps } from './DragAndDropHandler';

@@ -1,0 +1,2 @@
+export { default } from './LocalVideoView';
+export type { LocalVideoViewProps } from './LocalVideoView';

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { ms } from '../../../core/widgets/scale';
+
+export default StyleSheet.create({
+  box: { position: 'absolute', borderRadius: ms(20), overflow: 'hidden', zIndex: 10 },
+  portrait: { width: ms(150), height: ms(225), top: ms(100), right: ms(10) },
+  landscape: { width: ms(225), height: ms(150), bottom: ms(10), right: ms(15) },
+  surface: { height: '100%', borderRadius: ms(20) },
+});

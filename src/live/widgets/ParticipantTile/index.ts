@@ -1,0 +1,2 @@
+export { default, isHighlighted } from './ParticipantTile';
+export type { ParticipantTileProps } from './ParticipantTile';

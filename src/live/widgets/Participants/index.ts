@@ -1,0 +1,2 @@
+export { default } from './Participants';
+export type { ParticipantsProps } from './Participants';

@@ -1,0 +1,2 @@
+export { default } from './ParticipantsGrid';
+export type { ParticipantsGridProps } from './ParticipantsGrid';

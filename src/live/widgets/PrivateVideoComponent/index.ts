@@ -1,0 +1,2 @@
+export { default, videoSizes } from './PrivateVideoComponent';
+export type { PrivateVideoComponentProps, ViewOrientation } from './PrivateVideoComponent';

@@ -1,0 +1,2 @@
+export { default } from './TimerComponent';
+export type { TimerComponentProps } from './TimerComponent';

@@ -1,0 +1,2 @@
+export { default } from './UserInfo';
+export type { UserInfoProps } from './UserInfo';

@@ -1,0 +1,2 @@
+export { default } from './VideoCallControls';
+export type { VideoCallControlsProps } from './VideoCallControls';

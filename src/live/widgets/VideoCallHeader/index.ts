@@ -1,0 +1,2 @@
+export { default } from './VideoCallHeader';
+export type { VideoCallHeaderProps } from './VideoCallHeader';

@@ -1,0 +1,2 @@
+export { default } from './VisibilityHandler';
+export type { VisibilityHandlerProps } from './VisibilityHandler';

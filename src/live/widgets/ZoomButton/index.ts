@@ -1,0 +1,2 @@
+export { default } from './ZoomButton';
+export type { ZoomButtonProps } from './ZoomButton';
