@@ -177,9 +177,15 @@ const WorkoutDetails = ({ navigation, route }: ScreenProps<'Workout details'>) =
                 onPress={onGoToClass}
                 icon={
                   <View style={styles.buttonIcon}>
-                    <Icon name="play-box-multiple-outline" size={ms(16)} color={COLORS.WHITE} />
+                    <Icon
+                      name="play-box-multiple-outline"
+                      size={ms(16)}
+                      color={pendingButton ? COLORS.APP_BLACK : COLORS.WHITE}
+                    />
                   </View>
                 }
+                // White on the pale grey cannot be read: the waiting button's title is dark.
+                titleStyle={pendingButton ? styles.pendingTitle : undefined}
                 containerStyle={[
                   styles.button,
                   { backgroundColor: pendingButton ? COLORS.LIGHT_GRAY_2 : COLORS.SKY_BLUE },

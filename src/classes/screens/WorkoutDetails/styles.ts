@@ -53,6 +53,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   button: { width: '90%' },
+  pendingTitle: { color: COLORS.APP_BLACK },
   buttonIcon: { marginRight: ms(8) },
   dialogText: { textAlign: 'center', fontSize: ms(15), color: COLORS.APP_BLACK },
   dialogStrong: { fontFamily: FONTS.SEMIBOLD },
