@@ -1,7 +1,7 @@
 // The classes tab's requests. Query values go out encoded.
 import { Platform } from 'react-native';
 import { API, ApiEndpoints, withQuery } from '../core/api';
-import type { StudentFilterItem, UserPackage, WorkoutsPage } from './types';
+import type { StudentFilterItem, UserPackage, WorkoutInfo, WorkoutsPage } from './types';
 
 export type PageQuery = {
   name: string;
@@ -25,3 +25,18 @@ export const fetchActivePackages = () => API.get<UserPackage[]>(ApiEndpoints.GET
 
 export const fetchFilterStudents = () =>
   API.get<StudentFilterItem[]>(ApiEndpoints.WORKOUT_GET_STUDENTS);
+
+export type WorkoutRef = { workoutId: string | number | undefined; type: string | undefined };
+
+export const fetchWorkoutDetails = ({ workoutId, type }: WorkoutRef) =>
+  API.post<WorkoutInfo>(
+    withQuery(ApiEndpoints.WORKOUT_DETAILS, { isIos: Platform.OS === 'ios' ? 'true' : 'false' }),
+    { workoutId, type },
+  );
+
+export const setWorkoutNotes = ({ workoutId, type }: WorkoutRef, notes: string) =>
+  API.post(ApiEndpoints.WORKOUT_SET_NOTES, { workoutId, notes, type });
+
+// `type` keeps a group class and a private class that share an id apart.
+export const setWorkoutFeedback = ({ workoutId, type }: WorkoutRef, feedback: string) =>
+  API.post(ApiEndpoints.WORKOUT_SET_FEEDBACK, { workoutId, feedback, type });

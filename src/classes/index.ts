@@ -10,3 +10,5 @@ export { default as PastClasses } from './lists/PastClasses';
 export { default as ClassesForModal } from './screens/ClassesForModal';
 export { default as StudentItem } from './screens/StudentItem';
 export type * from './types';
+export { default as WorkoutDetails } from './screens/WorkoutDetails';
+export { default as ClassComplete } from './screens/ClassComplete';

@@ -48,3 +48,22 @@ export type { UserPackage } from '../booking';
 
 /** One row of the student filter. */
 export type StudentFilterItem = { id: Id; label: string };
+
+/** The details of one booked class. */
+export type WorkoutInfo = {
+  id?: Id;
+  groupId?: Id;
+  type?: ClassType | string;
+  status?: string;
+  title?: string;
+  subtitle?: string;
+  students?: WorkoutPerson[] | null;
+  coach?: WorkoutPerson | null;
+  time?: string;
+  date?: string;
+  notes?: string | null;
+  broadcastAvailable?: ClassButtonStatus | string;
+  interlocutorId?: Id;
+  endTime?: string;
+  chatAvailable?: boolean;
+};

@@ -32,7 +32,7 @@ export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './f
 export { setCoachCalendar } from './backend/booking';
 export { setChat } from './backend/chat';
 export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
-export { setClassPages, setFilterStudents } from './backend/classes';
+export { setClassPages, setFilterStudents, setWorkoutDetails } from './backend/classes';
 export {
   makeCourseAccess,
   makeDay,

@@ -7,7 +7,11 @@ import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
 import { makeCoachProfile, makeServerProfile } from '../../src/test-support/factories';
 import { SPORT_TYPES } from '../../src/test-support/backend/catalogue';
-import { setClassPages, setFilterStudents } from '../../src/test-support/backend/classes';
+import {
+  setClassPages,
+  setFilterStudents,
+  setWorkoutDetails,
+} from '../../src/test-support/backend/classes';
 import { makeWorkout, makeWorkoutStudents } from '../../src/test-support/factories/workouts';
 import { setUserCourses } from '../../src/test-support/backend/courses';
 import { demoCourse } from './courses';
@@ -323,12 +327,22 @@ function seedClasses(): void {
   ]);
   setClassPages('upcoming', [{ workouts: [hockey, later], totalPages: 1 }], lucas.name);
   setClassPages('upcoming', [{ workouts: [ballet], totalPages: 1 }], sofia.name);
+  // Ids of their own, so a held class opens its own details.
   const held = (item: Record<string, any>, date: string) => ({
     ...item,
+    id: `${item.id}-held`,
     date,
     broadcastAvailable: 'Completed',
     editableOption: 'forbidden',
   });
+  const detailsOf = (item: Record<string, any>, status: string, notes = '') =>
+    setWorkoutDetails({ ...item, status, notes, chatAvailable: false });
+  detailsOf(hockey, 'In process', 'Traer protectores 🛡️');
+  detailsOf(ballet, 'Pending');
+  detailsOf(sameIdGroup, 'Pending');
+  detailsOf(later, 'Pending');
+  detailsOf(held(hockey, 'Mon, 1 Mar'), 'Done', 'Buen progreso en los giros');
+  detailsOf(held(ballet, 'Tue, 2 Mar'), 'Done');
   setClassPages('past', [
     {
       workouts: [held(hockey, 'Mon, 1 Mar'), held(ballet, 'Tue, 2 Mar')],

@@ -131,6 +131,10 @@ const EN = {
   classesForSofia: 'Trainings for Sofia Reyes',
   pastTab: 'Past trainings',
   upcomingClass: 'Hockey: técnica de patinaje 🏒',
+  pendingDetails: 'Upcoming training',
+  notes: 'Notes',
+  goToClass: 'Go to training',
+  startsAt: 'Your training session starts at ',
   secondPageClass: 'Patinaje artístico: saltos ⛸️',
   sofiaRow: 'Sofia Reyes',
   sofiaClass: '芭蕾舞 基础班',
@@ -942,6 +946,28 @@ export const JOURNEYS: Journey[] = [
       await walk.text(EN.sofiaClass).waitFor();
       await walk.page.getByRole('tab', { name: EN.pastTab, exact: true }).click();
       await walk.reaches('past trainings of one child', walk.text('Tue, 2 Mar'));
+    },
+  },
+  {
+    name: 'a class’s details: notes saved and the "starts at" dialog',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      await walk.tab(EN.classesTab).click();
+      await walk.text(EN.sofiaClass).click();
+      await walk.reaches('details of a pending group class', EN.pendingDetails);
+      await walk.tap(EN.notes);
+      const notes = walk.page.getByRole('textbox', { name: EN.notes });
+      await notes.fill('Llevar zapatillas de media punta 🩰');
+      const saved = walk.page.waitForRequest(request => request.url().includes('/set-notes'));
+      await notes.blur();
+      const body = JSON.parse((await saved).postData() ?? '{}');
+      if (body.notes !== 'Llevar zapatillas de media punta 🩰' || body.type !== 'Group') {
+        throw new Error('the notes did not go out as typed');
+      }
+      await walk.reaches('notes saved', walk.page.getByText('Llevar zapatillas', { exact: false }));
+      await walk.tap(EN.goToClass);
+      await walk.reaches('"starts at" dialog', walk.page.getByText(EN.startsAt, { exact: false }));
     },
   },
 ];

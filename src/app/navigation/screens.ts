@@ -30,7 +30,7 @@ import { CheckoutScreen, Schedule, SelectTraining } from '../../booking';
 import { CoachProfile, Coaches, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
 import { Chat } from '../../live';
-import { AllClassesScreen } from '../../classes';
+import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
 import { CourseDetails, MonthDetails, UserCourses, WeekDetails } from '../../courses';
 import type { RootRouteName } from '../../core/navigation/types';
@@ -83,8 +83,8 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   // classes and coach schedule
   'All Classes': AllClassesScreen,
   'Trainer workouts': NOT_BUILT,
-  'Workout details': NOT_BUILT,
-  'Complete class': NOT_BUILT,
+  'Workout details': WorkoutDetails,
+  'Complete class': ClassComplete,
   Breaks: NOT_BUILT,
   'Trainer Schedule': NOT_BUILT,
   'Confirm selected time': NOT_BUILT,

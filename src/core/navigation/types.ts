@@ -70,7 +70,7 @@ export type RootStackParamList = {
   [APP_ROUTES.OTHER_PERSONAL_INFO]: Passed | undefined;
   [APP_ROUTES.SELECT_SPORT]: undefined;
   [APP_ROUTES.RESCHEDULE_WORKOUT]: Passed | undefined;
-  [APP_ROUTES.COMPLETE_CLASS]: { workoutId: string | number };
+  [APP_ROUTES.COMPLETE_CLASS]: { workoutId: string | number; type?: string };
   [APP_ROUTES.CHILDS_PERSONAL_PROFILES]: undefined;
   [APP_ROUTES.LANGUAGE]: undefined;
   [APP_ROUTES.CHANGE_PASSWORD]: undefined;

@@ -52,3 +52,5 @@ export type { FilterCardProps, FilterChipPress, FilterSection } from './FilterCa
 export type { FooterProps } from './Footer/Footer';
 export type { WeekWidgetProps } from './WeekWidget/WeekWidget';
 export type { TimeRangeProps } from './TimeRange/TimeRange';
+export { default as FormScroll } from './FormScroll';
+export type { FormScrollProps } from './FormScroll';

@@ -25,7 +25,17 @@ export function setFilterStudents(rows: FilterRow[], role = '*'): void {
   students.set(role, rows);
 }
 
+// Keyed by type and id: a group class and a private class may share an id.
+const details = new Map<string, Record<string, any>>();
+const detailsKey = (type: unknown, id: unknown) => `${String(type)}:${String(id)}`;
+
+/** The details the server gives for the class `workout` (by its `type` and `id`). */
+export function setWorkoutDetails(workout: Record<string, any>): void {
+  details.set(detailsKey(workout.type, workout.id), workout);
+}
+
 export function installClassRoutes(backend: FakeBackend): void {
+  details.clear();
   pages.upcoming.clear();
   pages.past.clear();
   students.clear();
@@ -41,4 +51,17 @@ export function installClassRoutes(backend: FakeBackend): void {
     const role = String(backend.profiles.get(sub)?.role ?? '');
     return students.get(role) ?? students.get('*') ?? [];
   });
+  backend.on('POST', '/api/v1/workouts/get-details', ({ req }) => {
+    const found = details.get(detailsKey(req.body?.type, req.body?.workoutId));
+    // Wrapped: the record has a `status` of its own.
+    return found ? { body: found } : { status: 404, body: { message: 'Workout not found' } };
+  });
+  backend.on('POST', '/api/v1/workouts/set-notes', ({ req }) => {
+    const found = details.get(detailsKey(req.body?.type, req.body?.workoutId));
+    if (found) {
+      found.notes = req.body.notes;
+    }
+    return {};
+  });
+  backend.on('POST', '/api/v1/workouts/set-feedback', () => ({}));
 }

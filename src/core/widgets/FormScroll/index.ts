@@ -1,0 +1,2 @@
+export { default } from './FormScroll';
+export type { FormScrollProps } from './FormScroll';
