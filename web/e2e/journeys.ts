@@ -511,7 +511,7 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.continue);
       await walk.reaches('who trains', EN.chooseStudent);
       await walk.page
-        .getByRole('button', { name: /^Lucas Reyes/ })
+        .getByRole('radio', { name: /^Lucas Reyes/ })
         .first()
         .click();
       await walk.picture('child chosen');

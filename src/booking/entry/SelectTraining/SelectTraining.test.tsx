@@ -132,7 +132,7 @@ describe('from the sport choice on', () => {
     const leo = user.profile.students[0];
     press('Continue');
     await screen.findByText('Choose the student');
-    fireEvent.press((await screen.findAllByRole('button', { name: /^Leo/ }))[0]);
+    fireEvent.press((await screen.findAllByRole('radio', { name: /^Leo/ }))[0]);
     press('Continue');
     await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
     expect(currentRoute()?.params).toMatchObject({
