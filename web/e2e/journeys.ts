@@ -799,8 +799,10 @@ export const JOURNEYS: Journey[] = [
       await walk.page.mouse.wheel(0, 2000);
       await walk.reaches('second page of trainings', EN.secondPageClass);
       await walk.tap(EN.classesFor);
-      await walk.reaches('student filter sheet', walk.button(EN.sofiaRow));
-      await walk.tap(EN.sofiaRow);
+      // The sheet's rows are radios: one student, or all, is chosen.
+      const sofia = walk.page.getByRole('radio', { name: EN.sofiaRow, exact: true });
+      await walk.reaches('student filter sheet', sofia);
+      await sofia.click();
       await walk.reaches('trainings of one child', EN.classesForSofia);
       await walk.text(EN.sofiaClass).waitFor();
       await walk.page.getByRole('tab', { name: EN.pastTab, exact: true }).click();
