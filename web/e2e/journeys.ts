@@ -477,8 +477,9 @@ export const JOURNEYS: Journey[] = [
       await signedInAs(walk, accounts, 'student');
       await walk.reaches('student home', EN.welcome);
       await walk.tab(EN.coursesTab).click();
-      await walk.reaches('my courses', walk.button(EN.demoCourse));
-      await walk.tap(EN.demoCourse);
+      // A card's name is all of its visible text, the title first.
+      await walk.reaches('my courses', walk.button(new RegExp(`^${EN.demoCourse}`)));
+      await walk.tap(new RegExp(`^${EN.demoCourse}`));
       await walk.reaches('course months', walk.button('Month 1'));
       await walk.tap('Month 1');
       await walk.reaches('month weeks', walk.button('Week 1'));
@@ -520,13 +521,13 @@ export const JOURNEYS: Journey[] = [
       await walk.fill(EN.search, 'Petrova');
       // Only the coach of that name is left once the search has answered.
       await walk.page.getByTestId('coach-card').nth(1).waitFor({ state: 'detached' });
-      await walk.reaches('coach found', walk.button(coach));
+      await walk.reaches('coach found', walk.button(new RegExp(`^${coach}`)));
       await walk.page.getByRole('switch', { name: EN.favourite(coach), exact: true }).click();
       await walk.page
         .getByRole('switch', { name: EN.favourite(coach), exact: true, checked: true })
         .waitFor();
       await walk.picture('coach liked');
-      await walk.tap(coach);
+      await walk.tap(new RegExp(`^${coach}`));
       await walk.reaches('coach profile', EN.coachAvailability);
     },
   },
@@ -542,7 +543,7 @@ export const JOURNEYS: Journey[] = [
       await walk.page.getByRole('checkbox', { name: 'Fitness', exact: true }).click();
       await walk.fill(EN.search, 'Petrova');
       await walk.page.getByTestId('coach-card').nth(1).waitFor({ state: 'detached' });
-      await walk.tap(coach);
+      await walk.tap(new RegExp(`^${coach}`));
       await walk.reaches('coach profile', EN.coachAvailability);
       await walk.tap(EN.bookTraining);
       await walk.reaches('training choice', EN.singleSession);
@@ -556,7 +557,7 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.continue);
       await walk.reaches('who trains', EN.chooseStudent);
       await walk.page
-        .getByRole('button', { name: /^Lucas Reyes/ })
+        .getByRole('radio', { name: /^Lucas Reyes/ })
         .first()
         .click();
       await walk.picture('child chosen');
@@ -940,8 +941,10 @@ export const JOURNEYS: Journey[] = [
       await walk.page.mouse.wheel(0, 2000);
       await walk.reaches('second page of trainings', EN.secondPageClass);
       await walk.tap(EN.classesFor);
-      await walk.reaches('student filter sheet', walk.button(EN.sofiaRow));
-      await walk.tap(EN.sofiaRow);
+      // The sheet's rows are radios: one student, or all, is chosen.
+      const sofia = walk.page.getByRole('radio', { name: EN.sofiaRow, exact: true });
+      await walk.reaches('student filter sheet', sofia);
+      await sofia.click();
       await walk.reaches('trainings of one child', EN.classesForSofia);
       await walk.text(EN.sofiaClass).waitFor();
       await walk.page.getByRole('tab', { name: EN.pastTab, exact: true }).click();

@@ -106,7 +106,7 @@ describe('course tree', () => {
         is_lesson_finished: false,
       }),
     );
-    const lessonCard = screen.getByRole('button', { name: /^Saltos 🌀/ });
+    const lessonCard = screen.getByRole('radio', { name: /Saltos 🌀/ });
     await waitFor(() => expect(within(lessonCard).getByText('25%')).toBeTruthy());
   });
 

@@ -47,8 +47,8 @@ const Package = ({
       <TouchableOpacity
         activeOpacity={0.9}
         onPress={openCoaches}
+        // Named by its visible text, the title first.
         accessibilityRole="button"
-        accessibilityLabel={title}
         style={styles.body}
       >
         <View style={styles.titleRow}>

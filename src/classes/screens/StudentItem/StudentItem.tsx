@@ -22,9 +22,9 @@ const StudentItem = ({ s, filter, onFilterUpdate }: StudentItemProps) => {
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       style={styles.row}
       onPress={() => onFilterUpdate(s.label)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={s.label}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
     >
       <Text numberOfLines={1} style={styles.label}>
         {s.label}

@@ -138,17 +138,25 @@ const ClassesCard = ({
       activeOpacity={0.9}
       onPress={onPress ?? noop}
       style={styles.card}
-      // Without an action the card is no button, so its own buttons stay the ones a reader finds.
-      accessible={!!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? label : undefined}
+      // The whole card takes the press, but the button a reader finds is its title: a button
+      // may not hold the card's own buttons.
+      accessible={false}
+      focusable={false}
     >
       <View style={[styles.body, withoutFooter && styles.bodyWithoutFooter]}>
         <View style={styles.header}>
-          <View style={styles.titles}>
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={onPress ?? noop}
+            disabled={!onPress}
+            accessible={!!onPress}
+            accessibilityRole={onPress ? 'button' : undefined}
+            accessibilityLabel={onPress ? label : undefined}
+            style={styles.titles}
+          >
             <Text style={styles.title}>{title}</Text>
             {!!subtitle && <Text style={styles.subtitle}>{subtitle}</Text>}
-          </View>
+          </TouchableOpacity>
           <View style={styles.badges}>
             <Type type={type} />
             {onRemovePress && (

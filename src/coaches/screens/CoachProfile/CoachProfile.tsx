@@ -241,6 +241,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
           title="Discounted package"
           onPress={onPackage}
           containerStyle={[styles.button, styles.packageButton]}
+          titleStyle={styles.packageTitle}
         />
         <SchedulePreview coach={coach} rescheduleData={rescheduleData} />
       </ScrollView>

@@ -46,5 +46,7 @@ export default StyleSheet.create({
   button: { width: '100%', marginBottom: ms(10) },
   messageButton: { backgroundColor: COLORS.WHITE },
   messageTitle: { color: COLORS.BLACK },
-  packageButton: { backgroundColor: '#FF8725' },
+  // The app's black reads on the orange; white does not.
+  packageButton: { backgroundColor: COLORS.FOX },
+  packageTitle: { color: COLORS.APP_BLACK },
 });

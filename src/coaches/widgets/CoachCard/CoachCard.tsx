@@ -49,7 +49,6 @@ const CoachCard = ({
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         onPress={() => onCardPressed(coach.id)}
         accessibilityRole="button"
-        accessibilityLabel={fullName}
         style={styles.pressable}
       >
         <View style={styles.avatar}>

@@ -33,7 +33,16 @@ export default StyleSheet.create({
   },
   name: { fontFamily: FONTS.SEMIBOLD, fontSize: ms(15), color: COLORS.APP_BLACK },
   sports: { marginTop: ms(4), fontFamily: FONTS.REGULAR, fontSize: ms(12), color: COLORS.EBONY_2 },
-  heart: { position: 'absolute', top: ms(12), right: ms(12), width: ms(22), height: ms(22) },
+  // At least 24 px across, the smallest target size for a pointer.
+  heart: {
+    position: 'absolute',
+    top: ms(12),
+    right: ms(12),
+    width: Math.max(24, ms(22)),
+    height: Math.max(24, ms(22)),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   book: {
     position: 'absolute',
     left: '32%',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '../../../core/theme';
+import { FONTS } from '../../../core/theme';
 import { ms } from '../styleScale';
 
 export default StyleSheet.create({
@@ -11,5 +11,5 @@ export default StyleSheet.create({
     marginRight: ms(4),
     marginBottom: ms(4),
   },
-  text: { fontFamily: FONTS.SEMIBOLD, fontSize: ms(11), color: COLORS.WHITE },
+  text: { fontFamily: FONTS.SEMIBOLD, fontSize: ms(11) },
 });

@@ -17,8 +17,7 @@ import styles from './styles';
 
 export interface SelectableCardProps {
   selected?: boolean;
-  // Gets the tap event from the card, or the circle's new value from the circle.
-  onPress?: (eventOrValue: GestureResponderEvent | boolean) => void;
+  onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   headerSlot?: ReactNode;
   leftSlot?: ReactNode;
@@ -83,13 +82,13 @@ const SelectableCard = ({
       {headerSlot != null && <View style={styles.header}>{headerSlot}</View>}
       <View style={styles.body}>
         <View style={[styles.row, contentStyle]}>
+          {/* The card is the radio; the circle only shows its state. */}
           <Checkbox
             rounded
             selected={selected}
-            onPress={onPress}
             containerStyles={styles.checkbox}
-            accessibilityLabel={title}
             {...checkboxProps}
+            markOnly
           />
           {leftSlot}
           <Text

@@ -6,45 +6,26 @@ import { moderateScale } from '../../theme';
 import { Text } from '../../typography';
 import { SelectableCard } from '..';
 
-// The card and its circle carry the same name; the card comes first.
-const card = () => screen.getAllByRole('radio', { name: 'Single session' })[0];
-const circle = () => screen.getAllByRole('radio', { name: 'Single session' })[1];
+const card = () => screen.getByRole('radio', { name: 'Single session' });
 
 describe('SelectableCard', () => {
-  it('passes the tap event from the card and the new value from the circle', async () => {
+  it('is one radio: the circle inside only shows the state', async () => {
     const onPress = jest.fn();
-    render(<SelectableCard title="Single session" onPress={onPress} />);
+    render(<SelectableCard title="Single session" selected onPress={onPress} />);
 
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(card()).toBeChecked();
     await userEvent.press(card());
-    expect(typeof onPress.mock.calls[0][0]).toBe('object');
-
-    await userEvent.press(circle());
-    expect(onPress).toHaveBeenLastCalledWith(true);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('turns off only the card’s own tap when disabled', async () => {
+  it('takes no taps when disabled', async () => {
     const onPress = jest.fn();
     render(<SelectableCard title="Single session" disabled onPress={onPress} />);
 
+    expect(card()).toBeDisabled();
     await userEvent.press(card());
     expect(onPress).not.toHaveBeenCalled();
-    await userEvent.press(circle());
-    expect(onPress).toHaveBeenCalledWith(true);
-  });
-
-  it('lets checkboxProps override the circle', async () => {
-    const onCard = jest.fn();
-    const onCircle = jest.fn();
-    render(
-      <SelectableCard
-        title="Single session"
-        onPress={onCard}
-        checkboxProps={{ onPress: onCircle, selected: true }}
-      />,
-    );
-    await userEvent.press(circle());
-    expect(onCircle).toHaveBeenCalledWith(false);
-    expect(onCard).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -67,6 +48,6 @@ describe('SelectableCard', () => {
     );
     expect(screen.getByText('Best value')).toBeOnTheScreen();
     expect(screen.getByText('Save 20%')).toBeOnTheScreen();
-    expect(screen.getAllByRole('radio', { name: 'Package' })[0]).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Package' })).toBeChecked();
   });
 });

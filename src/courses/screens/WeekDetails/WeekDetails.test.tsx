@@ -87,7 +87,7 @@ function showWeek(week: CourseWeek, { serverWeek = week }: { serverWeek?: Course
   );
 }
 
-const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const card = (title: string) => screen.getByRole('radio', { name: new RegExp(title) });
 const progressBodies = (lessonId: string) =>
   fakeBackend.requestsTo('PATCH', progressPath(lessonId)).map(request => request.body);
 
@@ -108,7 +108,7 @@ describe('week screen', () => {
     expect(screen.getByText('Figure skating / Jumps')).toBeTruthy();
     await startPlaying();
     expect(fakePlayer.props).toMatchObject({ videoId: 'AAAAAAAAAAA', play: true });
-    expect(card('Calentamiento').props.accessibilityState).toMatchObject({ selected: true });
+    expect(card('Calentamiento').props.accessibilityState).toMatchObject({ checked: true });
 
     fakePlayer.position = 300.7;
     await waitFor(() =>
@@ -162,7 +162,7 @@ describe('week screen', () => {
       ]),
     );
     expect(fakePlayer.props).toMatchObject({ videoId: 'BBBBBBBBBBB', play: false });
-    expect(card('Axel').props.accessibilityState).toMatchObject({ selected: true });
+    expect(card('Axel').props.accessibilityState).toMatchObject({ checked: true });
     act(() => fakePlayer.state('playing'));
     act(() => fakePlayer.state('paused'));
     act(() => fakePlayer.state('playing'));
@@ -208,7 +208,7 @@ describe('week screen', () => {
     showWeek(route, { serverWeek: server });
     await waitFor(() => expect(screen.getByText('33.3%')).toBeTruthy());
     expect(screen.getByText('100%')).toBeTruthy();
-    expect(card('Axel').props.accessibilityState).toMatchObject({ selected: true });
+    expect(card('Axel').props.accessibilityState).toMatchObject({ checked: true });
     // the list still shows the route's lessons
     expect(screen.getByText(' • 3m left')).toBeTruthy();
     act(() => fakePlayer.ready());

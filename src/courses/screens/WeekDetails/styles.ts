@@ -50,5 +50,5 @@ export default StyleSheet.create({
     paddingVertical: 8,
   },
   dayTitle: { fontFamily: FONTS.SEMIBOLD, fontSize: 14, color: COLORS.APP_BLACK, flexShrink: 1 },
-  dayTraining: { fontFamily: FONTS.REGULAR, fontSize: 13, color: COLORS.GRAY },
+  dayTraining: { fontFamily: FONTS.REGULAR, fontSize: 13, color: COLORS.DARK_GRAY_2 },
 });

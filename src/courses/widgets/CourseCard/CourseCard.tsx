@@ -166,7 +166,6 @@ const CourseCard = ({
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title}
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         onPress={onPress}
         style={[styles.card, cardStyle]}

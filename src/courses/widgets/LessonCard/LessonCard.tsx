@@ -24,10 +24,10 @@ const LessonCard = ({ lesson, progress, selected, onPress }: LessonCardProps) =>
   const percent = viewed ? 100 : progress?.progressPercent ?? 0;
   const left = formatHmsLeft(lesson.durationSeconds, progress?.viewedSeconds);
   return (
+    // The lesson playing is the chosen one of the week's lessons; the name is the visible text.
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${lesson.title ?? ''}, ${left}`}
-      accessibilityState={{ disabled: locked, selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ disabled: locked, checked: selected }}
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       disabled={locked}
       onPress={() => onPress(lesson)}
