@@ -323,7 +323,7 @@ async function pickSlot(walk: Walk, date: string, time: string, subType?: string
     await walk.tap(EN.confirm);
   }
   await walk.page
-    .locator(`[data-testid="slot-${date}-${time}"][aria-selected="true"]`)
+    .locator(`[data-testid="slot-${date}-${time}"][aria-checked="true"]`)
     .first()
     .waitFor();
 }

@@ -41,7 +41,7 @@ export const slot = (date: string, time: string) => screen.getByTestId(`slot-${d
 /** What a user sees of a slot: picked, blocked or free. */
 export function slotState(date: string, time: string) {
   const state = slot(date, time).props.accessibilityState ?? {};
-  return state.selected ? 'picked' : state.disabled ? 'blocked' : 'free';
+  return state.checked ? 'picked' : state.disabled ? 'blocked' : 'free';
 }
 
 /** Every quarter hour of a date that shows picked or blocked, as "HH:mm state". */

@@ -28,6 +28,6 @@ export default StyleSheet.create({
     color: COLORS.PURPLE,
   },
   private: {
-    color: COLORS.GREEN,
+    color: COLORS.GRASS_GREEN, // the lighter green is unreadable on white
   },
 });

@@ -160,10 +160,10 @@ describe('a slot cell', () => {
     expect(!!screen.queryByTestId('previous-booking-pattern')).toBe(!!expected.pattern);
     expect(!!screen.queryByTestId('slot-selected')).toBe(!!expected.selected);
 
-    const cell = screen.getByRole('button');
+    const cell = screen.getByRole('checkbox');
     expect(cell.props.accessibilityState).toMatchObject({
       disabled: expected.press === 'disabled',
-      selected: !!expected.selected,
+      checked: !!expected.selected,
     });
     fireEvent.press(cell);
     if (expected.press === 'calls') {
@@ -175,6 +175,8 @@ describe('a slot cell', () => {
 
   test('a screen reader hears the day, time and state', () => {
     renderCell({ breakOn: DATE });
-    expect(screen.getByRole('button', { name: 'Mon 2027-03-15, 10:00, unavailable' })).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: 'Mon 2027-03-15, 10:00, unavailable' }),
+    ).toBeTruthy();
   });
 });

@@ -130,9 +130,10 @@ function RangeItem(props: RangeItemProps) {
       disabled={look.blocked}
       activeOpacity={look.previousBooking ? 1 : BUTTONS_ACTIVE_OPACITY}
       onPress={look.previousBooking ? undefined : () => selectHandler(timeRange, item)}
-      accessibilityRole="button"
+      // A pick is an on/off choice: the web has no selected state for buttons.
+      accessibilityRole="checkbox"
       accessibilityLabel={describe(props, look)}
-      accessibilityState={{ disabled: look.blocked, selected: look.selected }}
+      accessibilityState={{ disabled: look.blocked, checked: look.selected }}
       testID={`slot-${item.date}-${timeRange.time}`}
     >
       {look.color === undefined ? (

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { showMessage } from 'react-native-flash-message';
 
@@ -145,7 +145,10 @@ const ChatAudio = ({ item, messageId }: ChatAudioProps) => {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: downloaded, busy: downloading }}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        // The web allows no value on a button; phones read the progress from it.
+        accessibilityValue={
+          Platform.OS === 'web' ? undefined : { min: 0, max: 100, now: Math.round(progress * 100) }
+        }
         style={styles.button}
       >
         <ProgressRing progress={progress} />

@@ -190,7 +190,7 @@ describe('the image viewer', () => {
     const uri = 'https://cdn.example.com/chats/rink-photo.jpg';
     renderBody({ data: [makeChatMessage({ text: undefined, image: uri })] });
 
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo' }));
     const shown = () =>
       screen.UNSAFE_root.findAll(
         node => typeof node.type === 'string' && node.props.source?.uri === uri,

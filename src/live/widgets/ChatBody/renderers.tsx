@@ -32,11 +32,21 @@ const MessageTime = ({ message, side }: { message: ChatMessage; side: BubbleSide
 
 const Ticks = ({ read }: { read: boolean }) =>
   read ? (
-    <View style={styles.readTick} accessibilityLabel="Read" testID="tick-read">
+    <View
+      style={styles.readTick}
+      accessibilityRole="image"
+      accessibilityLabel="Read"
+      testID="tick-read"
+    >
       <Icon name="check-all" size={ms(16)} color={COLORS.WARM_WHITE} />
     </View>
   ) : (
-    <View style={styles.sentTick} accessibilityLabel="Sent" testID="tick-sent">
+    <View
+      style={styles.sentTick}
+      accessibilityRole="image"
+      accessibilityLabel="Sent"
+      testID="tick-sent"
+    >
       <Icon name="check" size={ms(12)} color={COLORS.WARM_WHITE} />
     </View>
   );

@@ -44,8 +44,8 @@ export default StyleSheet.create({
     fontFamily: FONTS.REGULAR,
     fontSize: ms(12),
   },
-  timeOwn: { color: COLORS.WARM_WHITE },
-  timeOther: { color: COLORS.EBONY_2 },
+  timeOwn: { color: COLORS.WHITE },
+  timeOther: { color: COLORS.DARK_GRAY_2 },
   readTick: {
     width: ms(16),
     height: ms(16),

@@ -60,7 +60,7 @@ const ChatImage = ({
       disabled={uploading}
       onPress={() => openImageViewer(currentMessage, index)}
       accessible={!uploading}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Photo"
       accessibilityState={{ disabled: uploading, busy: uploading }}
       style={[styles.box, { height: imageBoxHeight(aspect) }]}
