@@ -193,6 +193,11 @@ jest.mock('react-native-image-crop-picker', () => {
 
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 
+// The package's own mock: a phone whose version is "unknown"; a test wanting a tablet overrides `isTablet`.
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
 // On a device the networking layer sends a `{ uri, name, type }` form part as that file; Node's
 // FormData would send "[object Object]". Here such a part goes as a small file of the declared type.
 {

@@ -11,3 +11,4 @@ export {
   positiveId,
   stagePackagesUrl,
 } from './openWebPage';
+export { httpsUrl, openExternalUrl } from './openExternalUrl';
