@@ -23,6 +23,7 @@ describe('openExternalUrl', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'tel:+34600000000',
     'file:///data/user/0/app/secret.db',
+    // eslint-disable-next-line no-script-url -- the refused case itself
     'javascript:alert(1)',
     'kovana://coach-profile/7',
     'https:kovana.invalid',
