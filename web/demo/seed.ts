@@ -401,9 +401,30 @@ function seedCoachSearch(backend: FakeBackend, studentSub: string, parentSub: st
       { sportTypeId: 4, description: 'Ballet barre for skaters: posture, turnout and lines.' },
     ],
   });
+  // The coaches whose calendars are seeded, so a booking can start from their profiles.
+  const withCalendars = [
+    makeCoach({
+      id: DEMO_COACH_IDS.hockey,
+      name: 'Marcus',
+      surname: 'Lindqvist',
+      sports: [3],
+      sportSubTypeIds: [31, 32],
+      videoPreview: DEMO_CLIPS[3],
+      description: 'Skating, stickhandling and shooting — entrenamientos de hockey 🏒.',
+    }),
+    makeCoach({
+      id: DEMO_COACH_IDS.ballet,
+      name: 'Aiko',
+      surname: 'Tanaka',
+      sports: [1, 4],
+      videoPreview: DEMO_CLIPS[4],
+      description: '芭蕾基础: barre, centre and adagio for skaters of every age.',
+    }),
+  ];
   // Pictures would come from a host the preview cannot reach.
   area.coaches = [
     elena,
+    ...withCalendars,
     ...makeCoaches(DEMO_COACH_COUNT).map(coach => ({
       ...coach,
       avatar: null,

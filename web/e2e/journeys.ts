@@ -112,6 +112,7 @@ const EN = {
   sportsTitle: 'Choose sports',
   coachProfileTitle: 'Coach profile',
   coachAvailability: 'Coach availability',
+  chooseCoachForPackage: 'Choose a coach to book your classes!',
   bookTraining: 'Book a training',
   singleSession: 'Single session',
   discountedPackage: 'Discounted package',
@@ -305,11 +306,17 @@ function dayAhead(ahead: number): string {
     .slice(0, 10);
 }
 
-/** Opens a demo coach's calendar as the coach profile will, and closes the one-time hint. */
-async function openCalendar(walk: Walk, params: object): Promise<void> {
-  await walk.page.evaluate(route => {
-    (globalThis as any).kovanaPreview.openRoute('Schedule', route);
-  }, params);
+/** The first coach card of that name and those sports. */
+function coachCard(walk: Walk, name: string, sports: string) {
+  return walk.page
+    .getByTestId('coach-card')
+    .filter({ hasText: name })
+    .filter({ has: walk.page.getByText(sports, { exact: true }) })
+    .first();
+}
+
+/** On a freshly opened calendar: the one-time hint closed, the slots shown. */
+async function closeBookingHint(walk: Walk): Promise<void> {
   await walk.reaches('calendar with the booking hint', EN.bookingHint);
   await walk.tap(EN.ok);
   await walk.page.getByTestId(`slot-${dayAhead(1)}-10:00`).waitFor();
@@ -865,15 +872,28 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
-    name: 'private calendar to checkout',
+    name: 'private calendar from the coach profile to checkout',
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'parent');
       await walk.reaches('parent home', EN.welcome);
-      await openCalendar(walk, {
-        coachId: 7101,
-        workoutData: { sport_type: [{ id: 3, title: 'Hockey' }] },
-        studentId: null,
-      });
+      await walk.tab(EN.coachesTab).click();
+      await walk.reaches('coaches list', EN.priceInformation);
+      // Off the parent's own sport, so every sport is searched.
+      await walk.page.getByRole('checkbox', { name: 'Fitness', exact: true }).click();
+      await walk.fill(EN.search, 'Lindqvist');
+      // The demo's other coaches borrow the name: the hockey coach is the one with a calendar.
+      await coachCard(walk, 'Marcus Lindqvist', 'Hockey').getByRole('button').first().click();
+      await walk.reaches('hockey coach profile', EN.coachAvailability);
+      await walk.tap(EN.bookTraining);
+      await walk.reaches('training choice', EN.singleSession);
+      await walk.tap(EN.continue);
+      await walk.reaches('who trains', EN.chooseStudent);
+      await walk.page
+        .getByRole('radio', { name: /^Lucas Reyes/ })
+        .first()
+        .click();
+      await walk.tap(EN.continue);
+      await closeBookingHint(walk);
       await pickSlot(walk, dayAhead(1), '10:00', 'Patinaje');
       await pickSlot(walk, dayAhead(1), '15:15', 'Shooting');
       await pickSlot(walk, dayAhead(2), '11:00', 'Shooting');
@@ -889,20 +909,14 @@ export const JOURNEYS: Journey[] = [
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'student');
       await walk.reaches('student home', EN.welcome);
-      await openCalendar(walk, {
-        coachId: 7102,
-        workoutData: { sport_type: [{ id: 4, title: 'Ballet' }] },
-        packageData: {
-          id: 'demo-gold',
-          packageName: 'Gold',
-          usedLessonsCount: 3,
-          totalLessonsCount: 10,
-          availableLessonsCount: 7,
-          sport: { id: 4, logoKey: 'ballet', name: 'Ballet' },
-          packageLevelName: 'Intermediate',
-          subscriptionId: 9101,
-        },
-      });
+      await walk.tab(EN.classesTab).click();
+      await walk.tap(/^Gold Package/);
+      await walk.reaches('coaches for the package', EN.chooseCoachForPackage);
+      await walk.fill(EN.search, 'Aiko Tanaka');
+      await coachCard(walk, 'Aiko Tanaka', 'Figure skating, Ballet')
+        .getByRole('button', { name: EN.bookTraining })
+        .click();
+      await closeBookingHint(walk);
       await pickSlot(walk, dayAhead(1), '09:00');
       await pickSlot(walk, dayAhead(1), '10:00');
       await pickSlot(walk, dayAhead(2), '16:00');
@@ -910,8 +924,8 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.continueWith(3));
       await walk.reaches('package booking confirmation', EN.confirmation);
       await walk.tap(EN.yes);
-      await walk.reaches('classes tab after the package booking', EN.purchased);
-      await walk.tab(EN.classesTab).waitFor();
+      await walk.text(EN.purchased).waitFor();
+      await walk.reaches('classes tab after the package booking', walk.button(/^Gold Package/));
     },
   },
   {
