@@ -45,7 +45,10 @@ const MyCourseCard = ({ course }: MyCourseCardProps) => {
   return (
     <View style={styles.card} testID="my-course-card">
       <View style={styles.top}>
-        <ImageUrl url={course.coverUrl} containerStyles={styles.cover} imageStyles={styles.cover} />
+        {/* A box of its own: the image fills its container, which would grow in a row. */}
+        <View style={styles.cover}>
+          <ImageUrl url={course.coverUrl} />
+        </View>
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={1}>
             {course.title ?? ''}
