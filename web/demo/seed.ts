@@ -13,8 +13,8 @@ import {
   setWorkoutDetails,
 } from '../../src/test-support/backend/classes';
 import { makeWorkout, makeWorkoutStudents } from '../../src/test-support/factories/workouts';
-import { setUserCourses } from '../../src/test-support/backend/courses';
-import { demoCourse } from './courses';
+import { setBundles, setUserCourses } from '../../src/test-support/backend/courses';
+import { demoBundles, demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
 import { setCoachCalendar } from '../../src/test-support/backend/booking';
 import { makeScheduleDay, makeSubType } from '../../src/test-support/factories/schedule';
@@ -123,6 +123,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     }),
   );
   setUserCourses(student.sub, [demoCourse()]);
+  setBundles(demoBundles());
   add(
     'parent',
     makeServerProfile({

@@ -70,6 +70,11 @@ const EN = {
   coachesTab: 'Coaches',
   allFilters: 'All filters',
   clearAll: 'Clear All',
+  coursesTitle: 'Courses',
+  myCourses: 'My courses',
+  manageCourse: 'Manage Course',
+  demoBundle: 'First steps on ice · 冰上第一步',
+  demoHockeyBundle: 'Goalkeeping 🥅 · Portero',
   selectTime: 'Select time',
   selectedTime: 'Selected',
   daysOfWeek: 'Days of the week',
@@ -985,6 +990,44 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('notes saved', walk.page.getByText('Llevar zapatillas', { exact: false }));
       await walk.tap(EN.goToClass);
       await walk.reaches('"starts at" dialog', walk.page.getByText(EN.startsAt, { exact: false }));
+    },
+  },
+  {
+    name: 'course catalogue and my courses',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.page.goto('/courses');
+      await walk.reaches('course catalogue', walk.text(EN.demoHockeyBundle));
+      // Figure skating leads the sports: its levels are the chips.
+      await walk.tick('Beginner');
+      await walk.text(EN.demoCourse).waitFor({ state: 'detached' });
+      await walk.reaches('catalogue by a level chip', walk.text(EN.demoBundle));
+      await walk.tap(EN.allFilters);
+      await walk.reaches('course filters', walk.button(EN.clearAll));
+      // Hockey in, figure skating (and its level) out: the chips turn to hockey's types.
+      await walk.tick('Hockey');
+      await walk.tick('Figure skating');
+      await walk.picture('hockey ticked');
+      await walk.tap(EN.apply);
+      await walk.reaches('catalogue of hockey', walk.text(EN.demoHockeyBundle));
+      await walk.page.getByRole('checkbox', { name: 'Goalkeeping', exact: true }).waitFor();
+      await walk.tap(EN.back);
+      await walk.reaches('home after the catalogue', EN.welcome);
+      await openAccountSettings(walk);
+      await walk.tap(EN.myCourses);
+      await walk.reaches('my courses', walk.heading(EN.myCourses));
+      const upgrade = walk.page
+        .context()
+        .waitForEvent('request', request => request.url().includes('/courses/upgrade/'));
+      await walk.tap(EN.manageCourse);
+      const address = new URL((await upgrade).url());
+      if (
+        address.searchParams.get('subscriptionId') !== '5301' ||
+        !address.searchParams.get('token')
+      ) {
+        throw new Error('the upgrade page did not open for the course with a token');
+      }
     },
   },
 ];
