@@ -31,6 +31,7 @@ export {
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
 export { setChat } from './backend/chat';
+export { channelToken, setGroupChat, setInterlocutors } from './backend/live';
 export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
 export { setClassPages, setFilterStudents, setWorkoutDetails } from './backend/classes';
 export {

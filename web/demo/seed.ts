@@ -14,6 +14,7 @@ import {
 } from '../../src/test-support/backend/classes';
 import { makeWorkout, makeWorkoutStudents } from '../../src/test-support/factories/workouts';
 import { setBundles, setUserCourses } from '../../src/test-support/backend/courses';
+import { setInterlocutors } from '../../src/test-support/backend/live';
 import { demoBundles, demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
 import { setCoachCalendar } from '../../src/test-support/backend/booking';
@@ -190,7 +191,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     );
   }
   installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
-  seedClasses();
+  seedClasses(person('coach@kovana.test'));
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedCalendars();
   return accounts;
@@ -271,7 +272,8 @@ function seedCalendars(): void {
  * The classes tab: upcoming classes in two pages (a private and a group class sharing an id), each
  * child's own classes, past classes and the filter rows of the parent and the coach.
  */
-function seedClasses(): void {
+function seedClasses(coach: { id: number; name: string }): void {
+  const { running, over } = seedLiveClasses(coach);
   const lucas = { id: 9001, name: 'Lucas Reyes', avatar: null };
   const sofia = { id: 9002, name: 'Sofia Reyes', avatar: null };
   const hockey = makeWorkout({
@@ -319,7 +321,7 @@ function seedClasses(): void {
   });
   setClassPages('upcoming', [
     {
-      workouts: [hockey, ballet, sameIdGroup],
+      workouts: [running, over, hockey, ballet, sameIdGroup],
       totalPages: 2,
       workoutOffset: 1,
       groupWorkoutOffset: 2,
@@ -367,6 +369,44 @@ function seedClasses(): void {
     ],
     'trainer',
   );
+}
+
+// The browser's stand-in engine puts one remote user with this uid into every channel.
+const STAND_IN_REMOTE_UID = 7001;
+
+/**
+ * The student's live classes with the coach who signs in: one running now, and one whose end has
+ * passed by more than ten minutes, so joining it brings the end-of-class prompt at once.
+ */
+function seedLiveClasses(coach: { id: number; name: string }) {
+  const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+  const clock = (date: Date) => date.toISOString().slice(11, 16);
+  const live = (id: string, title: string, start: Date, end: Date) =>
+    makeWorkout({
+      id,
+      title,
+      subtitle: 'Clase en directo · 直播课',
+      date: 'Today',
+      time: `${clock(start)} - ${clock(end)}`,
+      coach: { id: coach.id, name: coach.name, avatar: null },
+      interlocutorId: coach.id,
+      students: [],
+      broadcastAvailable: 'Active',
+      editableOption: 'forbidden',
+      endTime: end.toISOString(),
+    });
+  const running = live(
+    '8110',
+    'Patinaje artístico en directo ⛸️',
+    minutesFromNow(-15),
+    minutesFromNow(45),
+  );
+  const over = live('8111', 'Saltos: repaso final 🧊', minutesFromNow(-85), minutesFromNow(-25));
+  for (const item of [running, over]) {
+    setInterlocutors(item.id, [{ id: STAND_IN_REMOTE_UID, name: coach.name, avatar: null }]);
+    setWorkoutDetails({ ...item, status: 'In process', notes: '', chatAvailable: true });
+  }
+  return { running, over };
 }
 
 const DEMO_COACH_COUNT = 36;

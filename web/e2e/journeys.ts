@@ -142,6 +142,10 @@ const EN = {
   goToClass: 'Go to training',
   startsAt: 'Your training session starts at ',
   secondPageClass: 'Patinaje artístico: saltos ⛸️',
+  liveClass: 'Patinaje artístico en directo ⛸️',
+  overClass: 'Saltos: repaso final 🧊',
+  trainingOver: 'Your training is over',
+  classCompleted: 'Training Completed',
   sofiaRow: 'Sofia Reyes',
   sofiaClass: '芭蕾舞 基础班',
 };
@@ -857,6 +861,39 @@ export const JOURNEYS: Journey[] = [
       }
       await browserBack(walk);
       await walk.reaches('home after the chat', EN.welcome);
+    },
+  },
+  {
+    name: 'live class with its chat, then a class that is over',
+    run: async ({ walk, accounts }) => {
+      const coach = account(accounts, 'coach');
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.tab(EN.classesTab).click();
+      await walk.reaches('classes with a live class', EN.liveClass);
+      await walk.button(EN.goToClass).first().click();
+      // The stand-in engine joins and brings the coach in; the clock starts with the join.
+      await walk.reaches('live class joined', walk.text(/^00:0\d$/));
+      await walk.text(coach.name).waitFor();
+      await walk.page.getByTestId('local-video').waitFor();
+      await walk.page.getByTestId('call-controls').waitFor();
+      await walk.tap('Chat');
+      await walk.reaches('in-call chat', walk.text('Genial, ¿llevo los patines nuevos?'));
+      await walk.page.getByPlaceholder('Enter message').waitFor();
+      await walk.button(EN.back).filter({ visible: true }).first().click();
+      await walk.text('Genial, ¿llevo los patines nuevos?').waitFor({ state: 'hidden' });
+      if (!(await walk.button('Hang up').isVisible())) {
+        // The controls hid themselves: a tap on the call brings them back.
+        await walk.page.getByTestId('call-surface').click({ position: { x: 180, y: 400 } });
+      }
+      await walk.tap('Hang up');
+      await walk.reaches('classes after hanging up', EN.liveClass);
+      await walk.text(EN.overClass).waitFor();
+      // The second card's button: the class whose end has passed.
+      await walk.button(EN.goToClass).nth(1).click();
+      await walk.reaches('end-of-class prompt', EN.trainingOver);
+      await walk.tap(EN.ok);
+      await walk.reaches('class completed', EN.classCompleted);
     },
   },
   {

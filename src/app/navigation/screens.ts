@@ -29,7 +29,7 @@ import {
 import { CheckoutScreen, Schedule, SelectTraining } from '../../booking';
 import { CoachProfile, Coaches, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
-import { Chat } from '../../live';
+import { Chat, VideoCall } from '../../live';
 import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
 import {
@@ -96,7 +96,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Trainer Schedule': NOT_BUILT,
   'Confirm selected time': NOT_BUILT,
   // live classes and chat
-  'Video call': NOT_BUILT,
+  'Video call': VideoCall,
   Chat,
   // home, news and activity
   Activity: NOT_BUILT,
