@@ -1,13 +1,12 @@
 // The one-to-one chat between a student or parent and a coach.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import type { AssetPickerType } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
-import { pickChatMedia } from '../../media/pickChatMedia';
+import { useChatMediaPicker } from '../../media/useChatMediaPicker';
 import ChatBody from '../../widgets/ChatBody';
 import ChatHeader from '../../widgets/ChatHeader';
 import { useChatRoom } from './useChatRoom';
@@ -16,9 +15,7 @@ import styles from './styles';
 const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
   const { interlocutorId } = route.params;
   const socket = useAppSelector(state => state.app.socket);
-  const userId = useAppSelector(state => state.user.user.data?.id);
-  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const { record, conversation, loading, status, leave, sendText, setPending } =
+  const { record, data, loading, status, leave, sendText, setPending } =
     useChatRoom(interlocutorId);
 
   // Header back, system back and the back gesture all pass here before the previous screen shows.
@@ -35,27 +32,7 @@ const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
     navigation.dispatch(StackActions.replace(APP_ROUTES.HOME, { screen: APP_ROUTES.MAIN }));
   }, [navigation]);
 
-  const chatId = record?.chatId;
-  const picking = useRef(false);
-  const pick = useCallback(
-    async (kind: AssetPickerType) => {
-      // One picker at a time: a second tap while one is open would open another.
-      if (picking.current) {
-        return;
-      }
-      picking.current = true;
-      try {
-        await pickChatMedia(kind, chatId, socket?.id, userId, setPending, {
-          failureText: vocabulary.SOMETHING_WENT_WRONG,
-        });
-      } finally {
-        picking.current = false;
-      }
-    },
-    [chatId, socket, userId, setPending, vocabulary],
-  );
-
-  const data = useMemo(() => [...conversation.pending, ...conversation.messages], [conversation]);
+  const pick = useChatMediaPicker(record?.chatId, setPending);
 
   return (
     <View style={styles.container}>

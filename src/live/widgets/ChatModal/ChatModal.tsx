@@ -1,13 +1,12 @@
 // The class's chat as a full-screen dialog over the call. It is mounted, loaded and listening for
 // the whole call, so the conversation is current whenever it is shown.
-import React, { useCallback, useMemo, useRef } from 'react';
+import React from 'react';
 import { Modal, View } from 'react-native';
 
-import type { AssetPickerType } from '../../../core/constants';
 import type { ChatId, UserId, WorkoutId } from '../../../core/socket';
 import { useAppSelector } from '../../../core/store';
 import type { CallParticipant } from '../../callTypes';
-import { pickChatMedia } from '../../media/pickChatMedia';
+import { useChatMediaPicker } from '../../media/useChatMediaPicker';
 import ChatBody from '../ChatBody';
 import ChatHeader from '../ChatHeader';
 import { useCallChat } from './useCallChat';
@@ -39,35 +38,14 @@ const ChatModal = ({
   onChatLoaded,
 }: ChatModalProps) => {
   const socket = useAppSelector(state => state.app.socket);
-  const userId = useAppSelector(state => state.user.user.data?.id);
-  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const { record, conversation, loading, sendText, setPending } = useCallChat({
+  const { record, data, loading, sendText, setPending } = useCallChat({
     isGroup,
     workoutId,
     interlocutorId,
     onLoaded: onChatLoaded,
   });
 
-  const chatId = record?.chatId;
-  const picking = useRef(false);
-  const pick = useCallback(
-    async (kind: AssetPickerType) => {
-      if (picking.current) {
-        return;
-      }
-      picking.current = true;
-      try {
-        await pickChatMedia(kind, chatId, socket?.id, userId, setPending, {
-          failureText: vocabulary.SOMETHING_WENT_WRONG,
-        });
-      } finally {
-        picking.current = false;
-      }
-    },
-    [chatId, socket, userId, setPending, vocabulary],
-  );
-
-  const data = useMemo(() => [...conversation.pending, ...conversation.messages], [conversation]);
+  const pick = useChatMediaPicker(record?.chatId, setPending);
 
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={nothing}>
