@@ -54,4 +54,6 @@ export type { FooterProps } from './Footer/Footer';
 export type { WeekWidgetProps } from './WeekWidget/WeekWidget';
 export type { TimeRangeProps } from './TimeRange/TimeRange';
 export { default as FormScroll } from './FormScroll';
+export { default as DatePickerSheet } from './DatePickerSheet';
+export type { DatePickerSheetProps } from './DatePickerSheet';
 export type { FormScrollProps } from './FormScroll';
