@@ -224,7 +224,7 @@ describe('moving a private class', () => {
       { status: 409, message: 'Esta hora ya está ocupada 🙁' },
       'Esta hora ya está ocupada 🙁',
     ],
-    ['without one', { status: 500 }, ENG.SOMETHING_WENT_WRONG],
+    ['without one', { status: 500, message: undefined }, ENG.SOMETHING_WENT_WRONG],
   ])(
     'a failed change says so %s and keeps the choice for another try',
     async (_n, failure, text) => {
