@@ -1032,4 +1032,38 @@ export const JOURNEYS: Journey[] = [
       await confirmMove(walk, 'group move');
     },
   },
+  {
+    name: 'group calendar to checkout',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      // Until the group-class list that leads here is built, the preview opens it as who-trains will.
+      await walk.page.evaluate(() => {
+        (globalThis as any).kovanaPreview.openRoute('Group schedule', {
+          groupData: { id: 'g-55', coach: { id: 7102 }, sport_type_id: 4, sport_sub_type_id: 41 },
+          studentId: 9002,
+        });
+      });
+      await walk.reaches('group calendar with the booking hint', EN.bookingHint);
+      await walk.tap(EN.ok);
+      const { day, quarter } = DEMO_BOOKED.sofiaGroup;
+      const start = `${String(Math.floor(quarter / 4)).padStart(2, '0')}:${String(
+        (quarter % 4) * 15,
+      ).padStart(2, '0')}`;
+      for (const ahead of [day + 2, day + 4]) {
+        const cell = walk.page.getByTestId(`slot-${dayAhead(ahead)}-${start}`);
+        await cell.scrollIntoViewIfNeeded();
+        await cell.click();
+        await walk.page
+          .locator(`[data-testid="slot-${dayAhead(ahead)}-${start}"][aria-checked="true"]`)
+          .first()
+          .waitFor();
+      }
+      await walk.reaches('group calendar with two days', walk.button(EN.continueWith(2)));
+      await walk.tap(EN.continueWith(2));
+      await walk.reaches('group booking confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await walk.reaches('checkout of the group days', EN.cartTotalOf(2));
+    },
+  },
 ];
