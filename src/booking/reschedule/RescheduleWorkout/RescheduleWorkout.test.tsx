@@ -132,6 +132,10 @@ describe('moving a private class', () => {
     expect(slotState(TUESDAY, '18:30')).toBe('picked');
     expect(slotState(MONDAY, '10:00')).not.toBe('picked');
     expect(changeDisabled()).toBe(false);
+    // A tap inside the new choice leaves it where it is.
+    await tap(slot(TUESDAY, '18:00'));
+    expect(slotState(TUESDAY, '17:45')).toBe('picked');
+    expect(slotState(TUESDAY, '18:45')).toBe('free');
 
     const lines = await confirmChange();
     expect(lines.getByText(/^Tue 16, 17:45-18:45/)).toBeOnTheScreen();
