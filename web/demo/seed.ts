@@ -13,8 +13,8 @@ import {
   setWorkoutDetails,
 } from '../../src/test-support/backend/classes';
 import { makeWorkout, makeWorkoutStudents } from '../../src/test-support/factories/workouts';
-import { setUserCourses } from '../../src/test-support/backend/courses';
-import { demoCourse } from './courses';
+import { setBundles, setUserCourses } from '../../src/test-support/backend/courses';
+import { demoBundles, demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
 import { setCoachCalendar, setGroupCalendar } from '../../src/test-support/backend/booking';
 import { makeScheduleDay, makeSubType } from '../../src/test-support/factories/schedule';
@@ -123,6 +123,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     }),
   );
   setUserCourses(student.sub, [demoCourse()]);
+  setBundles(demoBundles());
   add(
     'parent',
     makeServerProfile({
@@ -506,9 +507,30 @@ function seedCoachSearch(backend: FakeBackend, studentSub: string, parentSub: st
       { sportTypeId: 4, description: 'Ballet barre for skaters: posture, turnout and lines.' },
     ],
   });
+  // The coaches whose calendars are seeded, so a booking can start from their profiles.
+  const withCalendars = [
+    makeCoach({
+      id: DEMO_COACH_IDS.hockey,
+      name: 'Marcus',
+      surname: 'Lindqvist',
+      sports: [3],
+      sportSubTypeIds: [31, 32],
+      videoPreview: DEMO_CLIPS[3],
+      description: 'Skating, stickhandling and shooting — entrenamientos de hockey 🏒.',
+    }),
+    makeCoach({
+      id: DEMO_COACH_IDS.ballet,
+      name: 'Aiko',
+      surname: 'Tanaka',
+      sports: [1, 4],
+      videoPreview: DEMO_CLIPS[4],
+      description: '芭蕾基础: barre, centre and adagio for skaters of every age.',
+    }),
+  ];
   // Pictures would come from a host the preview cannot reach.
   area.coaches = [
     elena,
+    ...withCalendars,
     ...makeCoaches(DEMO_COACH_COUNT).map(coach => ({
       ...coach,
       avatar: null,

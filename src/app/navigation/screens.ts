@@ -39,7 +39,14 @@ import { MainScreen } from '../../home';
 import { Chat } from '../../live';
 import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
-import { CourseDetails, MonthDetails, UserCourses, WeekDetails } from '../../courses';
+import {
+  CourseDetails,
+  Courses,
+  MonthDetails,
+  MyCourses,
+  UserCourses,
+  WeekDetails,
+} from '../../courses';
 import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;
@@ -106,12 +113,12 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   News: NOT_BUILT,
   'News details': NOT_BUILT,
   // courses
-  Courses: NOT_BUILT,
+  Courses,
   'User Courses': UserCourses,
   'Course Details': CourseDetails,
   'Month Details': MonthDetails,
   'Week Details': WeekDetails,
-  'Account Courses': NOT_BUILT,
+  'Account Courses': MyCourses,
 };
 
 // The classes tab starts afresh on every visit: its filter goes back to "All".
