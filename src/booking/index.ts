@@ -45,3 +45,11 @@ export { default as Schedule, type ScheduleParams } from './schedule/Schedule';
 export { breakIdsFor, breakChanges } from './schedule/breaks';
 export { default as SelectTraining } from './entry/SelectTraining';
 export { default as PopularRibbon } from './widgets/PopularRibbon';
+export { default as RescheduleWorkout } from './reschedule/RescheduleWorkout';
+export type { RescheduleData, RescheduleParams } from './reschedule/types';
+export {
+  default as GroupSchedule,
+  type GroupScheduleParams,
+  type GroupWorkoutRequest,
+} from './group/Schedule';
+export { default as RescheduleGroup } from './group/RescheduleWorkout';

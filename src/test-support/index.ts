@@ -29,7 +29,7 @@ export {
   makeChatRecord,
 } from './factories/chat';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
-export { setCoachCalendar } from './backend/booking';
+export { setCoachCalendar, setGroupCalendar } from './backend/booking';
 export { setChat } from './backend/chat';
 export { channelToken, setGroupChat, setInterlocutors } from './backend/live';
 export { makeWorkout, makeWorkoutStudents } from './factories/workouts';

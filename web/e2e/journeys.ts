@@ -2,7 +2,7 @@
 // nothing stored, nobody signed in. Texts are the app's English and Spanish ones.
 import zlib from 'node:zlib';
 import type { Locator } from 'playwright-core';
-import { DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
+import { DEMO_BOOKED, DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
 import type { Walk } from './walk';
 
 const EN = {
@@ -148,6 +148,11 @@ const EN = {
   classCompleted: 'Training Completed',
   sofiaRow: 'Sofia Reyes',
   sofiaClass: '芭蕾舞 基础班',
+  changeTime: 'Change time',
+  changeCoach: 'Change coach or type of training',
+  changeTimeQuestion: 'Are you sure you want to change time of your training?',
+  changed: 'The date and time of your training has been successfully changed.',
+  miaClass: 'Ballet para patinadoras 🩰',
 };
 
 const ZH = {
@@ -340,6 +345,14 @@ async function closeBookingHint(walk: Walk): Promise<void> {
   await walk.page.getByTestId(`slot-${dayAhead(1)}-10:00`).waitFor();
 }
 
+/** Waits until the slot of that day and time shows as picked. */
+async function slotPicked(walk: Walk, date: string, time: string): Promise<void> {
+  await walk.page
+    .locator(`[data-testid="slot-${date}-${time}"][aria-checked="true"]`)
+    .first()
+    .waitFor();
+}
+
 async function pickSlot(walk: Walk, date: string, time: string, subType?: string) {
   await walk.page.getByTestId(`slot-${date}-${time}`).click();
   if (subType) {
@@ -347,10 +360,7 @@ async function pickSlot(walk: Walk, date: string, time: string, subType?: string
     await walk.page.getByText(new RegExp(subType)).first().click();
     await walk.tap(EN.confirm);
   }
-  await walk.page
-    .locator(`[data-testid="slot-${date}-${time}"][aria-checked="true"]`)
-    .first()
-    .waitFor();
+  await slotPicked(walk, date, time);
 }
 
 /** Through the language row of the account settings to another language and back. */
@@ -403,6 +413,21 @@ async function bookThreePicks(walk: Walk, prefix: string): Promise<void> {
   await walk.tap(EN.continueWith(3));
   await walk.reaches(`${prefix}booking confirmation`, EN.confirmation);
   await walk.tap(EN.yes);
+}
+
+/** The class card's pencil, the n-th on the classes tab. */
+async function editClass(walk: Walk, index: number): Promise<void> {
+  await walk.page.getByRole('button', { name: EN.changeTime }).nth(index).click();
+}
+
+/** Change, Yes in the confirmation, then "Changed" and its Ok back to the classes tab. */
+async function confirmMove(walk: Walk, what: string): Promise<void> {
+  await walk.tap(EN.change);
+  await walk.reaches(`${what} confirmation`, EN.confirmation);
+  await walk.tap(EN.yes);
+  await walk.reaches(`${what} changed`, EN.changed);
+  await walk.tap(EN.ok);
+  await walk.reaches(`classes tab after the ${what}`, EN.classesForAll);
 }
 
 export const JOURNEYS: Journey[] = [
@@ -1032,6 +1057,71 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('notes saved', walk.page.getByText('Llevar zapatillas', { exact: false }));
       await walk.tap(EN.goToClass);
       await walk.reaches('"starts at" dialog', walk.page.getByText(EN.startsAt, { exact: false }));
+    },
+  },
+  {
+    name: 'moving a private and a group class',
+    run: async ({ walk, accounts }) => {
+      await signedInAtHome(walk, accounts, 'parent');
+      await walk.tab(EN.classesTab).click();
+      await walk.reaches('trainings to move', EN.upcomingClass);
+
+      // Lucas's hockey class: the time from the sheet, another hour with another sub-type.
+      await editClass(walk, 0);
+      await walk.reaches('edit sheet', walk.text(EN.changeCoach));
+      // The sheet's option comes after the cards' pencils of the same name.
+      await walk.button(EN.changeTime).last().click();
+      await walk.reaches('reschedule calendar with the booking hint', EN.bookingHint);
+      await walk.tap(EN.ok);
+      const booked = DEMO_BOOKED.lucasHockey;
+      await walk.page.getByTestId(`slot-${dayAhead(booked.day)}-16:00`).scrollIntoViewIfNeeded();
+      await walk.picture('present booking marked');
+      await pickSlot(walk, dayAhead(booked.day + 2), '11:00', 'Shooting');
+      await walk.picture('new hour chosen');
+      await confirmMove(walk, 'private move');
+
+      // Sofia's group class: only its time can change, to another day of the group.
+      await editClass(walk, 1);
+      await walk.reaches('change time question', EN.changeTimeQuestion);
+      await walk.tap(EN.ok);
+      const group = DEMO_BOOKED.sofiaGroup;
+      const newDay = dayAhead(group.day + 2);
+      await walk.page.getByTestId(`slot-${newDay}-17:45`).scrollIntoViewIfNeeded();
+      await walk.reaches('group calendar', walk.button(EN.change));
+      await walk.page.getByTestId(`slot-${newDay}-17:45`).click();
+      await slotPicked(walk, newDay, '18:30');
+      await walk.picture('another day of the group chosen');
+      await confirmMove(walk, 'group move');
+    },
+  },
+  {
+    name: 'group calendar to checkout',
+    run: async ({ walk, accounts }) => {
+      await signedInAtHome(walk, accounts, 'parent');
+      // Until the group-class list that leads here is built, the preview opens it as who-trains will.
+      await walk.page.evaluate(() => {
+        (globalThis as any).kovanaPreview.openRoute('Group schedule', {
+          groupData: { id: 'g-55', coach: { id: 7102 }, sport_type_id: 4, sport_sub_type_id: 41 },
+          studentId: 9002,
+        });
+      });
+      await walk.reaches('group calendar with the booking hint', EN.bookingHint);
+      await walk.tap(EN.ok);
+      const { day, quarter } = DEMO_BOOKED.sofiaGroup;
+      const start = `${String(Math.floor(quarter / 4)).padStart(2, '0')}:${String(
+        (quarter % 4) * 15,
+      ).padStart(2, '0')}`;
+      for (const ahead of [day + 2, day + 4]) {
+        const cell = walk.page.getByTestId(`slot-${dayAhead(ahead)}-${start}`);
+        await cell.scrollIntoViewIfNeeded();
+        await cell.click();
+        await slotPicked(walk, dayAhead(ahead), start);
+      }
+      await walk.reaches('group calendar with two days', walk.button(EN.continueWith(2)));
+      await walk.tap(EN.continueWith(2));
+      await walk.reaches('group booking confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await walk.reaches('checkout of the group days', EN.cartTotalOf(2));
     },
   },
   {

@@ -26,7 +26,14 @@ import {
   UserOtherPersonalInfo,
   UserPersonalInfo,
 } from '../../accounts';
-import { CheckoutScreen, Schedule, SelectTraining } from '../../booking';
+import {
+  CheckoutScreen,
+  GroupSchedule,
+  RescheduleGroup,
+  RescheduleWorkout,
+  Schedule,
+  SelectTraining,
+} from '../../booking';
 import { CoachProfile, Coaches, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
 import { Chat, VideoCall } from '../../live';
@@ -83,9 +90,9 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Upgrade Success': NOT_BUILT,
   'Select Training': SelectTraining,
   'Select student': SelectStudent,
-  'Reschedule workout': NOT_BUILT,
-  'Group schedule': NOT_BUILT,
-  'Reschedule group': NOT_BUILT,
+  'Reschedule workout': RescheduleWorkout,
+  'Group schedule': GroupSchedule,
+  'Reschedule group': RescheduleGroup,
   Packages: NOT_BUILT,
   // classes and coach schedule
   'All Classes': AllClassesScreen,
