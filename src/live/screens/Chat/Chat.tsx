@@ -5,18 +5,14 @@ import { StackActions } from '@react-navigation/native';
 
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/store';
-import { useChatMediaPicker } from '../../media/useChatMediaPicker';
-import ChatBody from '../../widgets/ChatBody';
-import ChatHeader from '../../widgets/ChatHeader';
+import ChatPanel from '../../widgets/ChatPanel';
 import { useChatRoom } from './useChatRoom';
 import styles from './styles';
 
 const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
   const { interlocutorId } = route.params;
-  const socket = useAppSelector(state => state.app.socket);
-  const { record, data, loading, status, leave, sendText, setPending } =
-    useChatRoom(interlocutorId);
+  const room = useChatRoom(interlocutorId);
+  const { leave } = room;
 
   // Header back, system back and the back gesture all pass here before the previous screen shows.
   useEffect(() => navigation.addListener('beforeRemove', leave), [navigation, leave]);
@@ -32,23 +28,13 @@ const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
     navigation.dispatch(StackActions.replace(APP_ROUTES.HOME, { screen: APP_ROUTES.MAIN }));
   }, [navigation]);
 
-  const pick = useChatMediaPicker(record?.chatId, setPending);
-
   return (
     <View style={styles.container}>
-      <ChatHeader
-        userName={record?.user?.name ?? ''}
-        avatar={record?.user?.avatar ?? ''}
-        status={status}
-        loading={loading}
+      <ChatPanel
+        room={room}
+        userName={room.record?.user?.name ?? ''}
+        status={room.status}
         onBackPress={goBack}
-      />
-      <ChatBody
-        loading={loading}
-        data={data}
-        onPickAssest={pick}
-        onMessageSend={sendText}
-        composerDisabled={!record || !socket}
       />
     </View>
   );

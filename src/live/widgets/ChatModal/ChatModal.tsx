@@ -4,11 +4,8 @@ import React from 'react';
 import { Modal, View } from 'react-native';
 
 import type { ChatId, UserId, WorkoutId } from '../../../core/socket';
-import { useAppSelector } from '../../../core/store';
 import type { CallParticipant } from '../../callTypes';
-import { useChatMediaPicker } from '../../media/useChatMediaPicker';
-import ChatBody from '../ChatBody';
-import ChatHeader from '../ChatHeader';
+import ChatPanel from '../ChatPanel';
 import { useCallChat } from './useCallChat';
 import styles from './styles';
 
@@ -37,34 +34,22 @@ const ChatModal = ({
   title = '',
   onChatLoaded,
 }: ChatModalProps) => {
-  const socket = useAppSelector(state => state.app.socket);
-  const { record, data, loading, sendText, setPending } = useCallChat({
+  const room = useCallChat({
     isGroup,
     workoutId,
     interlocutorId,
     onLoaded: onChatLoaded,
   });
 
-  const pick = useChatMediaPicker(record?.chatId, setPending);
-
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={nothing}>
       <View style={styles.panel}>
-        <ChatHeader
+        <ChatPanel
+          room={room}
+          userName={isGroup ? title : room.record?.user?.name ?? ''}
           participants={participants}
-          avatar={record?.user?.avatar ?? ''}
-          userName={isGroup ? title : record?.user?.name ?? ''}
-          loading={loading}
+          isGroup={isGroup}
           onBackPress={onModalClose}
-          isGroup={isGroup}
-        />
-        <ChatBody
-          isGroup={isGroup}
-          loading={loading}
-          onPickAssest={pick}
-          data={data}
-          onMessageSend={sendText}
-          composerDisabled={!record || !socket}
         />
       </View>
     </Modal>
