@@ -277,9 +277,13 @@ async function expectStill(walk: Walk, what: string, shown: Locator): Promise<vo
   }
 }
 
+// Journeys run side by side in one process: the clock alone can hand two of them one address.
+let accountsMade = 0;
+
 /** A new account: sign-up, the mail dialog, then the first sign-in (with Enter). */
 async function newAccount(walk: Walk): Promise<void> {
-  const email = `new.skater.${Date.now()}@kovana.test`;
+  accountsMade += 1;
+  const email = `new.skater.${Date.now()}.${accountsMade}@kovana.test`;
   const password = 'skate-2-win';
   await firstStart(walk);
   await walk.tap(EN.createAccount);
