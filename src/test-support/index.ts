@@ -46,3 +46,8 @@ export { failNextProgressReport, setCourseTree, setUserCourses } from './backend
 export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
+export {
+  failScheduleChunkWith,
+  saveScheduleChunks,
+  setTrainerSchedule,
+} from './backend/trainerSchedule';
