@@ -156,3 +156,27 @@ export function whereAmI() {
     tab: tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index]?.name : undefined,
   };
 }
+
+/** Swipes the calendar to a page, as far as the list needs to draw it. */
+export async function swipeTo(page: number) {
+  const pager = screen.getByTestId('calendar-pager');
+  const pageWidth: number = pager.props.style.width;
+  const pages = pager.props.data.length;
+  await act(async () => {
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 2000 } },
+    });
+    fireEvent(pager, 'contentSizeChange', pageWidth * pages, 2000);
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: page * pageWidth, y: 0 },
+        contentSize: { width: pageWidth * pages, height: 2000 },
+        layoutMeasurement: { width: pageWidth, height: 2000 },
+      },
+    });
+    fireEvent(pager, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: page * pageWidth, y: 0 } },
+    });
+  });
+  await screen.findAllByTestId(new RegExp(`^slot-${pager.props.data[page][0].date}-`));
+}
