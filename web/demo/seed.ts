@@ -17,6 +17,7 @@ import { setUserCourses } from '../../src/test-support/backend/courses';
 import { demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
 import { setCoachCalendar } from '../../src/test-support/backend/booking';
+import { setTrainerSchedule } from '../../src/test-support/backend/trainerSchedule';
 import { makeScheduleDay, makeSubType } from '../../src/test-support/factories/schedule';
 import type { ScheduleSlot } from '../../src/booking';
 import {
@@ -192,6 +193,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   seedClasses();
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedCalendars();
+  seedOwnSchedule();
   return accounts;
 }
 
@@ -264,6 +266,22 @@ function seedCalendars(): void {
     breakType: 2,
     subTypes: [],
   });
+}
+
+/**
+ * The signed-in coach's own two weeks: mornings and afternoons offered, a lunch hour and nights
+ * not offered, a booked class on every other day.
+ */
+function seedOwnSchedule(): void {
+  setTrainerSchedule(
+    twoWeeks((day, quarter): Partial<ScheduleSlot> => {
+      if (day % 2 === 0 && quarter >= 44 && quarter < 48) {
+        return { status: 'unavailable' };
+      }
+      const offered = (quarter >= 36 && quarter < 52) || (quarter >= 56 && quarter < 72);
+      return { status: offered ? 'available' : 'unfilledTime' };
+    }),
+  );
 }
 
 /**

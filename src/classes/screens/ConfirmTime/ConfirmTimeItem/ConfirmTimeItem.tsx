@@ -1,7 +1,6 @@
 // One edited range or cleared day: its date at the left, its times (or "Unfilled") at the right.
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { ConfirmTimeRow } from '../../../../booking';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../../core/constants';
@@ -9,6 +8,7 @@ import { useAppSelector } from '../../../../core/store';
 import { COLORS, Icon } from '../../../../core/theme';
 import { Text } from '../../../../core/typography';
 import { ms } from '../../../../core/widgets/scale';
+import FadeIn from './FadeIn';
 import styles from './styles';
 
 const FADE_MS = 350;
@@ -18,7 +18,7 @@ export default function ConfirmTimeItem({ item }: { item: ConfirmTimeRow }) {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const time = item.clearDay ? vocabulary.UNFILLED_TIME : item.time;
   return (
-    <Animated.View entering={FadeIn.duration(FADE_MS)}>
+    <FadeIn duration={FADE_MS}>
       {/* A press only dims the row, as the design has it. */}
       <TouchableOpacity
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
@@ -41,6 +41,6 @@ export default function ConfirmTimeItem({ item }: { item: ConfirmTimeRow }) {
         </View>
         {item.clearDay && <View style={styles.strike} testID="confirm-time-struck" />}
       </TouchableOpacity>
-    </Animated.View>
+    </FadeIn>
   );
 }
