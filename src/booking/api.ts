@@ -77,3 +77,19 @@ export const createGroupWorkout = (body: object) =>
 export type PackageBookingBody = { subscriptionId: Id; data: object[] };
 export const bookPackageWorkouts = (body: PackageBookingBody) =>
   API.post(ApiEndpoints.BOOK_PACKAGE_WORKOUTS, body);
+
+// Moving a booked class: a private one to another time or coach, a group one to another day.
+export type UpdateWorkoutBody = {
+  user_id: Id | undefined;
+  trainer_id: Id;
+  startTime: string;
+  date: string;
+  sport_type_id: Id | undefined;
+  sport_sub_type_id?: Id;
+};
+
+export const updateWorkout = (workoutId: Id, body: UpdateWorkoutBody) =>
+  API.patch(withId(ApiEndpoints.UPDATE_WORKOUT, workoutId), body);
+
+export const rescheduleGroupWorkout = (workoutId: Id, newDate: string) =>
+  API.patch(withId(ApiEndpoints.RESCHEDULE_GROUP_WORKOUT, workoutId), { newDate });

@@ -60,3 +60,11 @@ export type {
   ScheduleChange,
   ScheduleUpdateItem,
 } from './editing/availability';
+export { default as RescheduleWorkout } from './reschedule/RescheduleWorkout';
+export type { RescheduleData, RescheduleParams } from './reschedule/types';
+export {
+  default as GroupSchedule,
+  type GroupScheduleParams,
+  type GroupWorkoutRequest,
+} from './group/Schedule';
+export { default as RescheduleGroup } from './group/RescheduleWorkout';

@@ -26,10 +26,17 @@ import {
   UserOtherPersonalInfo,
   UserPersonalInfo,
 } from '../../accounts';
-import { CheckoutScreen, Schedule, SelectTraining } from '../../booking';
+import {
+  CheckoutScreen,
+  GroupSchedule,
+  RescheduleGroup,
+  RescheduleWorkout,
+  Schedule,
+  SelectTraining,
+} from '../../booking';
 import { CoachProfile, Coaches, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
-import { Chat } from '../../live';
+import { Chat, VideoCall } from '../../live';
 import {
   AllClassesScreen,
   Breaks,
@@ -40,7 +47,14 @@ import {
   WorkoutDetails,
 } from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
-import { CourseDetails, MonthDetails, UserCourses, WeekDetails } from '../../courses';
+import {
+  CourseDetails,
+  Courses,
+  MonthDetails,
+  MyCourses,
+  UserCourses,
+  WeekDetails,
+} from '../../courses';
 import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;
@@ -84,9 +98,9 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Upgrade Success': NOT_BUILT,
   'Select Training': SelectTraining,
   'Select student': SelectStudent,
-  'Reschedule workout': NOT_BUILT,
-  'Group schedule': NOT_BUILT,
-  'Reschedule group': NOT_BUILT,
+  'Reschedule workout': RescheduleWorkout,
+  'Group schedule': GroupSchedule,
+  'Reschedule group': RescheduleGroup,
   Packages: NOT_BUILT,
   // classes and coach schedule
   'All Classes': AllClassesScreen,
@@ -97,7 +111,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Trainer Schedule': TrainerSchedule,
   'Confirm selected time': ConfirmTime,
   // live classes and chat
-  'Video call': NOT_BUILT,
+  'Video call': VideoCall,
   Chat,
   // home, news and activity
   Activity: NOT_BUILT,
@@ -107,12 +121,12 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   News: NOT_BUILT,
   'News details': NOT_BUILT,
   // courses
-  Courses: NOT_BUILT,
+  Courses,
   'User Courses': UserCourses,
   'Course Details': CourseDetails,
   'Month Details': MonthDetails,
   'Week Details': WeekDetails,
-  'Account Courses': NOT_BUILT,
+  'Account Courses': MyCourses,
 };
 
 // The classes tab starts afresh on every visit: its filter goes back to "All".
