@@ -11,7 +11,10 @@ export function setTrainerSchedule(next: CalendarPages): void {
 }
 
 /** Every later save of a chunk holding `date` fails with `message`, until `saveScheduleChunks`. */
-export function failScheduleChunkWith(date: string, message = 'No se pudo guardar el horario'): void {
+export function failScheduleChunkWith(
+  date: string,
+  message = 'No se pudo guardar el horario',
+): void {
   failing = { date, message };
 }
 
