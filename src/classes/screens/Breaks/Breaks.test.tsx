@@ -17,7 +17,7 @@ async function openBreaks(breakType: unknown) {
   const session = await signInCoach(
     breakType === undefined ? { breakType: undefined } : { breakType },
   );
-  await tap(screen.getByRole('tab', { name: 'Account Settings' }));
+  await tap(screen.getByRole('button', { name: 'Account Settings' }));
   await tap(await screen.findByText(ENG.BREAKS));
   await screen.findByText(ENG.WITHOUT_BREAK);
   expect(whereAmI().stack).toEqual(['Home', 'Breaks']);

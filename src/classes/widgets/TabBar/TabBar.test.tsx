@@ -11,7 +11,7 @@ import { tabBarGeometry } from './geometry';
 /** The variant each of the three icons shows. */
 const icons = () =>
   within(screen.getByTestId('tab-bar-row'))
-    .getAllByRole('tab')
+    .getAllByRole('button')
     .map(icon => String(icon.props.testID).replace(/^tab-/, ''))
     .sort();
 
@@ -50,7 +50,7 @@ describe('the coach tab bar', () => {
     act(() => {
       store.dispatch(updateNotificationsReadStatus(allRead));
     });
-    await tap(screen.getByRole('tab', { name: tab }));
+    await tap(within(screen.getByTestId('tab-bar-row')).getByRole('button', { name: tab }));
     expect(whereAmI()).toEqual({ stack: ['Home'], tab });
     expect(icons()).toEqual(expected);
   });
@@ -81,8 +81,12 @@ describe('the coach tab bar', () => {
   it('the classes tab is built afresh on every return', async () => {
     await signInCoach();
     await waitFor(() => expect(fakeBackend.requestsTo('GET', UPCOMING)).toHaveLength(1));
-    await tap(screen.getByRole('tab', { name: 'Account Settings' }));
-    await tap(screen.getByRole('tab', { name: 'All Classes' }));
+    await tap(
+      within(screen.getByTestId('tab-bar-row')).getByRole('button', { name: 'Account Settings' }),
+    );
+    await tap(
+      within(screen.getByTestId('tab-bar-row')).getByRole('button', { name: 'All Classes' }),
+    );
     await waitFor(() => expect(fakeBackend.requestsTo('GET', UPCOMING)).toHaveLength(2));
   });
 

@@ -1,7 +1,7 @@
 // The coach's own tab bar: three tab icons on a dark band and a raised round button, standing in a
 // notch, that opens the availability editor. The fourth tab (coaches) has no icon here.
 import React from 'react';
-import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Platform, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
@@ -13,6 +13,8 @@ import { ActivityGlyph, ClassesGlyph, CrossGlyph, NotchCutOut, SettingsGlyph } f
 import styles, { CROSS, ICON, placed } from './styles';
 
 const RAISED_OPACITY = 0.9;
+// As the navigator's own bar does: iOS readers do not announce tabs of a custom bar.
+const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
 type TabIconProps = {
   route: string;
@@ -27,7 +29,7 @@ const TabIcon = ({ route, focused, variant, onPress, children }: TabIconProps) =
     style={styles.icon}
     activeOpacity={BUTTONS_ACTIVE_OPACITY}
     onPress={onPress}
-    accessibilityRole="tab"
+    accessibilityRole={TAB_ROLE}
     accessibilityLabel={route}
     accessibilityState={{ selected: focused }}
     testID={`tab-${route}-${variant}`}
