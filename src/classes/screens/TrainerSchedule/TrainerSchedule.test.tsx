@@ -11,6 +11,7 @@ import {
   FIRST_DAY,
   SCHEDULE_PATH,
   TUESDAY,
+  WEDNESDAY,
   applyRange,
   button,
   fortnight,
@@ -126,11 +127,19 @@ describe('editing as a coach would', () => {
   });
 
   test.each([
-    ['a tap at 23:30 opens the slider on the day’s last hour', '23:30', '23:00 - 00:00', 1],
-    ['a tap on a booked slot does nothing', '15:15', null, 0],
-  ])('%s', async (_, time, label, count) => {
+    [
+      'a tap at 23:30 opens the slider on the day’s last hour',
+      TUESDAY,
+      '23:30',
+      '23:00 - 00:00',
+      1,
+    ],
+    ['a tap on a booked slot does nothing', TUESDAY, '15:15', null, 0],
+    ['a tap on an earlier booking does nothing', WEDNESDAY, '17:30', null, 0],
+  ])('%s', async (_, date, time, label, count) => {
     await openEditor();
-    await tap(slot(TUESDAY, time));
+    expect(slotLook(date, time)).toBe(label ? 'off' : 'booked');
+    await tap(slot(date, time));
     if (label) {
       expect(rangeLabel()).toBe(label);
       await tap(button(ENG.CONFIRM_BOOKING.TRAINER_TITLE));

@@ -22,8 +22,9 @@ export const WEDNESDAY = '2027-03-17';
 export const SCHEDULE_PATH = '/api/v1/schedule';
 
 /**
- * Two weeks, one page each: every day offered from 09:00 to 12:00, 15:00 booked, the rest not
- * offered; ids as text, as the server sends them.
+ * Two weeks, one page each: every day offered from 09:00 to 12:00, a class booked at 15:00, the
+ * rest not offered, and on Wednesdays an earlier booking at 17:00; ids as text, as the server
+ * sends them.
  */
 export function fortnight(): CalendarPages {
   const days = makeScheduleWeek(FIRST_DAY, 14, {
@@ -37,6 +38,13 @@ export function fortnight(): CalendarPages {
           : 'unfilledTime',
     }),
   });
+  days
+    .filter(day => day.dayOfWeek === 'Wed')
+    .forEach(day => {
+      day.schedule = day.schedule.map((entry, quarter) =>
+        quarter >= 68 && quarter < 72 ? { ...entry, status: 'previousBooking' } : entry,
+      );
+    });
   return [days.slice(0, 7), days.slice(7)];
 }
 
@@ -124,11 +132,12 @@ export async function applyRange(date: string, tapAt: string, range?: [string, s
 export function slotLook(date: string, time: string) {
   const cell = slot(date, time);
   const label = String(cell.props.accessibilityLabel);
-  const look = label.endsWith('unavailable')
-    ? 'booked'
-    : label.endsWith('unfilledTime')
-    ? 'off'
-    : 'offered';
+  const look =
+    label.endsWith('unavailable') || label.endsWith('booked by you')
+      ? 'booked'
+      : label.endsWith('unfilledTime')
+      ? 'off'
+      : 'offered';
   return cell.props.accessibilityState?.checked ? `${look}+` : look;
 }
 
