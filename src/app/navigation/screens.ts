@@ -27,7 +27,7 @@ import {
   UserPersonalInfo,
 } from '../../accounts';
 import { CheckoutScreen, Schedule, SelectTraining } from '../../booking';
-import { CoachProfile, Coaches, SportTypes } from '../../coaches';
+import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
 import { Chat } from '../../live';
 import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
@@ -65,7 +65,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   Notifications,
   'Delete account': DeleteAccount,
   // coach discovery
-  'Group classes': NOT_BUILT,
+  'Group classes': GroupClasses,
   Coaches,
   'Coach profile': CoachProfile,
   'Trainer sport types': SportTypes,
