@@ -189,7 +189,11 @@ describe('the filter sheet', () => {
     await openSheet();
     // A sub-type of a sport not yet chosen brings the sport with it.
     fireEvent.press(sheet().getByRole('checkbox', { name: 'Jumps' }));
-    fireEvent.press(sheet().getByRole('button', { name: /^Clear$/ }));
+    // The days' Clear; the sports' one reads "Clear Sports".
+    const clearDays = sheet()
+      .getAllByRole('button', { name: /^Clear$/ })
+      .find(button => button.props.accessibilityLabel === ENG.CLEAR);
+    fireEvent.press(clearDays!);
     fireEvent.press(sheet().getByRole('checkbox', { name: ENG.WEEKDAYS.SAT }));
     fireEvent.press(sheet().getByRole('checkbox', { name: ENG.WEEKDAYS.WED }));
     fireEvent.press(sheet().getByRole('button', { name: ENG.APPLY }));
