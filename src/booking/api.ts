@@ -1,6 +1,13 @@
 // The booking calendars' requests. Ids go into paths and queries encoded.
 import { API, ApiEndpoints, withId, withQuery } from '../core/api';
-import type { CalendarPages, Cart, PaymentSheetParams, PromoReply, SportSubType } from './types';
+import type {
+  CalendarPages,
+  Cart,
+  PaymentSheetParams,
+  PromoReply,
+  RecommendationsReply,
+  SportSubType,
+} from './types';
 
 type Id = number | string;
 
@@ -77,3 +84,9 @@ export const createGroupWorkout = (body: object) =>
 export type PackageBookingBody = { subscriptionId: Id; data: object[] };
 export const bookPackageWorkouts = (body: PackageBookingBody) =>
   API.post(ApiEndpoints.BOOK_PACKAGE_WORKOUTS, body);
+
+// The user's packages and what to recommend after a purchase.
+export const fetchUserPackages = () => API.get<unknown>(ApiEndpoints.GET_ACTIVE_PACKAGES);
+
+export const fetchLastRecommendations = () =>
+  API.get<RecommendationsReply | null>(ApiEndpoints.LAST_RECOMMENDATIONS);

@@ -26,7 +26,7 @@ import {
   UserOtherPersonalInfo,
   UserPersonalInfo,
 } from '../../accounts';
-import { CheckoutScreen, Schedule, SelectTraining } from '../../booking';
+import { CheckoutScreen, Packages, PaymentSuccess, Schedule, SelectTraining } from '../../booking';
 import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
 import { Chat } from '../../live';
@@ -72,14 +72,14 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   // booking
   Schedule,
   Checkout: CheckoutScreen,
-  'Payment Success': NOT_BUILT,
-  'Upgrade Success': NOT_BUILT,
+  'Payment Success': PaymentSuccess,
+  'Upgrade Success': PaymentSuccess,
   'Select Training': SelectTraining,
   'Select student': SelectStudent,
   'Reschedule workout': NOT_BUILT,
   'Group schedule': NOT_BUILT,
   'Reschedule group': NOT_BUILT,
-  Packages: NOT_BUILT,
+  Packages,
   // classes and coach schedule
   'All Classes': AllClassesScreen,
   'Trainer workouts': NOT_BUILT,

@@ -247,7 +247,7 @@ test('every card press tells that group classes are booked on the web site, and 
     fireEvent.press(screen.getByRole('button', { name: ENG.OK }));
     await waitFor(() => expect(screen.queryByText(ENG.GROUP_UNAVAILABLE)).toBeNull());
   }
-  expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual([
+  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
     'Home',
     'Group classes',
   ]);
