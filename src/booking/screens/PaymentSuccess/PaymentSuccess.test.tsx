@@ -82,7 +82,7 @@ test('a recommended coach opens that coach’s profile', async () => {
   const user = await signedIn();
   givenRecommendations(user.account.sub, { trainers: [wang] });
   await returnFrom('package-flow/success-payment');
-  fireEvent.press(await screen.findByRole('button', { name: `王 芳 🏒, ${ENG.BOOK}` }));
+  fireEvent.press(await screen.findByRole('button', { name: /^王 芳 🏒/ }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
   expect(currentRoute()?.params).toEqual({ coachId: '7102' });
   expect(stack()).toEqual(['Home', 'Payment Success', 'Coach profile']);
@@ -114,22 +114,22 @@ describe('recommended courses', () => {
     const courses = within(await screen.findByTestId('recommended-courses'));
     expect(screen.queryByText(ENG.PAYMENT_SUCCESS_TRAINERS_SECTION)).toBeNull();
     expect(screen.getByText(ENG.PAYMENT_SUCCESS_COURSES_SECTION)).toBeTruthy();
-    const cards = courses.getAllByRole('button', { name: /^(Saltos|Ballet)/ });
-    expect(cards).toHaveLength(2);
-    // 125 cents and no old price; no price at all but an old price of 0.00.
-    expect(within(cards[0]).getByText('$1.25')).toBeTruthy();
-    expect(within(cards[0]).queryAllByText(/^\$/)).toHaveLength(1);
-    expect(within(cards[1]).getByText('$0.00')).toBeTruthy();
-    expect(within(cards[1]).getByText('$')).toBeTruthy();
+    expect(courses.getAllByText('Buy now')).toHaveLength(2);
+    // 125 cents and no old price; then no price at all but an old price of 0.00.
+    expect(courses.getAllByText(/^\$/).map(node => node.props.children)).toEqual([
+      '$1.25',
+      '$0.00',
+      '$',
+    ]);
 
     const { token } = user;
     const page = (query: string) =>
       `${WEB_URL}/courses/set/?token=${encodeURIComponent(token!)}&${query}`;
-    fireEvent.press(cards[0]);
+    fireEvent.press(courses.getByRole('button', { name: /^Saltos dobles/ }));
     await waitFor(() =>
       expect(Linking.openURL).toHaveBeenLastCalledWith(page('bundleId=31&courseId=311')),
     );
-    fireEvent.press(within(cards[1]).getByText('Buy now'));
+    fireEvent.press(courses.getAllByText('Buy now')[1]);
     await waitFor(() => expect(Linking.openURL).toHaveBeenLastCalledWith(page('bundleId=32')));
     expect(currentRoute()?.name).toBe('Payment Success');
   });

@@ -4,7 +4,8 @@ import { COLORS, FONTS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
 
 export default StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY_5 },
+  // White as the header's close slot, which is drawn white over long titles.
+  container: { flex: 1, backgroundColor: COLORS.WHITE },
   header: { width: '90%', alignSelf: 'center' },
   close: { width: ms(30), height: ms(30), alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', paddingTop: ms(20), paddingBottom: ms(40) },
