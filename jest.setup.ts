@@ -172,6 +172,14 @@ jest.mock('react-native-orientation-director', () => {
   };
 });
 
+jest.mock('@sayem314/react-native-keep-awake', () => ({
+  __esModule: true,
+  default: () => null,
+  activateKeepAwake: jest.fn(),
+  deactivateKeepAwake: jest.fn(),
+  useKeepAwake: jest.fn(),
+}));
+
 // Pickers resolve with a picked image; tests override per case with mockResolvedValueOnce / mockRejectedValueOnce.
 jest.mock('react-native-image-crop-picker', () => {
   const image = {

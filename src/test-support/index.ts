@@ -39,9 +39,11 @@ export {
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
 export { setCoachCalendar } from './backend/booking';
 export { setChat } from './backend/chat';
+export { channelToken, setGroupChat, setInterlocutors } from './backend/live';
 export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
 export { setClassPages, setFilterStudents, setWorkoutDetails } from './backend/classes';
 export {
+  makeBundle,
   makeCourseAccess,
   makeDay,
   makeLesson,
@@ -50,7 +52,13 @@ export {
   makeWeek,
   youtubeLink,
 } from './factories/courses';
-export { failNextProgressReport, setCourseTree, setUserCourses } from './backend/courses';
+export {
+  failNextProgressReport,
+  setBundles,
+  setCourseTree,
+  setUserCourses,
+} from './backend/courses';
+export type { ServerBundle } from './factories/courses';
 export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';

@@ -14,8 +14,9 @@ import {
   setWorkoutDetails,
 } from '../../src/test-support/backend/classes';
 import { makeWorkout, makeWorkoutStudents } from '../../src/test-support/factories/workouts';
-import { setUserCourses } from '../../src/test-support/backend/courses';
-import { demoCourse } from './courses';
+import { setBundles, setUserCourses } from '../../src/test-support/backend/courses';
+import { setInterlocutors } from '../../src/test-support/backend/live';
+import { demoBundles, demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
 import { setCoachCalendar } from '../../src/test-support/backend/booking';
 import { makeScheduleDay, makeSubType } from '../../src/test-support/factories/schedule';
@@ -125,6 +126,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     }),
   );
   setUserCourses(student.sub, [demoCourse()]);
+  setBundles(demoBundles());
   add(
     'parent',
     makeServerProfile({
@@ -191,7 +193,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     );
   }
   installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
-  seedClasses();
+  seedClasses(person('coach@kovana.test'));
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedCalendars();
   seedGroupsAndPurchases(backend, subs['student@kovana.test']);
@@ -273,7 +275,8 @@ function seedCalendars(): void {
  * The classes tab: upcoming classes in two pages (a private and a group class sharing an id), each
  * child's own classes, past classes and the filter rows of the parent and the coach.
  */
-function seedClasses(): void {
+function seedClasses(coach: { id: number; name: string }): void {
+  const { running, over } = seedLiveClasses(coach);
   const lucas = { id: 9001, name: 'Lucas Reyes', avatar: null };
   const sofia = { id: 9002, name: 'Sofia Reyes', avatar: null };
   const hockey = makeWorkout({
@@ -321,7 +324,7 @@ function seedClasses(): void {
   });
   setClassPages('upcoming', [
     {
-      workouts: [hockey, ballet, sameIdGroup],
+      workouts: [running, over, hockey, ballet, sameIdGroup],
       totalPages: 2,
       workoutOffset: 1,
       groupWorkoutOffset: 2,
@@ -371,6 +374,44 @@ function seedClasses(): void {
   );
 }
 
+// The browser's stand-in engine puts one remote user with this uid into every channel.
+const STAND_IN_REMOTE_UID = 7001;
+
+/**
+ * The student's live classes with the coach who signs in: one running now, and one whose end has
+ * passed by more than ten minutes, so joining it brings the end-of-class prompt at once.
+ */
+function seedLiveClasses(coach: { id: number; name: string }) {
+  const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+  const clock = (date: Date) => date.toISOString().slice(11, 16);
+  const live = (id: string, title: string, start: Date, end: Date) =>
+    makeWorkout({
+      id,
+      title,
+      subtitle: 'Clase en directo · 直播课',
+      date: 'Today',
+      time: `${clock(start)} - ${clock(end)}`,
+      coach: { id: coach.id, name: coach.name, avatar: null },
+      interlocutorId: coach.id,
+      students: [],
+      broadcastAvailable: 'Active',
+      editableOption: 'forbidden',
+      endTime: end.toISOString(),
+    });
+  const running = live(
+    '8110',
+    'Patinaje artístico en directo ⛸️',
+    minutesFromNow(-15),
+    minutesFromNow(45),
+  );
+  const over = live('8111', 'Saltos: repaso final 🧊', minutesFromNow(-85), minutesFromNow(-25));
+  for (const item of [running, over]) {
+    setInterlocutors(item.id, [{ id: STAND_IN_REMOTE_UID, name: coach.name, avatar: null }]);
+    setWorkoutDetails({ ...item, status: 'In process', notes: '', chatAvailable: true });
+  }
+  return { running, over };
+}
+
 const DEMO_COACH_COUNT = 36;
 /** The coach the search and the "coach-profile/:coachId" link of the journeys find. */
 export const DEMO_PROFILE_COACH_ID = 7100;
@@ -404,9 +445,30 @@ function seedCoachSearch(backend: FakeBackend, studentSub: string, parentSub: st
       { sportTypeId: 4, description: 'Ballet barre for skaters: posture, turnout and lines.' },
     ],
   });
+  // The coaches whose calendars are seeded, so a booking can start from their profiles.
+  const withCalendars = [
+    makeCoach({
+      id: DEMO_COACH_IDS.hockey,
+      name: 'Marcus',
+      surname: 'Lindqvist',
+      sports: [3],
+      sportSubTypeIds: [31, 32],
+      videoPreview: DEMO_CLIPS[3],
+      description: 'Skating, stickhandling and shooting — entrenamientos de hockey 🏒.',
+    }),
+    makeCoach({
+      id: DEMO_COACH_IDS.ballet,
+      name: 'Aiko',
+      surname: 'Tanaka',
+      sports: [1, 4],
+      videoPreview: DEMO_CLIPS[4],
+      description: '芭蕾基础: barre, centre and adagio for skaters of every age.',
+    }),
+  ];
   // Pictures would come from a host the preview cannot reach.
   area.coaches = [
     elena,
+    ...withCalendars,
     ...makeCoaches(DEMO_COACH_COUNT).map(coach => ({
       ...coach,
       avatar: null,

@@ -29,10 +29,17 @@ import {
 import { CheckoutScreen, Packages, PaymentSuccess, Schedule, SelectTraining } from '../../booking';
 import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
-import { Chat } from '../../live';
+import { Chat, VideoCall } from '../../live';
 import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
-import { CourseDetails, MonthDetails, UserCourses, WeekDetails } from '../../courses';
+import {
+  CourseDetails,
+  Courses,
+  MonthDetails,
+  MyCourses,
+  UserCourses,
+  WeekDetails,
+} from '../../courses';
 import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;
@@ -89,7 +96,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Trainer Schedule': NOT_BUILT,
   'Confirm selected time': NOT_BUILT,
   // live classes and chat
-  'Video call': NOT_BUILT,
+  'Video call': VideoCall,
   Chat,
   // home, news and activity
   Activity: NOT_BUILT,
@@ -99,12 +106,12 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   News: NOT_BUILT,
   'News details': NOT_BUILT,
   // courses
-  Courses: NOT_BUILT,
+  Courses,
   'User Courses': UserCourses,
   'Course Details': CourseDetails,
   'Month Details': MonthDetails,
   'Week Details': WeekDetails,
-  'Account Courses': NOT_BUILT,
+  'Account Courses': MyCourses,
 };
 
 // The classes tab starts afresh on every visit: its filter goes back to "All".

@@ -12,6 +12,7 @@ import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 import { installGroupRoutes } from './groups';
+import { installLiveRoutes } from './live';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -26,6 +27,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installCourseRoutes,
   installCheckoutRoutes,
   installGroupRoutes,
+  installLiveRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {

@@ -61,5 +61,6 @@ export default StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   price: { fontFamily: FONTS.SEMIBOLD, fontSize: 18, color: COLORS.SKY_BLUE },
-  buy: { width: undefined, minWidth: '60%', height: 48, borderRadius: 16, paddingHorizontal: 16 },
+  // 'auto', not undefined: the browser build keeps the button's own full width for an undefined one.
+  buy: { width: 'auto', minWidth: '60%', height: 48, borderRadius: 16, paddingHorizontal: 16 },
 });
