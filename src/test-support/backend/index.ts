@@ -11,6 +11,7 @@ import { installChatRoutes } from './chat';
 import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
+import { installGroupRoutes } from './groups';
 import { installLiveRoutes } from './live';
 
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -25,6 +26,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,
+  installGroupRoutes,
   installLiveRoutes,
 ];
 
