@@ -462,3 +462,10 @@ afterEach(async () => {
 afterAll(async () => {
   await fakeBackend.stop();
 });
+
+// Flash messages show without their slide here. A slide still running when a test unmounts the app
+// would start the hide timer afterwards, and that timer would fire once the test file has ended.
+{
+  const FlashMessage = require('react-native-flash-message').default;
+  FlashMessage.defaultProps = { ...FlashMessage.defaultProps, animated: false };
+}

@@ -1,7 +1,8 @@
 // What the demo backend holds when it starts: the sports, a student, a parent with two children,
 // and coaches, one of whom can sign in, plus the coaches the search finds, with the student's and
-// the parent's favourites and packages, and a chat between the student and that coach. Passwords
-// are made afresh at every start and printed.
+// the parent's favourites and packages, a chat between the student and that coach, group classes
+// and the student's recommendations after a purchase. Passwords are made afresh at every start
+// and printed.
 import { randomBytes } from 'node:crypto';
 import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
@@ -28,6 +29,7 @@ import {
   makeUserPackage,
 } from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
+import { seedGroupsAndPurchases } from './groups';
 
 export type DemoAccount = {
   role: string;
@@ -196,6 +198,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedCalendars();
   seedOwnSchedule();
+  seedGroupsAndPurchases(backend, subs['student@kovana.test']);
   return accounts;
 }
 

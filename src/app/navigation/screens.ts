@@ -29,12 +29,14 @@ import {
 import {
   CheckoutScreen,
   GroupSchedule,
+  Packages,
+  PaymentSuccess,
   RescheduleGroup,
   RescheduleWorkout,
   Schedule,
   SelectTraining,
 } from '../../booking';
-import { CoachProfile, Coaches, SportTypes } from '../../coaches';
+import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
 import { Chat, VideoCall } from '../../live';
 import {
@@ -87,21 +89,21 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   Notifications,
   'Delete account': DeleteAccount,
   // coach discovery
-  'Group classes': NOT_BUILT,
+  'Group classes': GroupClasses,
   Coaches,
   'Coach profile': CoachProfile,
   'Trainer sport types': SportTypes,
   // booking
   Schedule,
   Checkout: CheckoutScreen,
-  'Payment Success': NOT_BUILT,
-  'Upgrade Success': NOT_BUILT,
+  'Payment Success': PaymentSuccess,
+  'Upgrade Success': PaymentSuccess,
   'Select Training': SelectTraining,
   'Select student': SelectStudent,
   'Reschedule workout': RescheduleWorkout,
   'Group schedule': GroupSchedule,
   'Reschedule group': RescheduleGroup,
-  Packages: NOT_BUILT,
+  Packages,
   // classes and coach schedule
   'All Classes': AllClassesScreen,
   'Trainer workouts': TrainerClasses,

@@ -12,6 +12,7 @@ import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 import { installTrainerScheduleRoutes } from './trainerSchedule';
+import { installGroupRoutes } from './groups';
 import { installLiveRoutes } from './live';
 
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -27,6 +28,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installCourseRoutes,
   installCheckoutRoutes,
   installTrainerScheduleRoutes,
+  installGroupRoutes,
   installLiveRoutes,
 ];
 
