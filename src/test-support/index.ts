@@ -12,7 +12,15 @@ export { makeServerStudent } from './factories/students';
 export { lastVideoEngine } from './videoCall';
 export type { MockVideoEngine } from './videoCall';
 export { makeCallParticipant, CALL_NAMES } from './factories/callParticipants';
-export { favouritesOf, givenCoaches, givenFavourites, givenPackages } from './coaches';
+export {
+  favouritesOf,
+  givenCoaches,
+  givenFavourites,
+  givenGroupClasses,
+  givenPackages,
+  givenRecommendations,
+} from './coaches';
+export { makeBundleRecommendation, makeGroupClass } from './factories/groups';
 export {
   COACH_TAGS,
   makeCoach,
@@ -54,3 +62,8 @@ export type { ServerBundle } from './factories/courses';
 export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
+export {
+  failScheduleChunkWith,
+  saveScheduleChunks,
+  setTrainerSchedule,
+} from './backend/trainerSchedule';

@@ -1,7 +1,8 @@
 // What the demo backend holds when it starts: the sports, a student, a parent with two children,
 // and coaches, one of whom can sign in, plus the coaches the search finds, with the student's and
-// the parent's favourites and packages, and a chat between the student and that coach. Passwords
-// are made afresh at every start and printed.
+// the parent's favourites and packages, a chat between the student and that coach, group classes
+// and the student's recommendations after a purchase. Passwords are made afresh at every start
+// and printed.
 import { randomBytes } from 'node:crypto';
 import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
@@ -18,6 +19,7 @@ import { setInterlocutors } from '../../src/test-support/backend/live';
 import { demoBundles, demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
 import { setCoachCalendar, setGroupCalendar } from '../../src/test-support/backend/booking';
+import { setTrainerSchedule } from '../../src/test-support/backend/trainerSchedule';
 import { makeScheduleDay, makeSubType } from '../../src/test-support/factories/schedule';
 import type { ScheduleSlot } from '../../src/booking';
 import {
@@ -27,6 +29,7 @@ import {
   makeUserPackage,
 } from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
+import { seedGroupsAndPurchases } from './groups';
 
 export type DemoAccount = {
   role: string;
@@ -194,6 +197,8 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   seedClasses(person('coach@kovana.test'), subs['student@kovana.test']);
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedCalendars();
+  seedOwnSchedule();
+  seedGroupsAndPurchases(backend, subs['student@kovana.test']);
   return accounts;
 }
 
@@ -329,6 +334,22 @@ function seedCalendars(): void {
     });
   setGroupCalendar('g-55', groupWeeks(DEMO_BOOKED.sofiaGroup, DEMO_BOOKED.sofiaGroup.quarter));
   setGroupCalendar('g-57', groupWeeks(DEMO_BOOKED.miaGroup, DEMO_BOOKED.miaGroup.quarter));
+}
+
+/**
+ * The signed-in coach's own two weeks: mornings and afternoons offered, a lunch hour and nights
+ * not offered, a booked class on every other day.
+ */
+function seedOwnSchedule(): void {
+  setTrainerSchedule(
+    twoWeeks((day, quarter): Partial<ScheduleSlot> => {
+      if (day % 2 === 0 && quarter >= 44 && quarter < 48) {
+        return { status: 'unavailable' };
+      }
+      const offered = (quarter >= 36 && quarter < 52) || (quarter >= 56 && quarter < 72);
+      return { status: offered ? 'available' : 'unfilledTime' };
+    }),
+  );
 }
 
 /**

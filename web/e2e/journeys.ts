@@ -153,6 +153,12 @@ const EN = {
   changeTimeQuestion: 'Are you sure you want to change time of your training?',
   changed: 'The date and time of your training has been successfully changed.',
   miaClass: 'Ballet para patinadoras 🩰',
+  allDays: 'Days (7)',
+  groupUnavailable: /^Unfortunately, booking classes through the app is not available/,
+  myPackagesTitle: 'My packages',
+  paymentSuccess: 'Payment Successful!',
+  recommendedCoaches: 'Book a private training with your coaches',
+  recommendedCourses: 'Courses you may also like',
 };
 
 const ZH = {
@@ -1043,6 +1049,44 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'coach edits a day, confirms, picks a break rule',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'coach');
+      await walk.reaches('coach tabs', walk.tab(EN.coachTab));
+      await walk.tap('Trainer Schedule');
+      const evening = walk.page.getByTestId(`slot-${dayAhead(1)}-19:00`);
+      await walk.reaches('availability editor', evening);
+      await evening.click();
+      await walk.reaches('time range dialog', 'Select time range');
+      await walk.tap('Apply');
+      await walk.reaches('a day edited', walk.button('Continue(1)'));
+      await walk.tap('Continue(1)');
+      await walk.reaches('time confirmation', walk.page.getByText('19:00-20:00'));
+      const saved = walk.page.waitForRequest(
+        request => request.method() === 'PUT' && request.url().includes('/api/v1/schedule'),
+      );
+      await walk.tap('Confirm');
+      const body = JSON.parse((await saved).postData() ?? '{}');
+      if (body.items?.length !== 1 || body.items[0].date !== dayAhead(1)) {
+        throw new Error('the edited day did not go out');
+      }
+      await walk.reaches('back on the coach tabs', walk.tab(EN.coachTab));
+      await walk.tab(EN.accountSettingsTab).click();
+      await walk.reaches('coach account settings', EN.accountSettingsTitle);
+      await walk
+        .button(/^Breaks/)
+        .first()
+        .click();
+      const without = walk.page.getByRole('radio', { name: 'Without break', exact: true });
+      await walk.reaches('break rule', without);
+      await without.click();
+      await walk.reaches(
+        'break rule chosen',
+        walk.page.locator('[role="radio"][aria-checked="true"]', { hasText: 'Without break' }),
+      );
+    },
+  },
+  {
     name: 'a class’s details: notes saved and the "starts at" dialog',
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'parent');
@@ -1163,6 +1207,39 @@ export const JOURNEYS: Journey[] = [
       ) {
         throw new Error('the upgrade page did not open for the course with a token');
       }
+    },
+  },
+  {
+    name: 'group classes by a day, my packages and the payment success',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.page.evaluate(() => (globalThis as any).kovanaPreview.openRoute('Group classes'));
+      await walk.reaches('group classes', walk.text('Patinaje en grupo ⛸️'));
+      await walk.page.getByRole('checkbox', { name: EN.allDays, exact: true }).click();
+      await walk.reaches('group filters', walk.button(EN.clearAll));
+      await walk.tap(/^Clear$/);
+      await walk.page.getByRole('checkbox', { name: 'Sat', exact: true }).click();
+      await walk.picture('saturday picked');
+      await walk.tap(EN.apply);
+      // Only the Saturday class of the student's sport is left.
+      await walk.text('Patinaje en grupo ⛸️').waitFor({ state: 'detached' });
+      await walk.reaches('group classes on saturday', walk.text('花样滑冰 周六班'));
+      await walk.text('花样滑冰 周六班').click();
+      await walk.reaches('booked on the web site', walk.text(EN.groupUnavailable));
+      await walk.tap(EN.ok);
+      await walk.tap(EN.back);
+      await walk.reaches('student home again', EN.welcome);
+      // As the web site's return link opens it.
+      await walk.page.evaluate(() => (globalThis as any).kovanaPreview.openRoute('Packages'));
+      await walk.reaches('my packages', walk.text('Platino 🩰'));
+      await walk.page.evaluate(() =>
+        (globalThis as any).kovanaPreview.openRoute('Payment Success'),
+      );
+      await walk.reaches('payment success with recommendations', EN.recommendedCourses);
+      await walk.text(EN.recommendedCoaches).waitFor();
+      await walk.tap('Close');
+      await walk.reaches('classes tab after the payment', walk.tab(EN.classesTab));
     },
   },
 ];

@@ -29,15 +29,25 @@ import {
 import {
   CheckoutScreen,
   GroupSchedule,
+  Packages,
+  PaymentSuccess,
   RescheduleGroup,
   RescheduleWorkout,
   Schedule,
   SelectTraining,
 } from '../../booking';
-import { CoachProfile, Coaches, SportTypes } from '../../coaches';
+import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
 import { Chat, VideoCall } from '../../live';
-import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
+import {
+  AllClassesScreen,
+  Breaks,
+  ClassComplete,
+  ConfirmTime,
+  TrainerClasses,
+  TrainerSchedule,
+  WorkoutDetails,
+} from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
 import {
   CourseDetails,
@@ -79,29 +89,29 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   Notifications,
   'Delete account': DeleteAccount,
   // coach discovery
-  'Group classes': NOT_BUILT,
+  'Group classes': GroupClasses,
   Coaches,
   'Coach profile': CoachProfile,
   'Trainer sport types': SportTypes,
   // booking
   Schedule,
   Checkout: CheckoutScreen,
-  'Payment Success': NOT_BUILT,
-  'Upgrade Success': NOT_BUILT,
+  'Payment Success': PaymentSuccess,
+  'Upgrade Success': PaymentSuccess,
   'Select Training': SelectTraining,
   'Select student': SelectStudent,
   'Reschedule workout': RescheduleWorkout,
   'Group schedule': GroupSchedule,
   'Reschedule group': RescheduleGroup,
-  Packages: NOT_BUILT,
+  Packages,
   // classes and coach schedule
   'All Classes': AllClassesScreen,
-  'Trainer workouts': NOT_BUILT,
+  'Trainer workouts': TrainerClasses,
   'Workout details': WorkoutDetails,
   'Complete class': ClassComplete,
-  Breaks: NOT_BUILT,
-  'Trainer Schedule': NOT_BUILT,
-  'Confirm selected time': NOT_BUILT,
+  Breaks,
+  'Trainer Schedule': TrainerSchedule,
+  'Confirm selected time': ConfirmTime,
   // live classes and chat
   'Video call': VideoCall,
   Chat,
@@ -132,9 +142,12 @@ export const userTabScreens = {
   USER_COURSES: screens['User Courses'],
 };
 
+// Activity, too, is built afresh on every visit.
+const trainerActivityTab = dropWhenLeft(screens.Activity);
+
 export const trainerTabScreens = {
   ALL_CLASSES: classesTab,
-  ACTIVITY: screens.Activity,
+  ACTIVITY: trainerActivityTab,
   ACCOUNT_SETTINGS: screens['Account Settings'],
   COACHES: screens.Coaches,
 };

@@ -11,6 +11,8 @@ import { installChatRoutes } from './chat';
 import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
+import { installTrainerScheduleRoutes } from './trainerSchedule';
+import { installGroupRoutes } from './groups';
 import { installLiveRoutes } from './live';
 
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -25,6 +27,8 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,
+  installTrainerScheduleRoutes,
+  installGroupRoutes,
   installLiveRoutes,
 ];
 

@@ -16,6 +16,7 @@ export default StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  pressArea: { gap: 10 },
   compactTop: { flexDirection: 'row', gap: 12 },
   compactCover: { width: 70, height: 70, borderRadius: 8, backgroundColor: COLORS.LIGHT_GRAY_2 },
   compactText: { flex: 1, gap: 4 },
