@@ -1212,14 +1212,13 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'group classes by a day, my packages and the payment success',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await walk.page.evaluate(() => (globalThis as any).kovanaPreview.openRoute('Group classes'));
       await walk.reaches('group classes', walk.text('Patinaje en grupo ⛸️'));
-      await walk.page.getByRole('checkbox', { name: EN.allDays, exact: true }).click();
+      await walk.tick(EN.allDays);
       await walk.reaches('group filters', walk.button(EN.clearAll));
       await walk.tap(/^Clear$/);
-      await walk.page.getByRole('checkbox', { name: 'Sat', exact: true }).click();
+      await walk.tick('Sat');
       await walk.picture('saturday picked');
       await walk.tap(EN.apply);
       // Only the Saturday class of the student's sport is left.
