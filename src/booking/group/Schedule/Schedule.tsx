@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { groupBookingUrl } from '../../api';
 import { CalendarFrame, Footer, ModalTextComponent } from '../../calendar';
+import { showConfirmBooking } from '../../calendar/confirmBooking';
 import { useAPIGroupRequest } from '../../hooks/useAPIGroupRequest';
 import type { CalendarPick, ScheduleDay, ScheduleSlot } from '../../types';
 import { GROUP_SLOTS, selectableSlots } from '../selectable';
@@ -126,19 +127,11 @@ export default function Schedule({ navigation, route }: ScreenProps<'Group sched
   };
 
   const onContinue = () =>
-    dispatch(
-      showModal({
-        modalType: MODAL_TYPE_NAMES.DEFAULT,
-        modalProps: {
-          modalTitle: vocabulary.CONFIRM_BOOKING.TITLE,
-          modalTextComponent: (
-            <ModalTextComponent bookedClasses={picks} classOption={TIME_RANGE_TYPE.GROUPCLASS} />
-          ),
-          submitButtonText: vocabulary.CANCEL,
-          secondButtonText: vocabulary.YES,
-          secondButtonAction: book,
-        },
-      }),
+    showConfirmBooking(
+      dispatch,
+      vocabulary,
+      <ModalTextComponent bookedClasses={picks} classOption={TIME_RANGE_TYPE.GROUPCLASS} />,
+      book,
     );
 
   return (

@@ -11,7 +11,7 @@ import { useSubmitGuard } from '../../../core/helpers';
 import { goBackTo } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { NavigationHeader } from '../../../core/widgets';
 import { bookPackageWorkouts, scheduleUrl, subTypesUrl } from '../../api';
@@ -24,6 +24,7 @@ import {
   TodayButton,
   type CalendarPager,
 } from '../../calendar';
+import { showConfirmBooking } from '../../calendar/confirmBooking';
 import { useCart } from '../../cart/BookedClassContext';
 import { useAPIRequest, type SubTypeRef } from '../../hooks/useAPIRequest';
 import { composePrivateWorkoutData } from '../../payments';
@@ -312,19 +313,13 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
   );
 
   const onContinue = () =>
-    dispatch(
-      showModal({
-        modalType: MODAL_TYPE_NAMES.DEFAULT,
-        modalProps: {
-          modalTitle: vocabulary.CONFIRM_BOOKING.TITLE,
-          modalTextComponent: <ModalTextComponent bookedClasses={picks} withPrice={!packageData} />,
-          submitButtonText: vocabulary.CANCEL,
-          secondButtonText: vocabulary.YES,
-          secondButtonAction: () => {
-            bookHandler();
-          },
-        },
-      }),
+    showConfirmBooking(
+      dispatch,
+      vocabulary,
+      <ModalTextComponent bookedClasses={picks} withPrice={!packageData} />,
+      () => {
+        bookHandler();
+      },
     );
 
   const minutes = getMinutes(user);
