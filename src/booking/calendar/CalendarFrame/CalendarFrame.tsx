@@ -1,13 +1,22 @@
-// The frame of the reschedule and group calendars: header with Today, the whole calendar at once
-// under one vertical scroll, a spinner while it loads, and the screen's footer below.
+// The frame of every calendar: header with Today, the whole calendar at once under one vertical
+// scroll, a spinner while it loads, and the screen's footer below.
 import React, { useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Platform, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  View,
+  useWindowDimensions,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { NavigationHeader } from '../../../core/widgets';
 import { getMinutes } from '../../rules/getMinutes';
-import type { CalendarPages, CalendarPick, CurrentBooking } from '../../types';
+import type { CalendarPages } from '../../types';
 import CalendarBody, {
   type CalendarBodyProps,
   type CalendarPager,
@@ -18,24 +27,37 @@ import styles from './styles';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
-export type CalendarFrameProps = {
+export type CalendarFrameProps = Pick<
+  CalendarBodyProps,
+  | 'selectHandler'
+  | 'bookedClasses'
+  | 'addedBreaks'
+  | 'currentBooking'
+  | 'cancelHandler'
+  | 'isTrainer'
+> & {
   loading: boolean;
   pages: CalendarPages | null | undefined;
-  selectHandler: CalendarBodyProps['selectHandler'];
-  bookedClasses: CalendarPick[];
-  currentBooking?: CurrentBooking;
-  cancelHandler?: () => void;
   footer: ReactNode;
+  /** Shown between the header and the calendar. */
+  banner?: ReactNode;
+  /** Shown in place of the calendar when it has no pages. */
+  empty?: ReactNode;
+  areaStyle?: StyleProp<ViewStyle>;
+  areaState?: AccessibilityState;
+  spinner?: { color?: string; testID?: string; label?: string };
 };
 
 export default function CalendarFrame({
   loading,
   pages,
-  selectHandler,
-  bookedClasses,
-  currentBooking,
-  cancelHandler,
   footer,
+  banner,
+  empty = null,
+  areaStyle = styles.area,
+  areaState,
+  spinner,
+  ...body
 }: CalendarFrameProps) {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const user = useAppSelector(state => state.user.user);
@@ -52,6 +74,44 @@ export default function CalendarFrame({
     [scrollY],
   );
 
+  let content: ReactNode;
+  if (loading) {
+    content = (
+      <ActivityIndicator
+        size="large"
+        color={spinner?.color ?? COLORS.APP_BLACK}
+        style={styles.spinner}
+        testID={spinner?.testID ?? 'schedule-loading'}
+        accessibilityLabel={spinner?.label}
+      />
+    );
+  } else if (!pages?.length) {
+    content = empty;
+  } else {
+    content = (
+      <Animated.ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <View style={styles.row}>
+          <TimeSideBar scrollY={scrollY} width={width} month={month} minutes={minutes} />
+          <CalendarBody
+            {...body}
+            scrollY={scrollY}
+            data={pages}
+            width={width}
+            minutes={minutes}
+            month={month}
+            viewerRef={viewerRef}
+            setMonth={setMonth}
+          />
+        </View>
+      </Animated.ScrollView>
+    );
+  }
+
   return (
     // Held to the window: on the web a screen grows to its content, and the calendar scrolls itself.
     <View style={[styles.container, { maxHeight: height }]}>
@@ -59,41 +119,9 @@ export default function CalendarFrame({
         title={vocabulary.SELECT_DATE_AND_TIME}
         rightIcon={<TodayButton viewerRef={viewerRef} />}
       />
-      <View style={styles.area}>
-        {loading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.APP_BLACK}
-            style={styles.spinner}
-            testID="schedule-loading"
-          />
-        ) : (
-          !!pages?.length && (
-            <Animated.ScrollView
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-            >
-              <View style={styles.row}>
-                <TimeSideBar scrollY={scrollY} width={width} month={month} minutes={minutes} />
-                <CalendarBody
-                  scrollY={scrollY}
-                  data={pages}
-                  width={width}
-                  minutes={minutes}
-                  month={month}
-                  viewerRef={viewerRef}
-                  selectHandler={selectHandler}
-                  bookedClasses={bookedClasses}
-                  setMonth={setMonth}
-                  cancelHandler={cancelHandler}
-                  currentBooking={currentBooking}
-                />
-              </View>
-            </Animated.ScrollView>
-          )
-        )}
+      {banner}
+      <View style={areaStyle} accessibilityState={areaState}>
+        {content}
       </View>
       {footer}
     </View>

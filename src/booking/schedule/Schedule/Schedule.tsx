@@ -1,7 +1,6 @@
 // A coach's private calendar: picks 60-minute classes into the cart, then books them from a
 // package, or goes on to the user-info wizard or the checkout.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, View, useWindowDimensions } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { v4 as uuid } from 'uuid';
 
@@ -13,17 +12,8 @@ import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
-import { NavigationHeader } from '../../../core/widgets';
 import { bookPackageWorkouts, scheduleUrl, subTypesUrl } from '../../api';
-import {
-  CalendarBody,
-  Footer,
-  ModalSubTypes,
-  ModalTextComponent,
-  TimeSideBar,
-  TodayButton,
-  type CalendarPager,
-} from '../../calendar';
+import { CalendarFrame, Footer, ModalSubTypes, ModalTextComponent } from '../../calendar';
 import { showConfirmBooking } from '../../calendar/confirmBooking';
 import { useCart } from '../../cart/BookedClassContext';
 import { useAPIRequest, type SubTypeRef } from '../../hooks/useAPIRequest';
@@ -34,7 +24,6 @@ import {
   getdiscountStatus,
 } from '../../rules/availability';
 import type { BreakTypeRef } from '../../rules/getCoach';
-import { getMinutes } from '../../rules/getMinutes';
 import { logFailure } from '../../rules/logFailure';
 import { composeWorkoutData } from '../../rules/workouts';
 import type {
@@ -58,7 +47,6 @@ export type ScheduleParams = {
   packageData?: UserPackage;
 };
 
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 const sameCoach = (a: number | string, b: number | string) => String(a) === String(b);
 
 export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>) {
@@ -67,15 +55,11 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const user = useAppSelector(state => state.user.user);
-  const { width, height } = useWindowDimensions();
   const cart = useCart();
   const guard = useSubmitGuard();
 
   const subTypeRef: SubTypeRef = useRef(undefined);
   const breakTypeRef: BreakTypeRef = useRef(undefined);
-  const viewerRef = useRef<CalendarPager | null>(null);
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const [month, setMonth] = useState(() => MONTHS[new Date().getMonth()]);
   const [pages, setPages] = useState<CalendarPages>([]);
 
   const { response, loading } = useAPIRequest(
@@ -322,70 +306,32 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
       },
     );
 
-  const minutes = getMinutes(user);
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    [scrollY],
-  );
-
   return (
-    // Held to the window: on the web a screen grows to its content, and the calendar scrolls itself.
-    <View style={[styles.container, { maxHeight: height }]}>
-      <NavigationHeader
-        title={vocabulary.SELECT_DATE_AND_TIME}
-        rightIcon={<TodayButton viewerRef={viewerRef} />}
-      />
-      {packageData && <Package isSchedule packageData={packageData} selectedCount={picks.length} />}
-      <View style={packageData ? styles.areaWithPackage : styles.area}>
-        {loading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.SKY_BLUE}
-            style={styles.spinner}
-            testID="schedule-loading"
-          />
-        ) : (
-          !!response?.data?.length &&
-          pages.length > 0 && (
-            <Animated.ScrollView
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-            >
-              <View style={styles.row}>
-                <TimeSideBar scrollY={scrollY} width={width} month={month} minutes={minutes} />
-                <CalendarBody
-                  scrollY={scrollY}
-                  data={pages}
-                  width={width}
-                  minutes={minutes}
-                  month={month}
-                  viewerRef={viewerRef}
-                  selectHandler={selectHandler}
-                  bookedClasses={picks}
-                  addedBreaks={breaks}
-                  setMonth={setMonth}
-                  cancelHandler={clearAll}
-                />
-              </View>
-            </Animated.ScrollView>
-          )
-        )}
-      </View>
-      <Footer
-        bookDisabled={!picks.length}
-        firstButtonText={vocabulary.CLEAR_ALL}
-        secondButtonText={vocabulary.CONTINUE}
-        onBookPress={onContinue}
-        onCancelPress={clearAll}
-        classesCount={picks.length}
-        classOption="privateClass"
-        isPackage={!!packageData}
-      />
-    </View>
+    <CalendarFrame
+      loading={loading}
+      // A reply with no days hides what an earlier one showed.
+      pages={response?.data?.length ? pages : []}
+      selectHandler={selectHandler}
+      bookedClasses={picks}
+      addedBreaks={breaks}
+      cancelHandler={clearAll}
+      spinner={{ color: COLORS.SKY_BLUE }}
+      banner={
+        packageData && <Package isSchedule packageData={packageData} selectedCount={picks.length} />
+      }
+      areaStyle={packageData ? styles.areaWithPackage : undefined}
+      footer={
+        <Footer
+          bookDisabled={!picks.length}
+          firstButtonText={vocabulary.CLEAR_ALL}
+          secondButtonText={vocabulary.CONTINUE}
+          onBookPress={onContinue}
+          onCancelPress={clearAll}
+          classesCount={picks.length}
+          classOption="privateClass"
+          isPackage={!!packageData}
+        />
+      }
+    />
   );
 }

@@ -1,20 +1,16 @@
 // The coach's availability editor: the coach's own calendar, edited by ranges and cleared days,
 // held here until the confirmation screen saves it.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import {
-  CalendarBody,
+  CalendarFrame,
   Footer,
-  TimeSideBar,
-  TodayButton,
   actionSheetHandler,
   convertConfirmData,
   convertRequestData,
-  getMinutes,
   showTimeRange,
-  type CalendarPager,
   type CalendarPages,
   type ScheduleChange,
   type ScheduleDay,
@@ -26,13 +22,10 @@ import { TIME_RANGE_STATUS } from '../../../core/constants';
 import { messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
 import { Text } from '../../../core/typography';
-import { NavigationHeader } from '../../../core/widgets';
 import { fetchTrainerSchedule } from '../../api';
 import styles from './styles';
 
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 const FIRST_PAGES = 2;
 
 const pagesOf = (body: unknown): CalendarPages => {
@@ -44,14 +37,9 @@ export default function TrainerSchedule() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const user = useAppSelector(state => state.user.user);
-  const { width, height } = useWindowDimensions();
 
   // Range edits carry no sub-type: this holder stays empty.
   const subTypeRef: SubTypeRef = useRef(undefined);
-  const viewerRef = useRef<CalendarPager | null>(null);
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const [month, setMonth] = useState(() => MONTHS[new Date().getMonth()]);
   const [pages, setPages] = useState<CalendarPages>([]);
   const [changes, setChanges] = useState<ScheduleChange[]>([]);
   const [loading, setLoading] = useState(true);
@@ -164,81 +152,35 @@ export default function TrainerSchedule() {
 
   // The calendar marks what the edits list for each date.
   const marks: Array<Pick<ScheduleChange, 'date' | 'time'>> = changes;
-  const minutes = getMinutes(user);
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    [scrollY],
-  );
-
-  let body: React.ReactNode;
-  if (loading) {
-    body = (
-      <ActivityIndicator
-        size="large"
-        color={COLORS.APP_BLACK}
-        style={styles.spinner}
-        testID="trainer-schedule-loading"
-        accessibilityLabel={vocabulary.SELECT_DATE_AND_TIME}
-      />
-    );
-  } else if (!pages.length) {
-    body = (
-      <View style={styles.notice}>
-        <Text style={styles.noticeText} accessibilityRole="alert">
-          {loadFailure ?? vocabulary.NO_RESULTS}
-        </Text>
-      </View>
-    );
-  } else {
-    body = (
-      <Animated.ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <View style={styles.row}>
-          <TimeSideBar scrollY={scrollY} width={width} month={month} minutes={minutes} />
-          <CalendarBody
-            isTrainer
-            scrollY={scrollY}
-            data={pages}
-            width={width}
-            minutes={minutes}
-            month={month}
-            viewerRef={viewerRef}
-            selectHandler={selectHandler}
-            bookedClasses={marks}
-            setMonth={setMonth}
-          />
-        </View>
-      </Animated.ScrollView>
-    );
-  }
 
   return (
-    // Held to the window: on the web a screen grows to its content, and the calendar scrolls itself.
-    <View style={[styles.container, { maxHeight: height }]}>
-      <NavigationHeader
-        title={vocabulary.SELECT_DATE_AND_TIME}
-        rightIcon={<TodayButton viewerRef={viewerRef} />}
-      />
-      <View style={styles.area} accessibilityState={{ busy: reloading }}>
-        {body}
-      </View>
-      <Footer
-        isTrainer
-        classOption="privateClass"
-        firstButtonText={vocabulary.CLEAR_ALL}
-        secondButtonText={vocabulary.CONTINUE}
-        onCancelPress={clearAll}
-        onBookPress={onContinue}
-        classesCount={changes.length}
-        bookDisabled={!changes.length || reloading}
-      />
-    </View>
+    <CalendarFrame
+      isTrainer
+      loading={loading}
+      pages={pages}
+      selectHandler={selectHandler}
+      bookedClasses={marks}
+      spinner={{ testID: 'trainer-schedule-loading', label: vocabulary.SELECT_DATE_AND_TIME }}
+      empty={
+        <View style={styles.notice}>
+          <Text style={styles.noticeText} accessibilityRole="alert">
+            {loadFailure ?? vocabulary.NO_RESULTS}
+          </Text>
+        </View>
+      }
+      areaState={{ busy: reloading }}
+      footer={
+        <Footer
+          isTrainer
+          classOption="privateClass"
+          firstButtonText={vocabulary.CLEAR_ALL}
+          secondButtonText={vocabulary.CONTINUE}
+          onCancelPress={clearAll}
+          onBookPress={onContinue}
+          classesCount={changes.length}
+          bookDisabled={!changes.length || reloading}
+        />
+      }
+    />
   );
 }

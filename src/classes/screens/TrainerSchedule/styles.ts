@@ -4,10 +4,6 @@ import { COLORS, FONTS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
 
 export default StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.WHITE },
-  row: { flexDirection: 'row' },
-  area: { flex: 4 },
-  spinner: { flex: 1 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: ms(24) },
   noticeText: {
     fontFamily: FONTS.REGULAR,
