@@ -29,6 +29,8 @@ export type { TextButtonProps } from './TextButton/TextButton';
 export type { TypeProps } from './Type/Type';
 export { default as FilterableList } from './FilterableList';
 export { default as FlatlistFilterBlock, selectIcon } from './FlatlistFilterBlock';
+export { useFoldingChip } from './FlatlistFilterBlock/useFoldingChip';
+export { default as ListLoader } from './ListLoader';
 export { default as FlatlistFilterBlockPlaceholder } from './FlatlistFilterBlockPlaceholder';
 export { default as HeartIcon } from './HeartIcon';
 export { default as SearchBar, SEARCH_DEBOUNCE_MS } from './SearchBar';

@@ -1,17 +1,18 @@
 // The group classes students and parents can browse. Chips narrow the list by sport and open the
 // filter sheet; group classes are booked on the web site, so a card press says so.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { showModal, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
 import {
   EmptyComponent,
   FlatlistFilterBlock,
   FlatlistFilterBlockPlaceholder,
+  ListLoader,
   NavigationHeader,
+  useFoldingChip,
 } from '../../../core/widgets';
 import { ClassesCard, ClassesCardPlaceholder, type WorkoutItem } from '../../../classes';
 import { fetchGroupClasses, fetchSportChips, statusOf } from '../../api';
@@ -110,18 +111,10 @@ const GroupClasses = () => {
       });
   }, [params]);
 
-  // The All-filters chip folds to its icon as the chip row scrolls; the value outlives redraws.
-  const scrollX = useRef(new Animated.Value(0)).current;
-  const chipWidth = scrollX.interpolate({
-    inputRange: [0, 20],
-    outputRange: [ms(130), ms(42)],
-    extrapolate: 'clamp',
-  });
-  const chipTitleWidth = scrollX.interpolate({
-    inputRange: [0, 10],
-    outputRange: [ms(80), 0],
-    extrapolate: 'clamp',
-  });
+  const { chipWidth, chipTitleWidth, onScroll } = useFoldingChip(
+    { chip: ms(130), title: ms(80) },
+    ms(42),
+  );
 
   const chips: Chip[] = sports.length
     ? [{ id: daysId, logoKey: 'days', name: vocabulary.DAYS, sport_sub_types: [] }, ...sports]
@@ -217,9 +210,7 @@ const GroupClasses = () => {
                 renderItem={renderChip}
                 keyExtractor={keyOf}
                 showsHorizontalScrollIndicator={false}
-                onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-                  useNativeDriver: false,
-                })}
+                onScroll={onScroll}
                 scrollEventThrottle={16}
                 style={styles.chipList}
               />
@@ -254,13 +245,7 @@ const GroupClasses = () => {
           onSearchParamsUpdate={setParams}
         />
       )}
-      {loading && (
-        <View style={styles.overlay} testID="list-loader">
-          <View style={styles.loaderBox}>
-            <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
-          </View>
-        </View>
-      )}
+      {loading && <ListLoader boxStyle={styles.loaderBox} />}
     </View>
   );
 };

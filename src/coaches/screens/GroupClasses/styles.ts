@@ -14,22 +14,6 @@ export default StyleSheet.create({
   list: { width: '90%', alignSelf: 'center' },
   listContent: { paddingTop: ms(20), paddingBottom: ms(40) },
   empty: { marginTop: ms(60) },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.TRANSPARENT,
-  },
-  loaderBox: {
-    width: ms(80),
-    height: ms(80),
-    borderRadius: ms(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.LIGHT_GRAY_5,
-  },
+  // Its loader box is the page colour, not white.
+  loaderBox: { backgroundColor: COLORS.LIGHT_GRAY_5 },
 });

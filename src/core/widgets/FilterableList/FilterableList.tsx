@@ -1,9 +1,7 @@
 // The body of a search-and-filter list screen: header with heart, search, chip row, banner, and the
 // results with placeholders, empty view and loader.
-import React, { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  Animated,
   FlatList,
   TouchableOpacity,
   View,
@@ -16,8 +14,10 @@ import { useAppSelector } from '../../store';
 import { COLORS } from '../../theme';
 import EmptyComponent from '../EmptyComponent';
 import FlatlistFilterBlock from '../FlatlistFilterBlock';
+import { useFoldingChip } from '../FlatlistFilterBlock/useFoldingChip';
 import FlatlistFilterBlockPlaceholder from '../FlatlistFilterBlockPlaceholder';
 import HeartIcon from '../HeartIcon';
+import ListLoader from '../ListLoader';
 import NavigationHeader from '../NavigationHeader';
 import SearchBar from '../SearchBar';
 import { ms } from '../scale';
@@ -71,21 +71,12 @@ function FilterableList<Chip, Row>({
 }: FilterableListProps<Chip, Row>) {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const [visible, setVisible] = useState(false);
-  const scrollX = useRef(new Animated.Value(0)).current;
   const rows = data ?? [];
   const chips = filtersData ?? [];
-
-  // The All-filters chip folds to its icon as the chip row scrolls.
-  const chipWidth = scrollX.interpolate({
-    inputRange: [0, 20],
-    outputRange: [ms(135), ms(50)],
-    extrapolate: 'clamp',
-  });
-  const chipTitleWidth = scrollX.interpolate({
-    inputRange: [0, 10],
-    outputRange: [ms(90), 0],
-    extrapolate: 'clamp',
-  });
+  const { chipWidth, chipTitleWidth, onScroll } = useFoldingChip(
+    { chip: ms(135), title: ms(90) },
+    ms(50),
+  );
 
   const header = (
     <View style={styles.header}>
@@ -134,9 +125,7 @@ function FilterableList<Chip, Row>({
           keyExtractor={keyOf}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="never"
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: false,
-          })}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.chipList}
         />
@@ -165,13 +154,7 @@ function FilterableList<Chip, Row>({
         />
       </View>
       {modalComponent?.({ visible, onClose: () => setVisible(false) })}
-      {loading && (
-        <View style={styles.overlay} testID="list-loader">
-          <View style={styles.loaderBox}>
-            <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
-          </View>
-        </View>
-      )}
+      {loading && <ListLoader />}
     </View>
   );
 }

@@ -17,22 +17,4 @@ export default StyleSheet.create({
   chipList: { flexGrow: 1 },
   listArea: { flex: 1 },
   listContent: { paddingTop: ms(12) },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.TRANSPARENT,
-  },
-  loaderBox: {
-    width: ms(80),
-    height: ms(80),
-    borderRadius: ms(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.WHITE,
-  },
 });
