@@ -39,6 +39,7 @@ export type { FlatlistFilterBlockProps } from './FlatlistFilterBlock/FlatlistFil
 export type { HeartIconProps } from './HeartIcon/HeartIcon';
 export type { SearchBarProps } from './SearchBar/SearchBar';
 export { default as BaseFiltersModal } from './BaseFiltersModal';
+export { filterSheet } from './BaseFiltersModal/styles';
 export { searchCleared, searchOnApply } from './BaseFiltersModal/searchActions';
 export { default as CategoryHOC } from './CategoryHOC';
 export { default as FilterCard } from './FilterCard';

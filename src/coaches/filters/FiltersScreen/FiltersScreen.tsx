@@ -3,10 +3,11 @@ import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import { icons } from '../../../core/theme';
-import { CategoryButton, CategoryHOC, FilterCard } from '../../../core/widgets';
+import { CategoryButton, CategoryHOC } from '../../../core/widgets';
 import type { CoachSearchParams, RescheduleData, SportChip } from '../../types';
-import { hasDayOrDate, toggled, toggleSportSubType, toggleSportType } from '../actions';
+import { hasDayOrDate, toggled } from '../actions';
 import LanguagesWidget from '../LanguagesWidget';
+import SportCards from '../SportCards';
 import TagsWidget from '../TagsWidget';
 import styles from './styles';
 
@@ -18,8 +19,6 @@ export interface FiltersScreenProps {
   rescheduleData?: RescheduleData;
 }
 
-const same = (a: unknown, b: unknown) => String(a) === String(b);
-
 const FiltersScreen = ({
   sports = [],
   filters,
@@ -29,7 +28,6 @@ const FiltersScreen = ({
 }: FiltersScreenProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const reschedule = !!rescheduleData;
-  const chosen = filters.sports ?? [];
   const timeChosen = hasDayOrDate(filters);
 
   return (
@@ -45,25 +43,13 @@ const FiltersScreen = ({
         hideButton={reschedule}
         onClearPress={() => onFiltersUpdate({ ...filters, sports: [] })}
       >
-        {sports.map(sport => {
-          const picked = chosen.find(item => same(item.sportTypeId, sport.id));
-          return (
-            <FilterCard
-              key={String(sport.id)}
-              id={sport.id}
-              name={sport.name}
-              logoKey={sport.logoKey}
-              isSelected={picked}
-              sportSubTypes={sport.sport_sub_types}
-              selectedSportSubTypes={picked?.sportSubIds}
-              onSelect={() => onFiltersUpdate(toggleSportType(filters, sport.id))}
-              onSportSubTypePressed={({ sportId, subId }) =>
-                onFiltersUpdate(toggleSportSubType(filters, sportId, subId, reschedule))
-              }
-              disableCheckbox={reschedule || sports.length === 1}
-            />
-          );
-        })}
+        <SportCards
+          sports={sports}
+          filters={filters}
+          onFiltersUpdate={onFiltersUpdate}
+          reschedule={reschedule}
+          disableCheckbox={reschedule || sports.length === 1}
+        />
       </CategoryHOC>
       {/* A time range alone is no choice here, so this section has nothing of its own to clear. */}
       <CategoryHOC title={vocabulary.TIME} hideButton>

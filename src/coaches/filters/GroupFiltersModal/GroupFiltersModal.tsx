@@ -7,14 +7,14 @@ import { useAppSelector } from '../../../core/store';
 import {
   CategoryHOC,
   CloseButton,
-  FilterCard,
   Footer,
   NavigationHeader,
   WeekWidget,
 } from '../../../core/widgets';
 import { clearedGroupParams } from '../../search';
 import type { GroupClassSearchParams, SportChip } from '../../types';
-import { toggled, toggleSportSubType, toggleSportType } from '../actions';
+import { toggled } from '../actions';
+import SportCards from '../SportCards';
 import styles from './styles';
 
 export interface GroupFiltersModalProps {
@@ -25,7 +25,6 @@ export interface GroupFiltersModalProps {
   onSearchParamsUpdate: (params: GroupClassSearchParams) => void;
 }
 
-const same = (a: unknown, b: unknown) => String(a) === String(b);
 const NO_SPORTS: SportChip[] = [];
 
 // Mounted only while open, so every opening starts from the list's own parameters.
@@ -62,24 +61,7 @@ const Sheet = ({
             title={vocabulary.SPORTS}
             onClearPress={() => setCopy({ ...copy, sports: [] })}
           >
-            {sports.map(sport => {
-              const picked = copy.sports.find(item => same(item.sportTypeId, sport.id));
-              return (
-                <FilterCard
-                  key={String(sport.id)}
-                  id={sport.id}
-                  name={sport.name}
-                  logoKey={sport.logoKey}
-                  isSelected={picked}
-                  sportSubTypes={sport.sport_sub_types}
-                  selectedSportSubTypes={picked?.sportSubIds}
-                  onSelect={() => setCopy(toggleSportType(copy, sport.id))}
-                  onSportSubTypePressed={({ sportId, subId }) =>
-                    setCopy(toggleSportSubType(copy, sportId, subId, false))
-                  }
-                />
-              );
-            })}
+            <SportCards sports={sports} filters={copy} onFiltersUpdate={setCopy} />
           </CategoryHOC>
           <WeekWidget
             title={vocabulary.WEEK_WIDGET_TITLE}
