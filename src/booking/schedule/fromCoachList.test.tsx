@@ -18,6 +18,7 @@ import {
   confirmBooking,
   pickAt,
   signIn,
+  slotsShown,
   tap,
   whereAmI,
 } from './scheduleJourney';
@@ -38,11 +39,7 @@ function lucia() {
 /** Waits for the calendar's slots and closes its one-time hint, as a user would. */
 async function onCalendar() {
   await waitFor(() => expect(whereAmI().stack.at(-1)).toBe('Schedule'));
-  await screen.findAllByTestId(new RegExp(`^slot-${MONDAY}-`));
-  const hint = screen.queryByText(ENG.BOOK_SEVERAL_CLASSES);
-  if (hint) {
-    await tap(button(ENG.OK));
-  }
+  await slotsShown();
 }
 
 async function pickThreeAndConfirm() {

@@ -1,4 +1,4 @@
-// Test-only steps for the private calendar: a signed-in user on a coach's calendar.
+// Test-only steps for the calendars: a signed-in user on a coach's or a group's calendar.
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -11,6 +11,7 @@ import {
   makeServerProfile,
   renderApp,
   setCheckoutCoach,
+  setClassPages,
   setCoachCalendar,
 } from '../../test-support';
 import type { CalendarPages, SportSubType } from '../types';
@@ -106,12 +107,26 @@ export async function openCalendar(params: Partial<ScheduleParams> = {}) {
   );
   await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
   await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
-  await screen.findAllByTestId(new RegExp(`^slot-${MONDAY}-`));
-  // The one-time hint, as a user would close it.
+  await slotsShown();
+}
+
+/** Waits until the slots of `firstDate` show, and closes the one-time hint as a user would. */
+export async function slotsShown(firstDate = MONDAY) {
+  await screen.findAllByTestId(new RegExp(`^slot-${firstDate}-`));
   const hint = screen.queryByText(ENG.BOOK_SEVERAL_CLASSES);
   if (hint) {
     await tap(screen.getByRole('button', { name: ENG.OK }));
   }
+}
+
+/** As a user moves a class: its card's pencil on the classes tab, then Ok, onto `calendar`. */
+export async function changeTimeFromClassesTab(item: object, calendar: string) {
+  setClassPages('upcoming', [{ workouts: [item], totalPages: 1 }]);
+  await signIn();
+  act(() => navigationRef.navigate('Home', { screen: 'All Classes' } as never));
+  await tap(await screen.findByLabelText('Change time'));
+  await tap(button(ENG.OK));
+  await waitFor(() => expect(currentRoute()?.name).toBe(calendar));
 }
 
 export async function openSchedule(options: OpenOptions = {}) {

@@ -1,20 +1,15 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
-import {
-  fakeBackend,
-  makeScheduleDay,
-  makeWorkout,
-  setClassPages,
-  setGroupCalendar,
-} from '../../../test-support';
+import { fakeBackend, makeScheduleDay, makeWorkout, setGroupCalendar } from '../../../test-support';
 import {
   CHILDREN,
   button,
-  signIn,
+  changeTimeFromClassesTab,
+  confirmBooking,
   slot,
   slotState,
+  slotsShown,
   tap,
   whereAmI,
 } from '../../schedule/scheduleJourney';
@@ -50,22 +45,8 @@ async function moveGroupClass() {
   setGroupCalendar(GROUP, [
     [groupDay(MON, 1, 'previousBooking'), groupDay(TUE, 97), groupDay(WED, 193)],
   ]);
-  setClassPages('upcoming', [{ workouts: [balletClass], totalPages: 1 }]);
-  await signIn();
-  act(() => navigationRef.navigate('Home', { screen: 'All Classes' } as never));
-  await tap(await screen.findByLabelText('Change time'));
-  await tap(button(ENG.OK));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Reschedule group'));
-  await screen.findAllByTestId(new RegExp(`^slot-${MON}-`));
-  const hint = screen.queryByText(ENG.BOOK_SEVERAL_CLASSES);
-  if (hint) {
-    await tap(button(ENG.OK));
-  }
-}
-
-async function confirmChange() {
-  await tap(screen.getByTestId('footer-book'));
-  return within(screen.getByTestId('confirm-list'));
+  await changeTimeFromClassesTab(balletClass, 'Reschedule group');
+  await slotsShown(MON);
 }
 
 const sentDates = () => fakeBackend.requestsTo('PATCH', RESCHEDULE).map(request => request.body);
@@ -85,7 +66,7 @@ describe('moving a group class', () => {
     expect(slotState(MON, '17:00')).toBe('picked');
     await tap(slot(TUE, '17:45'));
 
-    const lines = await confirmChange();
+    const lines = await confirmBooking();
     expect(lines.getByText(new RegExp(`^Tue ${TUE}, 17:00-18:00`))).toBeOnTheScreen();
     await tap(button(ENG.YES));
     expect(await screen.findByText(ENG.CHANGED_MODAL.TEXT)).toBeOnTheScreen();
@@ -96,7 +77,7 @@ describe('moving a group class', () => {
 
   it('Change without another day sends the present day', async () => {
     await moveGroupClass();
-    await confirmChange();
+    await confirmBooking();
     await tap(button(ENG.YES));
     expect(await screen.findByText(ENG.CHANGED_MODAL.TITLE)).toBeOnTheScreen();
     expect(sentDates()).toEqual([{ newDate: MON }]);
@@ -107,7 +88,7 @@ describe('moving a group class', () => {
     fakeBackend.fail('PATCH', RESCHEDULE, { status: 422, message: 'El grupo está completo' });
     await moveGroupClass();
     await tap(slot(WED, '17:00'));
-    await confirmChange();
+    await confirmBooking();
     await tap(button(ENG.YES));
 
     expect(await screen.findByText('El grupo está completo')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import {
   CHILDREN,
   COACH,
   button,
+  slotsShown,
   signIn,
   slot,
   slotState,
@@ -52,11 +53,7 @@ async function openGroupCalendar(params: GroupScheduleParams, role?: string | nu
   await signIn(role);
   act(() => navigationRef.dispatch(StackActions.push('Group schedule', params)));
   await waitFor(() => expect(currentRoute()?.name).toBe('Group schedule'));
-  await screen.findAllByTestId(new RegExp(`^slot-${MON}-`));
-  const hint = screen.queryByText(ENG.BOOK_SEVERAL_CLASSES);
-  if (hint) {
-    await tap(button(ENG.OK));
-  }
+  await slotsShown(MON);
 }
 
 const continueButton = () => screen.getByTestId('footer-book');

@@ -1,14 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
 import {
   fakeBackend,
   makeScheduleDay,
   makeSubType,
   makeWorkout,
-  setClassPages,
   setCoachCalendar,
 } from '../../../test-support';
 import {
@@ -19,9 +18,12 @@ import {
   PARENT_ID,
   TUESDAY,
   button,
+  changeTimeFromClassesTab,
+  confirmBooking,
   signIn,
   slot,
   slotState,
+  slotsShown,
   tap,
   whereAmI,
 } from '../../schedule/scheduleJourney';
@@ -67,21 +69,12 @@ const changeDisabled = () => !!changeButton().props.accessibilityState?.disabled
 
 async function calendarShown() {
   await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
-  await screen.findAllByTestId(new RegExp(`^slot-${MONDAY}-`));
-  const hint = screen.queryByText(ENG.BOOK_SEVERAL_CLASSES);
-  if (hint) {
-    await tap(button(ENG.OK));
-  }
+  await slotsShown();
 }
 
 /** As a user gets there: the class card's pencil on the classes tab, then Ok. */
 async function moveFromClassesTab(item = hockeyClass()) {
-  setClassPages('upcoming', [{ workouts: [item], totalPages: 1 }]);
-  await signIn();
-  act(() => navigationRef.navigate('Home', { screen: 'All Classes' } as never));
-  await tap(await screen.findByLabelText('Change time'));
-  await tap(button(ENG.OK));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Reschedule workout'));
+  await changeTimeFromClassesTab(item, 'Reschedule workout');
   await calendarShown();
 }
 
@@ -94,13 +87,6 @@ async function moveWithCoach(coachId: string | number, item = hockeyClass()) {
     ),
   );
   await calendarShown();
-}
-
-async function confirmChange() {
-  await tap(changeButton());
-  await screen.findByText(ENG.CONFIRM_BOOKING.TITLE);
-  const lines = within(screen.getByTestId('confirm-list'));
-  return lines;
 }
 
 describe('moving a private class', () => {
@@ -137,7 +123,7 @@ describe('moving a private class', () => {
     expect(slotState(TUESDAY, '17:45')).toBe('picked');
     expect(slotState(TUESDAY, '18:45')).toBe('free');
 
-    const lines = await confirmChange();
+    const lines = await confirmBooking();
     expect(lines.getByText(/^Tue 16, 17:45-18:45/)).toBeOnTheScreen();
     await tap(button(ENG.YES));
 
@@ -184,7 +170,7 @@ describe('moving a private class', () => {
     expect(slotState(TUESDAY, '09:00')).toBe('free');
     expect(slotState(MONDAY, '14:00')).toBe('picked');
 
-    const lines = await confirmChange();
+    const lines = await confirmBooking();
     expect(lines.getByText(`(${GIROS.name})`)).toBeOnTheScreen();
     await tap(button(ENG.YES));
     expect(await screen.findByText(ENG.CHANGED_MODAL.TITLE)).toBeOnTheScreen();
@@ -237,7 +223,7 @@ describe('moving a private class', () => {
       setCoachCalendar(COACH, { pages: pages(), subTypes: [] });
       await moveWithCoach(COACH);
       await tap(slot(TUESDAY, '08:00'));
-      await confirmChange();
+      await confirmBooking();
       await tap(button(ENG.YES));
 
       expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -252,7 +238,7 @@ describe('moving a private class', () => {
       expect(slotState(TUESDAY, '08:00')).toBe('picked');
 
       fakeBackend.clearFailure('PATCH', UPDATE);
-      await confirmChange();
+      await confirmBooking();
       await tap(button(ENG.YES));
       expect(await screen.findByText(ENG.CHANGED_MODAL.TITLE)).toBeOnTheScreen();
       expect(fakeBackend.requestsTo('PATCH', UPDATE)).toHaveLength(2);
@@ -265,9 +251,9 @@ describe('moving a private class', () => {
     await moveWithCoach(COACH);
     await tap(slot(TUESDAY, '08:00'));
     const release = fakeBackend.hold('PATCH', UPDATE);
-    await confirmChange();
+    await confirmBooking();
     await tap(button(ENG.YES));
-    await confirmChange();
+    await confirmBooking();
     await tap(button(ENG.YES));
     release();
     expect(await screen.findByText(ENG.CHANGED_MODAL.TITLE)).toBeOnTheScreen();
