@@ -395,6 +395,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+jest.mock('react-native-pager-view', () => {
+  const { FakePagerView } = require('./src/test-support/fakePager');
+  return { __esModule: true, default: FakePagerView, PagerView: FakePagerView };
+});
+
 jest.mock('react-native-youtube-iframe', () => ({
   __esModule: true,
   default: require('./src/test-support/fakePlayer').FakeYoutubeIframe,

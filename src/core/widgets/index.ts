@@ -54,3 +54,5 @@ export type { WeekWidgetProps } from './WeekWidget/WeekWidget';
 export type { TimeRangeProps } from './TimeRange/TimeRange';
 export { default as FormScroll } from './FormScroll';
 export type { FormScrollProps } from './FormScroll';
+export { default as PillTabs } from './PillTabs';
+export type { PillTab, PillTabsProps } from './PillTabs';
