@@ -1,2 +1,4 @@
 // What other folders may use of home: its screens, for the app's screens registry.
 export { default as MainScreen } from './screens/MainScreen';
+export { default as Activity } from './screens/Activity';
+export { ActivityNews, ActivityPromotions, TrainingReminder } from './screens/Notices';

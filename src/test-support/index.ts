@@ -46,3 +46,5 @@ export { failNextProgressReport, setCourseTree, setUserCourses } from './backend
 export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
+export { pushActivityFeed, setActivityFeed, setNotices } from './backend/activity';
+export { makeActivityRow, makeReminder } from './factories/activity';

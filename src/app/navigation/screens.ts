@@ -28,7 +28,13 @@ import {
 } from '../../accounts';
 import { CheckoutScreen, Schedule, SelectTraining } from '../../booking';
 import { CoachProfile, Coaches, SportTypes } from '../../coaches';
-import { MainScreen } from '../../home';
+import {
+  Activity,
+  ActivityNews,
+  ActivityPromotions,
+  MainScreen,
+  TrainingReminder,
+} from '../../home';
 import { Chat } from '../../live';
 import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
@@ -92,10 +98,10 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Video call': NOT_BUILT,
   Chat,
   // home, news and activity
-  Activity: NOT_BUILT,
-  'Activity reminder': NOT_BUILT,
-  'Activity news': NOT_BUILT,
-  'Activity promotions': NOT_BUILT,
+  Activity,
+  'Activity reminder': TrainingReminder,
+  'Activity news': ActivityNews,
+  'Activity promotions': ActivityPromotions,
   News: NOT_BUILT,
   'News details': NOT_BUILT,
   // courses
