@@ -2,3 +2,4 @@
 export { default as MainScreen } from './screens/MainScreen';
 export { default as Activity } from './screens/Activity';
 export { ActivityNews, ActivityPromotions, TrainingReminder } from './screens/Notices';
+export { default as NewsDetails } from './screens/NewsDetails';

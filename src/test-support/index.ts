@@ -48,3 +48,5 @@ export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
 export { pushActivityFeed, setActivityFeed, setNotices } from './backend/activity';
 export { makeActivityRow, makeReminder } from './factories/activity';
+export { setNewsArticle, setNewsRows } from './backend/news';
+export { makeNewsArticle, makeNewsRow, makeNewsRows } from './factories/news';

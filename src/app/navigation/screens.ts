@@ -33,6 +33,7 @@ import {
   ActivityNews,
   ActivityPromotions,
   MainScreen,
+  NewsDetails,
   TrainingReminder,
 } from '../../home';
 import { Chat } from '../../live';
@@ -103,7 +104,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Activity news': ActivityNews,
   'Activity promotions': ActivityPromotions,
   News: NOT_BUILT,
-  'News details': NOT_BUILT,
+  'News details': NewsDetails,
   // courses
   Courses: NOT_BUILT,
   'User Courses': UserCourses,

@@ -12,6 +12,7 @@ import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 import { installActivityRoutes } from './activity';
+import { installNewsRoutes } from './news';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -26,6 +27,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installCourseRoutes,
   installCheckoutRoutes,
   installActivityRoutes,
+  installNewsRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {
