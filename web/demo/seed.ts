@@ -26,6 +26,7 @@ import {
   makeUserPackage,
 } from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
+import { seedActivity } from './activity';
 
 export type DemoAccount = {
   role: string;
@@ -189,6 +190,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     );
   }
   installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
+  seedActivity(backend, person('student@kovana.test'), person('coach@kovana.test'));
   seedClasses();
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedCalendars();
