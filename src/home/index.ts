@@ -3,3 +3,4 @@ export { default as MainScreen } from './screens/MainScreen';
 export { default as Activity } from './screens/Activity';
 export { ActivityNews, ActivityPromotions, TrainingReminder } from './screens/Notices';
 export { default as NewsDetails } from './screens/NewsDetails';
+export { default as News } from './screens/News';

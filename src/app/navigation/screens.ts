@@ -33,6 +33,7 @@ import {
   ActivityNews,
   ActivityPromotions,
   MainScreen,
+  News,
   NewsDetails,
   TrainingReminder,
 } from '../../home';
@@ -103,7 +104,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Activity reminder': TrainingReminder,
   'Activity news': ActivityNews,
   'Activity promotions': ActivityPromotions,
-  News: NOT_BUILT,
+  News,
   'News details': NewsDetails,
   // courses
   Courses: NOT_BUILT,
