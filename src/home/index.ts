@@ -2,4 +2,4 @@
 // coach card with its mapping, which the payment-success screen shows too.
 export { default as MainScreen } from './screens/MainScreen';
 export { MainCoach, MainCoachPlaceholder, formatCoaches } from './blocks';
-export type { MainCoachItem, MainCoachSource } from './types';
+export type { MainCoachItem, MainCoachSource, NewsSummary, StoryGroup, StoryItem } from './types';
