@@ -1,16 +1,10 @@
 // The news list's page and one article, with the server's field names.
-export type NewsRow = {
-  id: string | number;
-  image?: string;
-  title?: string;
-  content?: string;
-  publishedAt?: string;
-};
+import type { NewsSummary } from '../types';
 
 export type NewsPage = {
   /** A number, or a number written as text. */
   totalPages?: number | string;
-  rows?: NewsRow[];
+  rows?: NewsSummary[];
 };
 
 export type NewsArticle = {

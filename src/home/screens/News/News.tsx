@@ -7,8 +7,7 @@ import { COLORS } from '../../../core/theme';
 import { useAppSelector } from '../../../core/store';
 import { EmptyComponent, NavigationHeader, SearchBar } from '../../../core/widgets';
 import { fetchNewsPage } from '../../news/api';
-import type { NewsRow } from '../../news/types';
-import { NewsItem, NewsItemPlaceholder } from './NewsRow';
+import { NewsItem, NewsItemPlaceholder, type NewsSummary } from '../../blocks';
 import styles from './styles';
 
 const PLACEHOLDERS = Array.from({ length: 7 }, (_, i) => i);
@@ -19,12 +18,12 @@ export function readTotalPages(value: unknown): number {
   return typeof total === 'number' && Number.isFinite(total) && total >= 1 ? Math.floor(total) : 1;
 }
 
-const newsKey = (row: NewsRow) => String(row.id);
-const renderRow = ({ item }: { item: NewsRow }) => <NewsItem newsItem={item} />;
+const newsKey = (row: NewsSummary) => String(row.id);
+const renderRow = ({ item }: { item: NewsSummary }) => <NewsItem newsItem={item} />;
 
 const News = () => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const [rows, setRows] = useState<NewsRow[]>([]);
+  const [rows, setRows] = useState<NewsSummary[]>([]);
   const [firstLoading, setFirstLoading] = useState(false);
   const [nextLoading, setNextLoading] = useState(false);
   // What the next end of the list reads: kept in refs so a scroll never sees a stale render.
