@@ -13,11 +13,10 @@ import { makeWorkout } from '../../src/test-support/factories/workouts';
 
 type Person = { id: number; name: string };
 
-// Pictures drawn in place, so the preview loads nothing from outside.
+// Pictures drawn in place, so the preview loads nothing from outside. The browser build's image
+// encodes an SVG data address itself.
 const picture = (fill: string, label: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="760" height="400" viewBox="0 0 760 400"><rect width="760" height="400" fill="${fill}"/><circle cx="600" cy="110" r="70" fill="#ffffff" opacity="0.5"/><text x="40" y="350" font-family="sans-serif" font-size="56" fill="#111727">${label}</text></svg>`,
-  )}`;
+  `data:image/svg+xml;utf8,${`<svg xmlns="http://www.w3.org/2000/svg" width="760" height="400" viewBox="0 0 760 400"><rect width="760" height="400" fill="${fill}"/><circle cx="600" cy="110" r="70" fill="#ffffff" opacity="0.5"/><text x="40" y="350" font-family="sans-serif" font-size="56" fill="#111727">${label}</text></svg>`}`;
 
 export const DEMO_NEWS_COUNT = 25;
 export const DEMO_ARTICLE_ID = 3001;

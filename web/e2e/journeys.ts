@@ -194,6 +194,26 @@ async function signIn(
   }
 }
 
+const ACTIVITY = {
+  activityButton: 'Activity',
+  reminderLine: 'Patinaje artístico mañana a las 10:15 ⛸️',
+  newsRow: 'News',
+  noticeTitle: 'Nuevo curso de ballet 🩰',
+  chatsTab: 'Chats',
+  seeAll: 'See all',
+  firstNews: 'Campeonato de patinaje 2027 ⛸️',
+};
+
+/** From the home tab, the header's activity button. */
+async function openActivity(walk: Walk): Promise<void> {
+  await walk.button(ACTIVITY.activityButton).first().click();
+}
+
+/** From the home tab, the news block's "See all". */
+async function openNewsList(walk: Walk): Promise<void> {
+  await walk.button(ACTIVITY.seeAll).last().click();
+}
+
 /** A fresh start, then the sign-in of the seeded account of `role`. */
 async function signedInAs(walk: Walk, accounts: DemoAccount[], role: string): Promise<void> {
   const { email, password } = account(accounts, role);
@@ -971,6 +991,52 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('notes saved', walk.page.getByText('Llevar zapatillas', { exact: false }));
       await walk.tap(EN.goToClass);
       await walk.reaches('"starts at" dialog', walk.page.getByText(EN.startsAt, { exact: false }));
+    },
+  },
+  {
+    name: 'activity feed, news notices and a chat',
+    run: async ({ walk, accounts }) => {
+      const coach = account(accounts, 'coach');
+      await signedInAs(walk, accounts, 'student');
+      await openActivity(walk);
+      await walk.reaches('activity notifications', walk.text(ACTIVITY.reminderLine));
+      await walk
+        .button(new RegExp(`^${ACTIVITY.newsRow}`))
+        .first()
+        .click();
+      await walk.reaches('news notices with links', walk.text(ACTIVITY.noticeTitle));
+      const links = walk.page.getByRole('link').filter({ visible: true });
+      if ((await links.count()) !== 2) {
+        throw new Error('the news notice does not show its two links');
+      }
+      await walk.page.getByRole('button', { name: EN.back, exact: true }).first().click();
+      // Leaving the notices marked them read: the server's push took the badges away.
+      await walk.reaches('notifications after reading', walk.text(ACTIVITY.reminderLine));
+      await walk.tab(ACTIVITY.chatsTab).click();
+      await walk.reaches('chats tab', walk.text(coach.name));
+      await walk.text(coach.name).click();
+      await walk.reaches(
+        'chat from the activity feed',
+        walk.text('Genial, ¿llevo los patines nuevos?'),
+      );
+    },
+  },
+  {
+    name: 'news list, a search and an article',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await openNewsList(walk);
+      await walk.reaches('all news', walk.text(ACTIVITY.firstNews));
+      await walk.page.getByLabel('Search', { exact: true }).fill('hielo');
+      await walk.reaches('news search', walk.text('Nuevas pistas de hielo ❄️'));
+      if (await walk.text(ACTIVITY.firstNews).isVisible()) {
+        throw new Error('the search still shows news that do not match');
+      }
+      await walk.page.getByLabel('Search', { exact: true }).fill('');
+      await walk.text(ACTIVITY.firstNews).click();
+      await walk.reaches('article with a video and links', walk.text('los resultados'));
+      await walk.text('YouTube M7lc1UVf-VE').waitFor();
+      await walk.text('el calendario de competiciones').waitFor();
     },
   },
 ];

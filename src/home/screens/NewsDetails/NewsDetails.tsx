@@ -66,7 +66,7 @@ const NewsDetails = ({ route }: ScreenProps<'News details'>) => {
   return (
     <View style={styles.container}>
       <Animated.View style={[styles.header, { opacity }]}>
-        <NavigationHeader />
+        <NavigationHeader title={null} />
       </Animated.View>
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.scroll}>
         <Animated.View style={{ opacity }}>

@@ -20,7 +20,7 @@ const SHAPES = [
 
 const NewsDetailsPlaceholder = () => (
   <View style={styles.container} testID="news-details-placeholder">
-    <NavigationHeader />
+    <NavigationHeader title={null} />
     {SHAPES.map((shape, index) => (
       <View key={index} style={[styles.bone, shape]}>
         <SkeletonBlock
