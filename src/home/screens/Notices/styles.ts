@@ -49,9 +49,11 @@ export default StyleSheet.create({
     color: COLORS.APP_BLACK,
     marginBottom: 8,
   },
+  // A line of 24 keeps each link a large enough target.
   link: {
     fontFamily: FONTS.REGULAR,
     fontSize: ms(14),
+    lineHeight: 24,
     color: COLORS.SKY_BLUE,
     textDecorationLine: 'underline',
   },
