@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
+import { updateAppLanguage } from '../../../core/store';
 import {
   fakeBackend,
   givenUser,
@@ -171,9 +172,15 @@ test('rows: badges, icons, repeated keys and where each kind leads', async () =>
   await waitFor(() => expect(currentRoute()?.name).toBe('Activity news'));
 });
 
-test('without any rows the notifications tab says so once loading ends', async () => {
-  await signedIn();
+test('without any rows the tab says so; the tab titles keep their first language', async () => {
+  const { store } = await signedIn();
   await openActivity();
   expect(await screen.findByText('No results found.')).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Notifications' })).toBeSelected();
+  act(() => {
+    store.dispatch(updateAppLanguage('esp'));
+  });
+  expect(await screen.findByText('No se encontraron resultados.')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Notifications' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Chats' })).toBeOnTheScreen();
 });
