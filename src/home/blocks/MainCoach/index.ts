@@ -1,0 +1,2 @@
+export { default } from './MainCoach';
+export type { MainCoachProps } from './MainCoach';
