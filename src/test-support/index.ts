@@ -46,3 +46,5 @@ export { failNextProgressReport, setCourseTree, setUserCourses } from './backend
 export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
+export { sendNotificationStatus, setBanners, setNews } from './backend/home';
+export { makeBanner, makeLessonBanner } from './factories/banners';

@@ -40,13 +40,18 @@ export const ClassesTabIcon = ({ size, active, color, testID }: TabGlyphProps) =
   const c = tint(active, color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Rect x={3.5} y={5} width={17} height={15.5} rx={2.5} stroke={c} fill={active ? c : 'none'} {...stroke} />
-      <Path d="M8 3V7M16 3V7" stroke={c} {...stroke} />
-      <Path
-        d="M8.5 13.5L11 16L15.5 11"
-        stroke={active ? COLORS.WHITE : c}
+      <Rect
+        x={3.5}
+        y={5}
+        width={17}
+        height={15.5}
+        rx={2.5}
+        stroke={c}
+        fill={active ? c : 'none'}
         {...stroke}
       />
+      <Path d="M8 3V7M16 3V7" stroke={c} {...stroke} />
+      <Path d="M8.5 13.5L11 16L15.5 11" stroke={active ? COLORS.WHITE : c} {...stroke} />
     </Svg>
   );
 };
@@ -55,7 +60,16 @@ export const CoursesTabIcon = ({ size, active, color, testID }: TabGlyphProps) =
   const c = tint(active, color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Rect x={3.5} y={6.5} width={14} height={14} rx={2.5} stroke={c} fill={active ? c : 'none'} {...stroke} />
+      <Rect
+        x={3.5}
+        y={6.5}
+        width={14}
+        height={14}
+        rx={2.5}
+        stroke={c}
+        fill={active ? c : 'none'}
+        {...stroke}
+      />
       <Path d="M7 3.5H18C19.4 3.5 20.5 4.6 20.5 6V17" stroke={c} {...stroke} />
       <Path d="M9 10.5V16.5L14 13.5L9 10.5Z" fill={active ? COLORS.WHITE : c} />
     </Svg>
@@ -85,7 +99,15 @@ export const CrossIcon = ({ size, color = COLORS.WHITE }: GlyphProps) => (
 );
 
 /** The bar's centre piece: the band dips round the raised '+' button. */
-export const NotchShape = ({ width, height, color }: { width: number; height: number; color: string }) => (
+export const NotchShape = ({
+  width,
+  height,
+  color,
+}: {
+  width: number;
+  height: number;
+  color: string;
+}) => (
   <Svg width={width} height={height} viewBox="0 0 91 34" preserveAspectRatio="none">
     <Path
       d="M0 0H8C13 0 15.5 3 17 7.5C21 21 32 30 45.5 30C59 30 70 21 74 7.5C75.5 3 78 0 83 0H91V34H0V0Z"
@@ -107,8 +129,21 @@ export const BellIcon = ({
       stroke={color}
       {...stroke}
     />
-    <Path d="M10 20.5C10.4 21.1 11.1 21.5 12 21.5C12.9 21.5 13.6 21.1 14 20.5" stroke={color} {...stroke} />
-    {unread && <Circle cx={18} cy={5.5} r={3.5} fill={COLORS.ERROR_RED} stroke={COLORS.WHITE} strokeWidth={1.5} />}
+    <Path
+      d="M10 20.5C10.4 21.1 11.1 21.5 12 21.5C12.9 21.5 13.6 21.1 14 20.5"
+      stroke={color}
+      {...stroke}
+    />
+    {unread && (
+      <Circle
+        cx={18}
+        cy={5.5}
+        r={3.5}
+        fill={COLORS.ERROR_RED}
+        stroke={COLORS.WHITE}
+        strokeWidth={1.5}
+      />
+    )}
   </Svg>
 );
 
@@ -134,7 +169,13 @@ export const PersonIcon = ({ size, color = COLORS.WHITE }: GlyphProps) => (
 );
 
 /** The banner card's ground: pale blue waves on white, light enough for its dark texts. */
-export const BannerGround = ({ width, height }: { width: number | string; height: number | string }) => (
+export const BannerGround = ({
+  width,
+  height,
+}: {
+  width: number | string;
+  height: number | string;
+}) => (
   <Svg width={width} height={height} viewBox="0 0 340 200" preserveAspectRatio="none">
     <Rect width={340} height={200} fill={COLORS.WHITE} />
     <Path d="M180 0H340V120C300 90 250 110 210 70C190 50 185 25 180 0Z" fill={COLORS.PALE_BLUE} />

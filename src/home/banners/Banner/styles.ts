@@ -19,7 +19,7 @@ export default StyleSheet.create({
     elevation: 4,
   },
   ground: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderRadius: ms(12),
     overflow: 'hidden',
   },

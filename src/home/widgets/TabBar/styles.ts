@@ -42,7 +42,7 @@ export default StyleSheet.create({
     backgroundColor: COLORS.DARK_GRAY_2,
   },
   buttons: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
