@@ -18,7 +18,8 @@ export async function startOnHub(
   const user = givenUser(profile, { restore: true });
   const app = renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe(coach ? 'All Classes' : 'Main'));
-  await tap(screen.getByRole('button', { name: 'Account Settings' }));
+  // The student's own bar draws tabs; the coach's is the navigator's standard bar.
+  await tap(screen.getByRole(coach ? 'button' : 'tab', { name: 'Account Settings' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
   return { ...user, ...app };
 }
