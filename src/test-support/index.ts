@@ -48,3 +48,4 @@ export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
 export { sendNotificationStatus, setBanners, setNews } from './backend/home';
 export { makeBanner, makeLessonBanner } from './factories/banners';
+export { HOME_LOADS, homeLoadsSent } from './homeTab';

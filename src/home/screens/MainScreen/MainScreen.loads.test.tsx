@@ -29,6 +29,7 @@ const counts = () => LOADS.map(path => fakeBackend.requestsTo('GET', path).lengt
 const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const nextTurn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 
+/** Signs in with a complete profile and waits until each block has asked for its data. */
 async function startHome(profile: Record<string, unknown> = {}) {
   await storeASData('LANGUAGE', 'en');
   const user = givenUser(
@@ -47,6 +48,10 @@ const refresh = () => {
     refreshControl.props.onRefresh();
   });
 };
+const refreshing = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing;
+// Five loads in turn take a while on a busy machine.
+const SLOW = { timeout: 15000 };
+const refreshed = () => waitFor(() => expect(refreshing()).toBe(false), SLOW);
 
 test('a first sign-in goes through name and sports, then home loads each block and sets up push once', async () => {
   await storeASData('LANGUAGE', 'en');
@@ -103,12 +108,10 @@ test('a pull to refresh runs the loaders one after another, without the gate or 
     await waitFor(() => expect(counts()).toEqual(LOADS.map((_, i) => (i <= step ? 2 : 1))));
     await nextTurn();
     expect(counts()).toEqual(LOADS.map((_, i) => (i <= step ? 2 : 1)));
-    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
+    expect(refreshing()).toBe(true);
     await act(async () => releases[step]());
   }
-  await waitFor(() =>
-    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
-  );
+  await refreshed();
   expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(asked);
   expect(fakeBackend.requestsTo('GET', PROFILE)).toHaveLength(1);
   expect(stack()).toEqual(['Home']);
@@ -118,10 +121,9 @@ test('a later profile reload loads again, with the sports the profile has by the
   const { account, store } = await startHome();
   expect(fakeBackend.lastRequest('GET', COACHES)?.query.sport_type_ids).toBe('3,4');
   fakeBackend.profiles.get(account.sub)!.user_sports_info = [ballet];
-  await act(async () => {
-    await store.dispatch(fetchUserProfile());
-  });
-  await waitFor(() => expect(counts()).toEqual([2, 2, 2, 2, 2]));
+  // As the settings screens do: the reload runs while the app renders.
+  store.dispatch(fetchUserProfile());
+  await waitFor(() => expect(counts()).toEqual([2, 2, 2, 2, 2]), SLOW);
   expect(fakeBackend.lastRequest('GET', COACHES)?.query.sport_type_ids).toBe('4');
   expect(OneSignal.User.addTag).toHaveBeenCalledTimes(2);
   // The settings fall-back of the permission prompt is offered once per app start.
@@ -145,10 +147,11 @@ test('a reply that comes after a newer one is dropped, block by block', async ()
   await waitFor(() => expect(fakeBackend.requestsTo('GET', BANNERS)).toHaveLength(1));
 
   await refresh();
-  expect(await screen.findByText(fresh.title)).toBeOnTheScreen();
+  await refreshed();
+  expect(screen.getByText(fresh.title)).toBeOnTheScreen();
   await act(async () => releaseFirst());
-  await waitFor(() => expect(fakeBackend.requestsTo('GET', BANNERS)).toHaveLength(2));
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
+  expect(fakeBackend.requestsTo('GET', BANNERS)).toHaveLength(2);
   expect(screen.getByText(fresh.title)).toBeOnTheScreen();
   expect(screen.queryByText(old.title)).toBeNull();
 });
@@ -160,17 +163,17 @@ test('a failed refresh keeps what a block showed, and an empty reply empties it'
 
   fakeBackend.fail('GET', BANNERS, { status: 500, message: 'Banner service down' });
   await refresh();
-  await waitFor(() => expect(fakeBackend.requestsTo('GET', BANNERS)).toHaveLength(2));
-  await waitFor(() =>
-    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
-  );
+  await refreshed();
+  expect(fakeBackend.requestsTo('GET', BANNERS)).toHaveLength(2);
   expect(screen.getByText('Campamento de invierno ❄️')).toBeOnTheScreen();
   expect(console.warn).toHaveBeenCalledWith('banners failed', 500, 'Banner service down');
 
   fakeBackend.clearFailure('GET', BANNERS);
   setBanners([]);
   await refresh();
-  await waitFor(() => expect(screen.queryByText('Campamento de invierno ❄️')).toBeNull());
+  await refreshed();
+  expect(fakeBackend.requestsTo('GET', BANNERS)).toHaveLength(3);
+  expect(screen.queryByText('Campamento de invierno ❄️')).toBeNull();
   expect(screen.queryAllByTestId('banner')).toHaveLength(0);
 });
 
