@@ -3,4 +3,4 @@
 export { default as MainScreen } from './screens/MainScreen';
 export { default as TabBar } from './widgets/TabBar';
 export { MainCoach, MainCoachPlaceholder, formatCoaches } from './blocks';
-export type { MainCoachItem, MainCoachSource } from './types';
+export type { MainCoachItem, MainCoachSource, NewsSummary, StoryGroup, StoryItem } from './types';
