@@ -10,9 +10,13 @@ import {
   givenUser,
   makeBanner,
   renderApp,
+  makeWorkout,
   sendNotificationStatus,
   setBanners,
+  setClassPages,
+  setNews,
 } from '../../../test-support';
+import { makeNewsSummary, makeStoryGroup } from '../../../test-support/factories/home';
 
 const STORIES = '/api/v1/story/get-user-stories';
 const BANNERS = '/api/v1/banner/user-banners';
@@ -191,4 +195,49 @@ test('the notification status from the socket switches the activity mark at once
   fireEvent.press(screen.getByRole('button', { name: 'Activity' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Activity'));
   expect(stack()).toEqual(['Home', 'Activity']);
+});
+
+describe('the blocks on show', () => {
+  test('each block with content shows, and only the first two upcoming classes', async () => {
+    const group = makeStoryGroup({ title: 'Hielo y saltos ⛸️' });
+    fakeBackend.on('GET', STORIES, () => [group]);
+    setBanners([makeBanner({ title: 'Semana del hockey 🏒' })]);
+    setNews([
+      makeNewsSummary({ title: 'Abrimos en Valencia' }),
+      makeNewsSummary({ title: '新的芭蕾课程' }),
+      makeNewsSummary({ title: 'Not asked for' }),
+    ]);
+    setClassPages('upcoming', [
+      {
+        workouts: [
+          makeWorkout({ title: 'Primera clase' }),
+          makeWorkout({ title: 'Segunda clase' }),
+          makeWorkout({ title: 'Tercera clase' }),
+        ],
+        totalPages: 1,
+      },
+    ]);
+    await startHome();
+    expect(await screen.findByText('Semana del hockey 🏒')).toBeOnTheScreen();
+    expect(await screen.findByText('Abrimos en Valencia')).toBeOnTheScreen();
+    expect(screen.getByText('新的芭蕾课程')).toBeOnTheScreen();
+    expect(screen.queryByText('Not asked for')).toBeNull();
+    expect(await screen.findByText('Segunda clase')).toBeOnTheScreen();
+    expect(screen.getByText('Primera clase')).toBeOnTheScreen();
+    expect(screen.queryByText('Tercera clase')).toBeNull();
+    expect(screen.getByText('Upcoming trainings')).toBeOnTheScreen();
+    expect(screen.getByText('Hielo y saltos ⛸️')).toBeOnTheScreen();
+  });
+
+  test('with every optional list empty only the header and the coaches block show', async () => {
+    fakeBackend.on('GET', STORIES, () => ({ unexpected: true }));
+    await startHome();
+    expect(await screen.findByText('Choose your coach')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('main-coaches-loading')).toBeNull());
+    expect(screen.getByText('Welcome, Lucía 🌸!!!')).toBeOnTheScreen();
+    for (const heading of ['News', 'Upcoming trainings']) {
+      expect(screen.queryByText(heading)).toBeNull();
+    }
+    expect(screen.queryAllByTestId('banner')).toHaveLength(0);
+  });
 });

@@ -12,6 +12,9 @@ import { requestPushPermission, sharePushLocation, tagAppVersion } from '../../.
 import { useSocketListener } from '../../../core/socket';
 import { updateNotificationsReadStatus, useAppDispatch, useAppSelector } from '../../../core/store';
 import { MainBanners } from '../../banners';
+import { MainCoaches, MainNews, MainUpcomingClasses, Stories } from '../../blocks';
+import type { NewsSummary, StoryGroup } from '../../types';
+import type { WorkoutItem } from '../../../classes';
 import MainHeader from '../../widgets/MainHeader';
 import { loadBanners, loadCoaches, loadNews, loadStories, loadUpcomingClasses } from './loaders';
 import { useBlock } from './useBlock';
@@ -34,11 +37,14 @@ const MainScreen = ({ navigation }: UserTabProps<'Main'>) => {
   const sportsRef = useRef(profile.user_sports_info);
   sportsRef.current = profile.user_sports_info;
 
-  const [_stories, loadStoriesBlock] = useBlock('stories', loadStories);
+  const [stories, loadStoriesBlock] = useBlock<StoryGroup>('stories', loadStories);
   const [banners, loadBannersBlock] = useBlock('banners', loadBanners);
-  const [_coaches, loadCoachesBlock] = useBlock('coaches', () => loadCoaches(sportsRef.current));
-  const [_news, loadNewsBlock] = useBlock('news', loadNews);
-  const [_upcoming, loadUpcomingBlock] = useBlock('upcoming classes', loadUpcomingClasses);
+  const [coaches, loadCoachesBlock] = useBlock('coaches', () => loadCoaches(sportsRef.current));
+  const [news, loadNewsBlock] = useBlock<NewsSummary>('news', loadNews);
+  const [upcoming, loadUpcomingBlock] = useBlock<WorkoutItem>(
+    'upcoming classes',
+    loadUpcomingClasses,
+  );
   const loaders = [
     loadStoriesBlock,
     loadBannersBlock,
@@ -100,7 +106,13 @@ const MainScreen = ({ navigation }: UserTabProps<'Main'>) => {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="home-scroll"
       >
+        {stories.data.length > 0 && <Stories stories={stories.data} loading={stories.loading} />}
+        <MainCoaches coachesList={coaches.data} loading={coaches.loading} />
         {banners.data.length > 0 && <MainBanners bannersList={banners.data} />}
+        {news.data.length > 0 && <MainNews newsList={news.data} loading={news.loading} />}
+        {upcoming.data.length > 0 && (
+          <MainUpcomingClasses upcomingClasses={upcoming.data} loading={upcoming.loading} />
+        )}
       </ScrollView>
     </View>
   );
