@@ -50,3 +50,6 @@ export { pushActivityFeed, setActivityFeed, setNotices } from './backend/activit
 export { makeActivityRow, makeReminder } from './factories/activity';
 export { setNewsArticle, setNewsRows } from './backend/news';
 export { makeNewsArticle, makeNewsRow, makeNewsRows } from './factories/news';
+export { sendNotificationStatus, setBanners, setNews } from './backend/home';
+export { makeBanner, makeLessonBanner } from './factories/banners';
+export { HOME_LOADS, homeLoadsSent } from './homeTab';

@@ -134,8 +134,10 @@ describe('identity events', () => {
     await waitFor(() => expect(store.getState().app.isAuth).toBe(true));
     await storeASData('TOKEN', 'token-of-last-user');
     const disconnect = jest.fn();
+    // The home tab listens on whatever socket the store holds.
+    const socket = { disconnect, on: jest.fn(), off: jest.fn() };
     act(() => {
-      store.dispatch({ type: '@app/SET_SOCKET', payload: { disconnect } as never });
+      store.dispatch({ type: '@app/SET_SOCKET', payload: socket as never });
     });
 
     await act(async () => {
@@ -257,9 +259,10 @@ describe('font scale', () => {
   });
 
   it.each([
-    ['student', {}, ['Main', 'Account Settings']],
-    ['coach', makeCoachProfile(), ['All Classes', 'Account Settings']],
-  ])("caps the %s tab bar's labels too", async (_role, profile, labels) => {
+    // The student's bar draws icons only: its home greeting stands in.
+    ['student home', {}, [/^Welcome/]],
+    ['coach tab bar', makeCoachProfile(), ['All Classes', 'Account Settings']],
+  ])("caps the %s's labels too", async (_role, profile, labels) => {
     givenUser(profile, { restore: true });
     renderApp();
     for (const label of labels) {

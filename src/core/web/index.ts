@@ -3,6 +3,7 @@ export {
   courseUpgradeUrl,
   openCoursePage,
   openCourseUpgradePage,
+  openGroupClassesPage,
   openPackagePage,
   openPackageUpgradePage,
   openStagePackagesPage,
@@ -11,4 +12,5 @@ export {
   positiveId,
   stagePackagesUrl,
 } from './openWebPage';
+export type { PageOpening } from './openWebPage';
 export { httpsUrl, openExternalUrl } from './openExternalUrl';

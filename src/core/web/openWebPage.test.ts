@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
 import { givenUser } from '../../test-support/session';
-import { WEB_URL } from '../config';
+import { MARKETING_URL, WEB_URL } from '../config';
 import {
   openCoursePage,
   openCourseUpgradePage,
+  openGroupClassesPage,
   openPackagePage,
   openPackageUpgradePage,
   openStagePackagesPage,
@@ -20,7 +21,7 @@ test('a page that does not open is not reported, and the address with its token 
   const url = `${WEB_URL}/packages/set/?token=${token}&trainerId=7`;
   (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error(`Unable to open URL: ${url}`));
 
-  await expect(openPackagePage(7)).resolves.toBeUndefined();
+  await expect(openPackagePage(7)).resolves.toBe('notOpened');
 
   expect(Linking.openURL).toHaveBeenCalledWith(url);
   expect(logged()).not.toContain(token!);
@@ -74,4 +75,18 @@ test.each([
   givenUser({}, { restore: true });
   await open();
   expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['package purchase', () => openPackagePage(7)],
+  ['stage packages', () => openStagePackagesPage()],
+  ['course purchase', () => openCoursePage({ bundleId: 3 })],
+])('without a session the %s page does not open and says why', async (_name, open) => {
+  await expect(open()).resolves.toBe('noSession');
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+test('the group trainings page is on the marketing site and opens without a session', async () => {
+  await expect(openGroupClassesPage()).resolves.toBe(true);
+  expect(Linking.openURL).toHaveBeenCalledWith(`${MARKETING_URL}/choose`);
 });

@@ -3,8 +3,9 @@
 import { Linking } from 'react-native';
 
 import { withQuery } from '../api';
-import { WEB_URL } from '../config';
+import { MARKETING_URL, WEB_URL } from '../config';
 import { getAccessToken } from '../sdk/identity';
+import { openExternalUrl } from './openExternalUrl';
 
 type Id = number | string;
 
@@ -64,37 +65,46 @@ export const coursePageUrl = (
 export const courseUpgradeUrl = (token: string | null, subscriptionId: Id): string =>
   page('/courses/upgrade/', { subscriptionId: requiredId(subscriptionId), token: token ?? '' });
 
-// The token is read as the page opens; a failure to open is not reported to the user.
-async function openPage(name: string, build: (token: string | null) => string): Promise<void> {
+// The token is read as the page opens; a failure to open is not reported to the user. Without a
+// session nothing opens: the page would only ask the user to sign in again on the site.
+/** How a page opening ended: handed to the browser, refused for want of a session, or not opened. */
+export type PageOpening = 'opened' | 'noSession' | 'notOpened';
+
+async function openPage(name: string, build: (token: string) => string): Promise<PageOpening> {
   const token = await getAccessToken();
+  if (!token) {
+    console.warn(`${name} not opened: no session`);
+    return 'noSession';
+  }
   let url: string;
   try {
     url = build(token);
   } catch (error) {
     if (error instanceof BadIdError) {
       console.warn(`${name} not opened: bad id`);
-      return;
+      return 'notOpened';
     }
     throw error;
   }
   try {
     await Linking.openURL(url);
+    return 'opened';
   } catch {
     // The error's text may repeat the address, which carries the access token: not logged.
     console.warn(`${name} did not open`);
+    return 'notOpened';
   }
 }
 
 export const openPackagePage = (coachId?: Id | null) =>
   openPage('package page', token => packagePageUrl(token, coachId));
-
 export const openPackageUpgradePage = (subscriptionId: Id) =>
   openPage('package upgrade page', token => packageUpgradeUrl(token, subscriptionId));
-
 export const openStagePackagesPage = () => openPage('stage packages page', stagePackagesUrl);
-
 export const openCoursePage = (ids: { bundleId?: Id | null; courseId?: Id | null } = {}) =>
   openPage('course page', token => coursePageUrl(token, ids));
-
 export const openCourseUpgradePage = (subscriptionId: Id) =>
   openPage('course upgrade page', token => courseUpgradeUrl(token, subscriptionId));
+
+/** The marketing site's choice of group trainings; it needs no session. */
+export const openGroupClassesPage = () => openExternalUrl(`${MARKETING_URL}/choose`);

@@ -13,6 +13,7 @@ import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 import { installActivityRoutes } from './activity';
 import { installNewsRoutes } from './news';
+import { installHomeRoutes } from './home';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -28,6 +29,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installCheckoutRoutes,
   installActivityRoutes,
   installNewsRoutes,
+  installHomeRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {

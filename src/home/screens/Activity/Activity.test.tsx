@@ -55,8 +55,9 @@ test('home → activity → a reminder → back, then a chat, then closing', asy
   ]);
   const { listenersAdded } = await signedIn();
 
-  await openActivity();
+  fireEvent.press(await screen.findByRole('button', { name: 'Activity' }));
   expect(await screen.findByText('Hockey con Lucía mañana a las 09:15 🏒')).toBeOnTheScreen();
+  expect(stackNames()).toEqual(['Home', 'Activity']);
   await waitFor(() => expect(currentPages()).toEqual([['activity']]));
   expect(listenersAdded()).toEqual({
     notificationStatus: 1,
