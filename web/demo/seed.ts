@@ -26,6 +26,7 @@ import {
   makeUserPackage,
 } from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
+import { seedBanners } from './banners';
 
 export type DemoAccount = {
   role: string;
@@ -191,6 +192,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
   seedClasses();
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
+  seedBanners(subs['student@kovana.test']);
   seedCalendars();
   return accounts;
 }

@@ -2,6 +2,7 @@
 // nothing stored, nobody signed in. Texts are the app's English and Spanish ones.
 import zlib from 'node:zlib';
 import type { Locator } from 'playwright-core';
+import { DEMO_BANNERS } from '../demo/banners';
 import { DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
 import type { Walk } from './walk';
 
@@ -26,7 +27,8 @@ const EN = {
   terms: 'By checking this box, I agree to Terms of Use and the Privacy Policy',
   mailSent: /^We have sent you a link to confirm your email address/,
   ok: 'Ok',
-  welcome: 'Welcome',
+  // The greeting goes on with the user's name.
+  welcome: /^Welcome/,
   nameSetupTitle: 'Personal profile',
   accountSettingsTab: 'Account Settings',
   accountSettingsTitle: 'Account Settings',
@@ -67,7 +69,9 @@ const EN = {
   homeTab: 'Main',
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
-  coachesTab: 'Coaches',
+  bookSheet: 'Book',
+  privateTrainings: 'Private Trainings',
+  groupTrainings: 'Group Trainings',
   allFilters: 'All filters',
   clearAll: 'Clear All',
   selectTime: 'Select time',
@@ -200,6 +204,12 @@ async function signedInAs(walk: Walk, accounts: DemoAccount[], role: string): Pr
   await firstStart(walk);
   await walk.tap(EN.login);
   await signIn(walk, email, password);
+}
+
+/** The coaches tab has no button of its own: the '+' sheet's "Private Trainings" leads there. */
+async function openCoachesTab(walk: Walk): Promise<void> {
+  await walk.tap(EN.bookSheet);
+  await walk.tap(EN.privateTrainings);
 }
 
 async function openAccountSettings(walk: Walk): Promise<void> {
@@ -516,7 +526,7 @@ export const JOURNEYS: Journey[] = [
       const coach = 'Elena Petrova';
       await signedInAs(walk, accounts, 'student');
       await walk.reaches('student home', EN.welcome);
-      await walk.tab(EN.coachesTab).click();
+      await openCoachesTab(walk);
       await walk.reaches('coaches list', EN.priceInformation);
       await walk.fill(EN.search, 'Petrova');
       // Only the coach of that name is left once the search has answered.
@@ -537,7 +547,7 @@ export const JOURNEYS: Journey[] = [
       const coach = 'Elena Petrova';
       await signedInAs(walk, accounts, 'parent');
       await walk.reaches('parent home', EN.welcome);
-      await walk.tab(EN.coachesTab).click();
+      await openCoachesTab(walk);
       await walk.reaches('coaches list', EN.priceInformation);
       // The list starts on the parent's own sport; Elena teaches others.
       await walk.page.getByRole('checkbox', { name: 'Fitness', exact: true }).click();
@@ -570,7 +580,7 @@ export const JOURNEYS: Journey[] = [
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'student');
       await walk.reaches('student home', EN.welcome);
-      await walk.tab(EN.coachesTab).click();
+      await openCoachesTab(walk);
       await walk.reaches('coaches list', EN.priceInformation);
       await walk.tap(EN.allFilters);
       await walk.reaches('filters dialog', walk.button(EN.clearAll));
@@ -971,6 +981,41 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('notes saved', walk.page.getByText('Llevar zapatillas', { exact: false }));
       await walk.tap(EN.goToClass);
       await walk.reaches('"starts at" dialog', walk.page.getByText(EN.startsAt, { exact: false }));
+    },
+  },
+  {
+    name: 'student home: blocks, banners, the booking sheet and the tabs',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', walk.text('Welcome, Mia!!!'));
+      await walk.reaches('home banners', DEMO_BANNERS.lesson);
+      await walk.text(DEMO_BANNERS.later).scrollIntoViewIfNeeded();
+      await walk.picture('home scrolled to the banners');
+      // A banner not open yet explains itself and opens nothing.
+      await walk.text(DEMO_BANNERS.laterButton).click();
+      await walk.reaches('banner not open yet', walk.page.getByText(/^We have limited spots/));
+      await walk.tap(EN.ok);
+      await walk.page.getByText(/^We have limited spots/).waitFor({ state: 'hidden' });
+
+      await walk.tap(EN.bookSheet);
+      await walk.reaches('booking sheet', walk.button(EN.groupTrainings));
+      await walk.tap('Cancel');
+      await walk.button(EN.groupTrainings).waitFor({ state: 'hidden' });
+
+      for (const [tab, what] of [
+        [EN.classesTab, walk.heading('Trainings')],
+        [EN.coursesTab, walk.tab(EN.coursesTab)],
+        [EN.accountSettingsTab, walk.heading(EN.accountSettingsTitle)],
+      ] as const) {
+        await walk.tab(tab).click();
+        await walk.page.getByRole('tab', { name: new RegExp(`${tab}$`), selected: true }).waitFor();
+        await walk.reaches(`${tab} tab`, what);
+      }
+      await openCoachesTab(walk);
+      await walk.reaches('coaches tab from the sheet', EN.priceInformation);
+      await walk.tab(EN.homeTab).click();
+      // Home kept its blocks while the other tabs showed.
+      await walk.reaches('back home', DEMO_BANNERS.offer);
     },
   },
 ];
