@@ -989,10 +989,16 @@ export const JOURNEYS: Journey[] = [
       await signedInAs(walk, accounts, 'student');
       await walk.reaches('student home', walk.text('Welcome, Mia!!!'));
       await walk.reaches('home banners', DEMO_BANNERS.lesson);
-      await walk.text(DEMO_BANNERS.later).scrollIntoViewIfNeeded();
+      // Into the middle of the window: the tab bar is drawn over the bottom of the list.
+      const later = walk.text(DEMO_BANNERS.laterButton);
+      await later.evaluate(node =>
+        (node as unknown as { scrollIntoView: (at: object) => void }).scrollIntoView({
+          block: 'center',
+        }),
+      );
       await walk.picture('home scrolled to the banners');
       // A banner not open yet explains itself and opens nothing.
-      await walk.text(DEMO_BANNERS.laterButton).click();
+      await later.click();
       await walk.reaches('banner not open yet', walk.page.getByText(/^We have limited spots/));
       await walk.tap(EN.ok);
       await walk.page.getByText(/^We have limited spots/).waitFor({ state: 'hidden' });
