@@ -46,3 +46,5 @@ export { failNextProgressReport, setCourseTree, setUserCourses } from './backend
 export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
+export { setStories } from './backend/stories';
+export { makeMainCoach, makeNewsSummary, makeStory, makeStoryGroup } from './factories/home';

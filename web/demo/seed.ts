@@ -26,6 +26,7 @@ import {
   makeUserPackage,
 } from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
+import { seedDemoStories } from './home';
 
 export type DemoAccount = {
   role: string;
@@ -192,6 +193,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   seedClasses();
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedCalendars();
+  seedDemoStories();
   return accounts;
 }
 

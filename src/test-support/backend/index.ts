@@ -11,6 +11,7 @@ import { installChatRoutes } from './chat';
 import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
+import { installStoryRoutes } from './stories';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -24,6 +25,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,
+  installStoryRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {
