@@ -49,3 +49,5 @@ export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './ba
 export { sendNotificationStatus, setBanners, setNews } from './backend/home';
 export { makeBanner, makeLessonBanner } from './factories/banners';
 export { HOME_LOADS, homeLoadsSent } from './homeTab';
+export { setStories } from './backend/stories';
+export { makeMainCoach, makeNewsSummary, makeStory, makeStoryGroup } from './factories/home';

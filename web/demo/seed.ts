@@ -27,6 +27,8 @@ import {
 } from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
 import { seedBanners } from './banners';
+import { demoNewsRows, seedDemoStories } from './home';
+import { setNews } from '../../src/test-support/backend/home';
 
 export type DemoAccount = {
   role: string;
@@ -194,6 +196,8 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedBanners(subs['student@kovana.test']);
   seedCalendars();
+  seedDemoStories();
+  setNews(demoNewsRows());
   return accounts;
 }
 

@@ -5,6 +5,8 @@ import type { Locator } from 'playwright-core';
 import { DEMO_BANNERS } from '../demo/banners';
 import { DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
 import type { Walk } from './walk';
+import { demoCoachCards, demoNewsRows, demoStoryGroups } from '../demo/home';
+import { makeWorkout } from '../../src/test-support/factories/workouts';
 
 const EN = {
   english: '🇬🇧 English',
@@ -339,6 +341,55 @@ async function pickSlot(walk: Walk, date: string, time: string, subType?: string
 }
 
 export const JOURNEYS: Journey[] = [
+  {
+    name: 'home blocks and the story viewer',
+    run: async ({ walk }) => {
+      await walk.page.goto('/');
+      await walk.reaches('language picker', EN.languagePicker);
+      const data = {
+        stories: demoStoryGroups(),
+        coaches: demoCoachCards(),
+        news: demoNewsRows().slice(0, 2),
+        classes: [
+          makeWorkout({ id: '61', type: 'Private', title: 'Patinaje artístico ⛸️' }),
+          makeWorkout({ id: '61', type: 'Group', groupId: 'g-8', title: '团体瑜伽 · Yoga' }),
+        ],
+      };
+      const show = (loading: boolean) =>
+        walk.page.evaluate(shown => (globalThis as any).kovanaPreview.showHomeBlocks(shown), {
+          ...data,
+          loading,
+        });
+      await show(true);
+      await walk.reaches('home blocks loading', walk.page.getByTestId('main-coach-placeholder'));
+      await show(false);
+      await walk.reaches('home blocks', 'Choose your coach');
+
+      // A coach card opens the coach's profile ("Book" on it too, as the unit tests press it).
+      await walk.page.getByText('Marcus Lindqvist').click();
+      await walk.reaches('coach profile', walk.heading('Coach profile'));
+      await walk.tap('Back');
+      await walk.button('Go to training').first().click();
+      await walk.reaches('class details', walk.heading('Workout details'));
+      await walk.tap('Back');
+      await walk.page.getByText(data.news[1].title).click();
+      await walk.reaches('news article', walk.heading('News details'));
+      await walk.tap('Back');
+
+      // The first group opens on its first story; the right half moves on to the video.
+      await walk.tap('Patinaje ⛸️');
+      await walk.reaches('story picture', walk.page.getByTestId('story-image'));
+      await walk.button('Next story').first().click();
+      // The browser's player is a plain video element.
+      await walk.reaches('story video', walk.page.locator('video'));
+      await walk.button('Close').first().click();
+      await walk.reaches('stories after closing', 'Choose your coach');
+      // The grey circle of the seen group opens too.
+      await walk.tap('Ballet 🩰, seen');
+      await walk.reaches('seen story group', walk.page.getByTestId('story-image'));
+      await walk.button('Close').first().click();
+    },
+  },
   {
     name: 'first start',
     run: async ({ walk }) => {
@@ -988,6 +1039,11 @@ export const JOURNEYS: Journey[] = [
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'student');
       await walk.reaches('student home', walk.text('Welcome, Mia!!!'));
+      // A story plays and closes.
+      await walk.tap('Patinaje ⛸️');
+      await walk.reaches('story playing', walk.page.getByTestId('story-image'));
+      await walk.button('Close').first().click();
+      await walk.page.getByTestId('story-image').waitFor({ state: 'hidden' });
       await walk.reaches('home banners', DEMO_BANNERS.lesson);
       // Into the middle of the window: the tab bar is drawn over the bottom of the list.
       const later = walk.text(DEMO_BANNERS.laterButton);

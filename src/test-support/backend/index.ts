@@ -12,6 +12,7 @@ import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 import { installHomeRoutes } from './home';
+import { installStoryRoutes } from './stories';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -26,6 +27,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installCourseRoutes,
   installCheckoutRoutes,
   installHomeRoutes,
+  installStoryRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {
