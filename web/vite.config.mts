@@ -39,6 +39,8 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
   { find: pkg('react-native-pager-view'), replacement: standIn('pagerView.tsx') },
   // Ships only iOS and Android builds of its image item.
   { find: pkg('react-native-image-viewing'), replacement: standIn('imageViewing.tsx') },
+  // Runs on InteractionManager, which react-native-web has dropped.
+  { find: pkg('react-native-modal'), replacement: standIn('modal.tsx') },
   // react-native-web's own BackHandler only complains; ours takes the browser's Back button.
   { find: /^\.\/exports\/BackHandler\/index\.js$/, replacement: standIn('backHandler.ts') },
 ];

@@ -53,3 +53,5 @@ export { makeNewsArticle, makeNewsRow, makeNewsRows } from './factories/news';
 export { sendNotificationStatus, setBanners, setNews } from './backend/home';
 export { makeBanner, makeLessonBanner } from './factories/banners';
 export { HOME_LOADS, homeLoadsSent } from './homeTab';
+export { setStories } from './backend/stories';
+export { makeMainCoach, makeNewsSummary, makeStory, makeStoryGroup } from './factories/home';

@@ -19,9 +19,15 @@ const picture = (fill: string, label: string) =>
   `data:image/svg+xml;utf8,${`<svg xmlns="http://www.w3.org/2000/svg" width="760" height="400" viewBox="0 0 760 400"><rect width="760" height="400" fill="${fill}"/><circle cx="600" cy="110" r="70" fill="#ffffff" opacity="0.5"/><text x="40" y="350" font-family="sans-serif" font-size="56" fill="#111727">${label}</text></svg>`}`;
 
 export const DEMO_NEWS_COUNT = 25;
-export const DEMO_ARTICLE_ID = 3001;
+const FIRST_GENERATED_ID = 3001;
 
-export function seedActivity(backend: FakeBackend, student: Person, coach: Person): void {
+/** Seeds the feeds, the notices and 25 news: `leadingNews` first, the article of the first one with a video. */
+export function seedActivity(
+  backend: FakeBackend,
+  student: Person,
+  coach: Person,
+  leadingNews: Array<Record<string, any>> = [],
+): void {
   const notifications = () => ({
     isUnread: true,
     data: [
@@ -135,13 +141,14 @@ export function seedActivity(backend: FakeBackend, student: Person, coach: Perso
     'Fitness en casa: 5 ejercicios',
     'Nuevas pistas de hielo ❄️',
   ];
-  const rows = Array.from({ length: DEMO_NEWS_COUNT }, (_, i) => ({
-    id: DEMO_ARTICLE_ID + i,
+  const generated = Array.from({ length: DEMO_NEWS_COUNT - leadingNews.length }, (_, i) => ({
+    id: FIRST_GENERATED_ID + i,
     image: picture(['#cfe8ff', '#e8f5d9', '#ffe3c8', '#eadcff', '#fff4bf'][i % 5], `#${i + 1}`),
     title: i < titles.length ? titles[i] : `Noticia ${i + 1} · 新闻 ${i + 1}`,
     content: 'El club abre nuevas pistas y horarios para este invierno.',
     publishedAt: `${14 - Math.floor(i / 3)} Mar 2027, 09:${String(10 + i).padStart(2, '0')}`,
   }));
+  const rows: Array<Record<string, any>> = [...leadingNews, ...generated];
   setNewsRows(rows);
   rows.forEach(row =>
     setNewsArticle(row.id, {
@@ -156,7 +163,7 @@ export function seedActivity(backend: FakeBackend, student: Person, coach: Perso
       infoLink: 'https://kovana.example.com/news',
     }),
   );
-  setNewsArticle(DEMO_ARTICLE_ID, {
+  setNewsArticle(rows[0].id, {
     ...rows[0],
     imageInfo: 'Foto: Federación de Patinaje',
     imageInfoLink: 'https://kovana.example.com/photos',

@@ -27,6 +27,8 @@ import {
 } from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
 import { seedActivity } from './activity';
+import { seedBanners } from './banners';
+import { demoNewsRows, seedDemoStories } from './home';
 
 export type DemoAccount = {
   role: string;
@@ -190,10 +192,13 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     );
   }
   installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
-  seedActivity(backend, person('student@kovana.test'), person('coach@kovana.test'));
+  // The home's news come first in the news list.
+  seedActivity(backend, person('student@kovana.test'), person('coach@kovana.test'), demoNewsRows());
   seedClasses();
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
+  seedBanners(subs['student@kovana.test']);
   seedCalendars();
+  seedDemoStories();
   return accounts;
 }
 

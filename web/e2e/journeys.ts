@@ -2,8 +2,11 @@
 // nothing stored, nobody signed in. Texts are the app's English and Spanish ones.
 import zlib from 'node:zlib';
 import type { Locator } from 'playwright-core';
+import { DEMO_BANNERS } from '../demo/banners';
 import { DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
 import type { Walk } from './walk';
+import { demoCoachCards, demoNewsRows, demoStoryGroups } from '../demo/home';
+import { makeWorkout } from '../../src/test-support/factories/workouts';
 
 const EN = {
   english: '🇬🇧 English',
@@ -26,7 +29,8 @@ const EN = {
   terms: 'By checking this box, I agree to Terms of Use and the Privacy Policy',
   mailSent: /^We have sent you a link to confirm your email address/,
   ok: 'Ok',
-  welcome: 'Welcome',
+  // The greeting goes on with the user's name.
+  welcome: /^Welcome/,
   nameSetupTitle: 'Personal profile',
   accountSettingsTab: 'Account Settings',
   accountSettingsTitle: 'Account Settings',
@@ -67,7 +71,9 @@ const EN = {
   homeTab: 'Main',
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
-  coachesTab: 'Coaches',
+  bookSheet: 'Book',
+  privateTrainings: 'Private Trainings',
+  groupTrainings: 'Group Trainings',
   allFilters: 'All filters',
   clearAll: 'Clear All',
   selectTime: 'Select time',
@@ -201,7 +207,7 @@ const ACTIVITY = {
   noticeTitle: 'Nuevo curso de ballet 🩰',
   chatsTab: 'Chats',
   seeAll: 'See all',
-  firstNews: 'Campeonato de patinaje 2027 ⛸️',
+  firstNews: 'Torneo de primavera: inscripciones abiertas 🌸',
 };
 
 /** From the home tab, the header's activity button. */
@@ -220,6 +226,12 @@ async function signedInAs(walk: Walk, accounts: DemoAccount[], role: string): Pr
   await firstStart(walk);
   await walk.tap(EN.login);
   await signIn(walk, email, password);
+}
+
+/** The coaches tab has no button of its own: the '+' sheet's "Private Trainings" leads there. */
+async function openCoachesTab(walk: Walk): Promise<void> {
+  await walk.tap(EN.bookSheet);
+  await walk.tap(EN.privateTrainings);
 }
 
 async function openAccountSettings(walk: Walk): Promise<void> {
@@ -349,6 +361,55 @@ async function pickSlot(walk: Walk, date: string, time: string, subType?: string
 }
 
 export const JOURNEYS: Journey[] = [
+  {
+    name: 'home blocks and the story viewer',
+    run: async ({ walk }) => {
+      await walk.page.goto('/');
+      await walk.reaches('language picker', EN.languagePicker);
+      const data = {
+        stories: demoStoryGroups(),
+        coaches: demoCoachCards(),
+        news: demoNewsRows().slice(0, 2),
+        classes: [
+          makeWorkout({ id: '61', type: 'Private', title: 'Patinaje artístico ⛸️' }),
+          makeWorkout({ id: '61', type: 'Group', groupId: 'g-8', title: '团体瑜伽 · Yoga' }),
+        ],
+      };
+      const show = (loading: boolean) =>
+        walk.page.evaluate(shown => (globalThis as any).kovanaPreview.showHomeBlocks(shown), {
+          ...data,
+          loading,
+        });
+      await show(true);
+      await walk.reaches('home blocks loading', walk.page.getByTestId('main-coach-placeholder'));
+      await show(false);
+      await walk.reaches('home blocks', 'Choose your coach');
+
+      // A coach card opens the coach's profile ("Book" on it too, as the unit tests press it).
+      await walk.page.getByText('Marcus Lindqvist').click();
+      await walk.reaches('coach profile', walk.heading('Coach profile'));
+      await walk.tap('Back');
+      await walk.button('Go to training').first().click();
+      await walk.reaches('class details', walk.heading('Workout details'));
+      await walk.tap('Back');
+      await walk.page.getByText(data.news[1].title).click();
+      await walk.reaches('news article', walk.heading('News details'));
+      await walk.tap('Back');
+
+      // The first group opens on its first story; the right half moves on to the video.
+      await walk.tap('Patinaje ⛸️');
+      await walk.reaches('story picture', walk.page.getByTestId('story-image'));
+      await walk.button('Next story').first().click();
+      // The browser's player is a plain video element.
+      await walk.reaches('story video', walk.page.locator('video'));
+      await walk.button('Close').first().click();
+      await walk.reaches('stories after closing', 'Choose your coach');
+      // The grey circle of the seen group opens too.
+      await walk.tap('Ballet 🩰, seen');
+      await walk.reaches('seen story group', walk.page.getByTestId('story-image'));
+      await walk.button('Close').first().click();
+    },
+  },
   {
     name: 'first start',
     run: async ({ walk }) => {
@@ -536,7 +597,7 @@ export const JOURNEYS: Journey[] = [
       const coach = 'Elena Petrova';
       await signedInAs(walk, accounts, 'student');
       await walk.reaches('student home', EN.welcome);
-      await walk.tab(EN.coachesTab).click();
+      await openCoachesTab(walk);
       await walk.reaches('coaches list', EN.priceInformation);
       await walk.fill(EN.search, 'Petrova');
       // Only the coach of that name is left once the search has answered.
@@ -557,7 +618,7 @@ export const JOURNEYS: Journey[] = [
       const coach = 'Elena Petrova';
       await signedInAs(walk, accounts, 'parent');
       await walk.reaches('parent home', EN.welcome);
-      await walk.tab(EN.coachesTab).click();
+      await openCoachesTab(walk);
       await walk.reaches('coaches list', EN.priceInformation);
       // The list starts on the parent's own sport; Elena teaches others.
       await walk.page.getByRole('checkbox', { name: 'Fitness', exact: true }).click();
@@ -590,7 +651,7 @@ export const JOURNEYS: Journey[] = [
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'student');
       await walk.reaches('student home', EN.welcome);
-      await walk.tab(EN.coachesTab).click();
+      await openCoachesTab(walk);
       await walk.reaches('coaches list', EN.priceInformation);
       await walk.tap(EN.allFilters);
       await walk.reaches('filters dialog', walk.button(EN.clearAll));
@@ -1037,6 +1098,52 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('article with a video and links', walk.text('los resultados'));
       await walk.text('YouTube M7lc1UVf-VE').waitFor();
       await walk.text('el calendario de competiciones').waitFor();
+    },
+  },
+  {
+    name: 'student home: blocks, banners, the booking sheet and the tabs',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', walk.text('Welcome, Mia!!!'));
+      // A story plays and closes.
+      await walk.tap('Patinaje ⛸️');
+      await walk.reaches('story playing', walk.page.getByTestId('story-image'));
+      await walk.button('Close').first().click();
+      await walk.page.getByTestId('story-image').waitFor({ state: 'hidden' });
+      await walk.reaches('home banners', DEMO_BANNERS.lesson);
+      // Into the middle of the window: the tab bar is drawn over the bottom of the list.
+      const later = walk.text(DEMO_BANNERS.laterButton);
+      await later.evaluate(node =>
+        (node as unknown as { scrollIntoView: (at: object) => void }).scrollIntoView({
+          block: 'center',
+        }),
+      );
+      await walk.picture('home scrolled to the banners');
+      // A banner not open yet explains itself and opens nothing.
+      await later.click();
+      await walk.reaches('banner not open yet', walk.page.getByText(/^We have limited spots/));
+      await walk.tap(EN.ok);
+      await walk.page.getByText(/^We have limited spots/).waitFor({ state: 'hidden' });
+
+      await walk.tap(EN.bookSheet);
+      await walk.reaches('booking sheet', walk.button(EN.groupTrainings));
+      await walk.tap('Cancel');
+      await walk.button(EN.groupTrainings).waitFor({ state: 'hidden' });
+
+      for (const [tab, what] of [
+        [EN.classesTab, walk.heading('Trainings')],
+        [EN.coursesTab, walk.tab(EN.coursesTab)],
+        [EN.accountSettingsTab, walk.heading(EN.accountSettingsTitle)],
+      ] as const) {
+        await walk.tab(tab).click();
+        await walk.page.getByRole('tab', { name: new RegExp(`${tab}$`), selected: true }).waitFor();
+        await walk.reaches(`${tab} tab`, what);
+      }
+      await openCoachesTab(walk);
+      await walk.reaches('coaches tab from the sheet', EN.priceInformation);
+      await walk.tab(EN.homeTab).click();
+      // Home kept its blocks while the other tabs showed.
+      await walk.reaches('back home', DEMO_BANNERS.offer);
     },
   },
 ];

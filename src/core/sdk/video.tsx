@@ -121,7 +121,7 @@ export function CachedVideo({
   const times = useRef({ length: 0, position: 0 });
   return (
     <Video
-      source={{ uri, bufferConfig: { cacheSizeMB: VIDEO_CACHE_MB } }}
+      source={{ uri, shouldCache: true, bufferConfig: { cacheSizeMB: VIDEO_CACHE_MB } }}
       paused={paused}
       resizeMode="cover"
       ignoreSilentSwitch="ignore"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeWorkout } from '../../test-support';
 import { makeMainCoach, makeNewsSummary } from '../../test-support/factories/home';
@@ -66,11 +66,10 @@ describe('loaded', () => {
       makeMainCoach({ fullName: 'José 🏒' }),
     ];
     renderOnStack(<MainCoaches coachesList={coaches} loading={false} />, TARGETS);
-    expect(screen.getAllByTestId('main-coach').map(card => card.props.accessibilityLabel)).toEqual([
-      'Ana Ruiz, Book',
-      '李小龙, Book',
-      'José 🏒, Book',
-    ]);
+    const names = screen
+      .getAllByTestId('main-coach')
+      .map(card => within(card).getByText(/Ana|李|José/).props.children);
+    expect(names).toEqual(['Ana Ruiz', '李小龙', 'José 🏒']);
   });
 
   test('news rows show as received and open their article', () => {

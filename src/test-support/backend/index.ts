@@ -14,6 +14,7 @@ import { installCheckoutRoutes } from './checkout';
 import { installActivityRoutes } from './activity';
 import { installNewsRoutes } from './news';
 import { installHomeRoutes } from './home';
+import { installStoryRoutes } from './stories';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -30,6 +31,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installActivityRoutes,
   installNewsRoutes,
   installHomeRoutes,
+  installStoryRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {

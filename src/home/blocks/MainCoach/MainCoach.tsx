@@ -27,7 +27,6 @@ const MainCoach = ({ coach }: MainCoachProps) => {
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       onPress={() => navigation.navigate(APP_ROUTES.COACH_PROFILE, { coachId: coach.id })}
       accessibilityRole="button"
-      accessibilityLabel={`${coach.fullName}, ${vocabulary.BOOK}`}
       style={styles.wrapper}
       testID="main-coach"
     >

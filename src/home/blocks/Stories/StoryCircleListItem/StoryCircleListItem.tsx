@@ -35,8 +35,7 @@ const StoryCircleListItem = ({ item, index, handleStoryItemPress }: StoryCircleL
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       onPress={() => handleStoryItemPress(item, index)}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
-      accessibilityState={{ selected: !!seen }}
+      accessibilityLabel={seen ? `${item.title}, seen` : item.title}
       style={styles.item}
       testID={`story-circle-${index}`}
     >

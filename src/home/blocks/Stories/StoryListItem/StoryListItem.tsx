@@ -172,7 +172,7 @@ const StoryListItem = ({
   return (
     <View style={[styles.page, { width, height }]} testID={`story-page-${index}`}>
       <View style={[styles.spinner, { width, height }]}>
-        <ActivityIndicator size="large" color={COLORS.WHITE} />
+        <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel="Loading" />
       </View>
       {story?.video ? (
         <CachedVideo
