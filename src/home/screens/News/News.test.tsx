@@ -13,7 +13,12 @@ import { readTotalPages } from './News';
 
 const ALL_NEWS = '/api/v1/news/get-all-news';
 
-const asked = () => fakeBackend.requestsTo('GET', ALL_NEWS).map(r => r.query);
+// The list's own requests: the home's news block asks for its two rows with a `limit`.
+const asked = () =>
+  fakeBackend
+    .requestsTo('GET', ALL_NEWS)
+    .map(r => r.query)
+    .filter(query => query.limit === undefined);
 const endOfList = () => fireEvent(screen.getByTestId('news-list'), 'endReached');
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 const search = async (text: string) => {
