@@ -207,6 +207,9 @@ const ACTIVITY = {
   noticeTitle: 'Nuevo curso de ballet 🩰',
   chatsTab: 'Chats',
   seeAll: 'See all',
+  newsBlock: 'News',
+  // Past the two rows the home shows.
+  laterNews: 'Campeonato de patinaje 2027 ⛸️',
   firstNews: 'Torneo de primavera: inscripciones abiertas 🌸',
 };
 
@@ -217,7 +220,11 @@ async function openActivity(walk: Walk): Promise<void> {
 
 /** From the home tab, the news block's "See all". */
 async function openNewsList(walk: Walk): Promise<void> {
-  await walk.button(ACTIVITY.seeAll).last().click();
+  const heading = walk.page.getByRole('heading', { name: ACTIVITY.newsBlock, exact: true });
+  await heading.waitFor();
+  // The innermost box that holds the block's heading is its heading row.
+  const row = walk.page.locator('div').filter({ has: heading }).last();
+  await row.getByRole('button', { name: ACTIVITY.seeAll, exact: true }).click();
 }
 
 /** A fresh start, then the sign-in of the seeded account of `role`. */
@@ -1087,7 +1094,7 @@ export const JOURNEYS: Journey[] = [
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'student');
       await openNewsList(walk);
-      await walk.reaches('all news', walk.text(ACTIVITY.firstNews));
+      await walk.reaches('all news', walk.text(ACTIVITY.laterNews));
       await walk.page.getByLabel('Search', { exact: true }).fill('hielo');
       await walk.reaches('news search', walk.text('Nuevas pistas de hielo ❄️'));
       if (await walk.text(ACTIVITY.firstNews).isVisible()) {
