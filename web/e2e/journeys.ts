@@ -71,7 +71,7 @@ const EN = {
   homeTab: 'Main',
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
-  bookSheet: 'Book',
+  bookSheet: 'Book a training',
   privateTrainings: 'Private Trainings',
   groupTrainings: 'Group Trainings',
   allFilters: 'All filters',
@@ -1053,8 +1053,8 @@ export const JOURNEYS: Journey[] = [
         }),
       );
       await walk.picture('home scrolled to the banners');
-      // A banner not open yet explains itself and opens nothing.
-      await later.click();
+      // A banner not open yet explains itself and opens nothing; the whole card is its button.
+      await walk.page.getByRole('button', { name: /^Masterclass/ }).click();
       await walk.reaches('banner not open yet', walk.page.getByText(/^We have limited spots/));
       await walk.tap(EN.ok);
       await walk.page.getByText(/^We have limited spots/).waitFor({ state: 'hidden' });

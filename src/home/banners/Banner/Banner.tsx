@@ -75,12 +75,13 @@ const Banner = ({ bannerData }: BannerProps) => {
           {!!coach && (
             <View style={[styles.row, styles.coach]}>
               <Text style={styles.coachName}>{`${vocabulary.COACH} ${coach.name ?? ''}`}</Text>
-              <ImageUrl
-                url={coach.avatar}
-                containerStyles={styles.avatar}
-                imageStyles={styles.avatarImage}
-                placeholder={<PersonIcon size={ms(11)} />}
-              />
+              <View style={styles.avatar}>
+                <ImageUrl
+                  url={coach.avatar}
+                  imageStyles={styles.avatarImage}
+                  placeholder={<PersonIcon size={ms(11)} />}
+                />
+              </View>
             </View>
           )}
         </View>

@@ -166,7 +166,7 @@ const TabBar = ({ state, navigation }: BottomTabBarProps) => {
             activeOpacity={0.9}
             onPress={onPlus}
             accessibilityRole="button"
-            accessibilityLabel={vocabulary.BOOK}
+            accessibilityLabel={vocabulary.BOOK_TRAINING}
             style={styles.plus}
           >
             <View style={styles.cross}>
