@@ -13,6 +13,8 @@ import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 import { installHomeRoutes } from './home';
 import { installStoryRoutes } from './stories';
+import { installGroupRoutes } from './groups';
+import { installLiveRoutes } from './live';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -28,6 +30,8 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installCheckoutRoutes,
   installHomeRoutes,
   installStoryRoutes,
+  installGroupRoutes,
+  installLiveRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {

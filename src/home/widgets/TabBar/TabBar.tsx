@@ -75,7 +75,7 @@ const TabBar = ({ state, navigation }: BottomTabBarProps) => {
     const hasRole = !!role;
     const words = vocabulary;
     const pageOpened = (opening: PageOpening) => {
-      if (opening === 'noSession') {
+      if (opening === 'no-session') {
         dispatch(showModal(messageDialog(words.SOMETHING_WENT_WRONG, words.OK)));
       }
     };
