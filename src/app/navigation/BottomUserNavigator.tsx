@@ -1,7 +1,12 @@
 // The student and parent tabs, under the home feature's own tab bar. Tabs are built when first shown
 // and then kept, except the classes tab, which is built afresh on every visit.
 import React from 'react';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import type { UserTabsParamList } from '../../core/navigation/types';
 import { TabBar } from '../../home';
@@ -11,11 +16,23 @@ const Tab = createBottomTabNavigator<UserTabsParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+// In the browser a tab left behind stays in the page, only marked hidden for screen readers; out of
+// the layout too, its buttons can no longer take the keyboard's focus.
+const LEFT_BEHIND = { display: 'none' } as const;
+const screenOptions = ({
+  navigation,
+}: {
+  navigation: { isFocused: () => boolean };
+}): BottomTabNavigationOptions => ({
+  headerShown: false,
+  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? LEFT_BEHIND : undefined,
+});
+
 export default function BottomUserNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={APP_ROUTES.MAIN}
-      screenOptions={{ headerShown: false }}
+      screenOptions={screenOptions}
       tabBar={renderTabBar}
     >
       <Tab.Screen name={APP_ROUTES.MAIN} component={userTabScreens.MAIN} />

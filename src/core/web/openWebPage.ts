@@ -65,16 +65,20 @@ export const coursePageUrl = (
 export const courseUpgradeUrl = (token: string | null, subscriptionId: Id): string =>
   page('/courses/upgrade/', { subscriptionId: requiredId(subscriptionId), token: token ?? '' });
 
-// The token is read as the page opens; a failure to open is not reported to the user. Without a
-// session nothing opens: the page would only ask the user to sign in again on the site.
-/** How a page opening ended: handed to the browser, refused for want of a session, or not opened. */
-export type PageOpening = 'opened' | 'noSession' | 'notOpened';
+/** How an opening went: handed to the browser, refused before it (no session, bad id), or failed. */
+export type PageOpening = 'opened' | 'no-session' | 'bad-id' | 'failed';
 
-async function openPage(name: string, build: (token: string) => string): Promise<PageOpening> {
+// The token is read as the page opens; a failure to open is not reported to the user. A page that
+// is of no use without the user's session refuses to open without one.
+async function openPage(
+  name: string,
+  build: (token: string | null) => string,
+  { needsSession = false } = {},
+): Promise<PageOpening> {
   const token = await getAccessToken();
-  if (!token) {
+  if (needsSession && !token) {
     console.warn(`${name} not opened: no session`);
-    return 'noSession';
+    return 'no-session';
   }
   let url: string;
   try {
@@ -82,7 +86,7 @@ async function openPage(name: string, build: (token: string) => string): Promise
   } catch (error) {
     if (error instanceof BadIdError) {
       console.warn(`${name} not opened: bad id`);
-      return 'notOpened';
+      return 'bad-id';
     }
     throw error;
   }
@@ -92,19 +96,28 @@ async function openPage(name: string, build: (token: string) => string): Promise
   } catch {
     // The error's text may repeat the address, which carries the access token: not logged.
     console.warn(`${name} did not open`);
-    return 'notOpened';
+    return 'failed';
   }
 }
 
 export const openPackagePage = (coachId?: Id | null) =>
   openPage('package page', token => packagePageUrl(token, coachId));
+
 export const openPackageUpgradePage = (subscriptionId: Id) =>
   openPage('package upgrade page', token => packageUpgradeUrl(token, subscriptionId));
-export const openStagePackagesPage = () => openPage('stage packages page', stagePackagesUrl);
+
+// The purchase pages buy for the signed-in user: without the session they would sell to nobody.
+export const openStagePackagesPage = () =>
+  openPage('stage packages page', stagePackagesUrl, { needsSession: true });
+
 export const openCoursePage = (ids: { bundleId?: Id | null; courseId?: Id | null } = {}) =>
-  openPage('course page', token => coursePageUrl(token, ids));
+  openPage('course page', token => coursePageUrl(token, ids), { needsSession: true });
+
+// Managing a subscription means nothing to the site without the user's token.
 export const openCourseUpgradePage = (subscriptionId: Id) =>
-  openPage('course upgrade page', token => courseUpgradeUrl(token, subscriptionId));
+  openPage('course upgrade page', token => courseUpgradeUrl(token, subscriptionId), {
+    needsSession: true,
+  });
 
 /** The marketing site's choice of group trainings; it needs no session. */
 export const openGroupClassesPage = () => openExternalUrl(`${MARKETING_URL}/choose`);

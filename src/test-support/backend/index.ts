@@ -15,6 +15,8 @@ import { installActivityRoutes } from './activity';
 import { installNewsRoutes } from './news';
 import { installHomeRoutes } from './home';
 import { installStoryRoutes } from './stories';
+import { installGroupRoutes } from './groups';
+import { installLiveRoutes } from './live';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -32,6 +34,8 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installNewsRoutes,
   installHomeRoutes,
   installStoryRoutes,
+  installGroupRoutes,
+  installLiveRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {

@@ -2,7 +2,7 @@
 import React, { useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import useSubmitGuard from '../../../core/helpers/useSubmitGuard';
+import { useLineLimit, useSubmitGuard } from '../../../core/helpers';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { ImageUrl, MainButton } from '../../../core/widgets';
@@ -27,6 +27,7 @@ const Banner = ({ bannerData }: BannerProps) => {
   const { title, sports, description, type, time, date, coach, buttonText, isAvailable } =
     bannerData;
   const isLesson = type === 'lesson';
+  const dateLines = useLineLimit(1);
 
   // A second tap while the link is still being handed over is ignored; a later one reports again.
   const onPress = useCallback(
@@ -66,7 +67,7 @@ const Banner = ({ bannerData }: BannerProps) => {
             {!!date && (
               <View style={[styles.row, styles.date]}>
                 <CalendarIcon size={ms(16)} />
-                <Text style={styles.when} numberOfLines={1}>
+                <Text style={styles.when} numberOfLines={dateLines}>
                   {date}
                 </Text>
               </View>
@@ -75,12 +76,13 @@ const Banner = ({ bannerData }: BannerProps) => {
           {!!coach && (
             <View style={[styles.row, styles.coach]}>
               <Text style={styles.coachName}>{`${vocabulary.COACH} ${coach.name ?? ''}`}</Text>
-              <ImageUrl
-                url={coach.avatar}
-                containerStyles={styles.avatar}
-                imageStyles={styles.avatarImage}
-                placeholder={<PersonIcon size={ms(11)} />}
-              />
+              <View style={styles.avatar}>
+                <ImageUrl
+                  url={coach.avatar}
+                  imageStyles={styles.avatarImage}
+                  placeholder={<PersonIcon size={ms(11)} />}
+                />
+              </View>
             </View>
           )}
         </View>

@@ -72,7 +72,6 @@ export default StyleSheet.create({
     color: COLORS.DEEP_EBONY,
   },
   avatar: {
-    flex: 0,
     width: ms(20),
     height: ms(20),
     borderRadius: ms(10),

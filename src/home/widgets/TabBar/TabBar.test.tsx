@@ -47,7 +47,7 @@ async function startTabs(profile: Record<string, unknown> = {}) {
 }
 
 /** Opens the '+' sheet and picks option `index`. */
-async function choose(index: number, plus = 'Book') {
+async function choose(index: number, plus = 'Book a training') {
   fireEvent.press(screen.getByRole('button', { name: plus }));
   await waitFor(() => expect(sheet).toHaveBeenCalled());
   const [options, pick] = sheet.mock.calls.at(-1);
@@ -166,7 +166,7 @@ describe('the booking sheet opens by its choice', () => {
     givenUser({ name: 'Sofía', role: 'student', user_sports_info: [sport] }, { restore: true });
     renderApp();
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-    const { options } = await choose(4, 'Reservar');
+    const { options } = await choose(4, 'Reservar un entrenamiento');
     expect(options).toEqual([
       'Entrenamientos privados',
       'Paquete con descuento',

@@ -75,7 +75,7 @@ const TabBar = ({ state, navigation }: BottomTabBarProps) => {
     const hasRole = !!role;
     const words = vocabulary;
     const pageOpened = (opening: PageOpening) => {
-      if (opening === 'noSession') {
+      if (opening === 'no-session') {
         dispatch(showModal(messageDialog(words.SOMETHING_WENT_WRONG, words.OK)));
       }
     };
@@ -166,7 +166,7 @@ const TabBar = ({ state, navigation }: BottomTabBarProps) => {
             activeOpacity={0.9}
             onPress={onPlus}
             accessibilityRole="button"
-            accessibilityLabel={vocabulary.BOOK}
+            accessibilityLabel={vocabulary.BOOK_TRAINING}
             style={styles.plus}
           >
             <View style={styles.cross}>
