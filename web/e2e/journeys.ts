@@ -1122,6 +1122,44 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'coach edits a day, confirms, picks a break rule',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'coach');
+      await walk.reaches('coach tabs', walk.tab(EN.coachTab));
+      await walk.tap('Trainer Schedule');
+      const evening = walk.page.getByTestId(`slot-${dayAhead(1)}-19:00`);
+      await walk.reaches('availability editor', evening);
+      await evening.click();
+      await walk.reaches('time range dialog', 'Select time range');
+      await walk.tap('Apply');
+      await walk.reaches('a day edited', walk.button('Continue(1)'));
+      await walk.tap('Continue(1)');
+      await walk.reaches('time confirmation', walk.page.getByText('19:00-20:00'));
+      const saved = walk.page.waitForRequest(
+        request => request.method() === 'PUT' && request.url().includes('/api/v1/schedule'),
+      );
+      await walk.tap('Confirm');
+      const body = JSON.parse((await saved).postData() ?? '{}');
+      if (body.items?.length !== 1 || body.items[0].date !== dayAhead(1)) {
+        throw new Error('the edited day did not go out');
+      }
+      await walk.reaches('back on the coach tabs', walk.tab(EN.coachTab));
+      await walk.tab(EN.accountSettingsTab).click();
+      await walk.reaches('coach account settings', EN.accountSettingsTitle);
+      await walk
+        .button(/^Breaks/)
+        .first()
+        .click();
+      const without = walk.page.getByRole('radio', { name: 'Without break', exact: true });
+      await walk.reaches('break rule', without);
+      await without.click();
+      await walk.reaches(
+        'break rule chosen',
+        walk.page.locator('[role="radio"][aria-checked="true"]', { hasText: 'Without break' }),
+      );
+    },
+  },
+  {
     name: 'a class’s details: notes saved and the "starts at" dialog',
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'parent');

@@ -47,7 +47,15 @@ import {
   TrainingReminder,
 } from '../../home';
 import { Chat, VideoCall } from '../../live';
-import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
+import {
+  AllClassesScreen,
+  Breaks,
+  ClassComplete,
+  ConfirmTime,
+  TrainerClasses,
+  TrainerSchedule,
+  WorkoutDetails,
+} from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
 import {
   CourseDetails,
@@ -106,12 +114,12 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   Packages,
   // classes and coach schedule
   'All Classes': AllClassesScreen,
-  'Trainer workouts': NOT_BUILT,
+  'Trainer workouts': TrainerClasses,
   'Workout details': WorkoutDetails,
   'Complete class': ClassComplete,
-  Breaks: NOT_BUILT,
-  'Trainer Schedule': NOT_BUILT,
-  'Confirm selected time': NOT_BUILT,
+  Breaks,
+  'Trainer Schedule': TrainerSchedule,
+  'Confirm selected time': ConfirmTime,
   // live classes and chat
   'Video call': VideoCall,
   Chat,
@@ -142,9 +150,12 @@ export const userTabScreens = {
   USER_COURSES: screens['User Courses'],
 };
 
+// Activity, too, is built afresh on every visit.
+const trainerActivityTab = dropWhenLeft(screens.Activity);
+
 export const trainerTabScreens = {
   ALL_CLASSES: classesTab,
-  ACTIVITY: screens.Activity,
+  ACTIVITY: trainerActivityTab,
   ACCOUNT_SETTINGS: screens['Account Settings'],
   COACHES: screens.Coaches,
 };

@@ -15,6 +15,7 @@ import { installActivityRoutes } from './activity';
 import { installNewsRoutes } from './news';
 import { installHomeRoutes } from './home';
 import { installStoryRoutes } from './stories';
+import { installTrainerScheduleRoutes } from './trainerSchedule';
 import { installGroupRoutes } from './groups';
 import { installLiveRoutes } from './live';
 
@@ -34,6 +35,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installNewsRoutes,
   installHomeRoutes,
   installStoryRoutes,
+  installTrainerScheduleRoutes,
   installGroupRoutes,
   installLiveRoutes,
 ];
