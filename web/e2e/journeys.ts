@@ -71,7 +71,7 @@ const EN = {
   homeTab: 'Main',
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
-  bookSheet: 'Book a training',
+  bookSheet: 'Private Trainings, Discounted Package, Courses, Group Trainings',
   privateTrainings: 'Private Trainings',
   groupTrainings: 'Group Trainings',
   allFilters: 'All filters',
