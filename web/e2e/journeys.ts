@@ -358,7 +358,8 @@ async function pickSlot(walk: Walk, date: string, time: string, subType?: string
   await walk.page.getByTestId(`slot-${date}-${time}`).click();
   if (subType) {
     await walk.reaches(`sub-types for ${date} ${time}`, EN.chooseTraining);
-    await walk.page.getByText(new RegExp(subType)).first().click();
+    // The home tab below the calendar may show the same word (a story's title).
+    await walk.page.getByText(new RegExp(subType)).filter({ visible: true }).first().click();
     await walk.tap(EN.confirm);
   }
   await walk.page
