@@ -67,3 +67,8 @@ export { makeBanner, makeLessonBanner } from './factories/banners';
 export { HOME_LOADS, homeLoadsSent } from './homeTab';
 export { setStories } from './backend/stories';
 export { makeMainCoach, makeNewsSummary, makeStory, makeStoryGroup } from './factories/home';
+export {
+  failScheduleChunkWith,
+  saveScheduleChunks,
+  setTrainerSchedule,
+} from './backend/trainerSchedule';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import { hideMessage, showMessage } from 'react-native-flash-message';
 import { OneSignal } from 'react-native-onesignal';
@@ -261,7 +261,6 @@ describe('font scale', () => {
   it.each([
     // The student's bar draws icons only: its home greeting stands in.
     ['student home', {}, [/^Welcome/]],
-    ['coach tab bar', makeCoachProfile(), ['All Classes', 'Account Settings']],
   ])("caps the %s's labels too", async (_role, profile, labels) => {
     givenUser(profile, { restore: true });
     renderApp();
@@ -271,6 +270,15 @@ describe('font scale', () => {
         expect(text.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
       }
     }
+  });
+
+  it('the coach tab bar has no label text to grow: its tabs are icons named for readers', async () => {
+    givenUser(makeCoachProfile(), { restore: true });
+    renderApp();
+    const row = await screen.findByTestId('tab-bar-row');
+    expect(within(row).queryAllByText(/./)).toHaveLength(0);
+    expect(within(row).getByLabelText('All Classes')).toBeOnTheScreen();
+    expect(within(row).getByLabelText('Account Settings')).toBeOnTheScreen();
   });
 
   it("caps the flash messages' title and text", async () => {

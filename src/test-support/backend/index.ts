@@ -13,6 +13,7 @@ import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
 import { installHomeRoutes } from './home';
 import { installStoryRoutes } from './stories';
+import { installTrainerScheduleRoutes } from './trainerSchedule';
 import { installGroupRoutes } from './groups';
 import { installLiveRoutes } from './live';
 
@@ -30,6 +31,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installCheckoutRoutes,
   installHomeRoutes,
   installStoryRoutes,
+  installTrainerScheduleRoutes,
   installGroupRoutes,
   installLiveRoutes,
 ];
