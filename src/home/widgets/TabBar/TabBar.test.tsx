@@ -47,7 +47,10 @@ async function startTabs(profile: Record<string, unknown> = {}) {
 }
 
 /** Opens the '+' sheet and picks option `index`. */
-async function choose(index: number, plus = 'Book a training') {
+async function choose(
+  index: number,
+  plus = 'Private Trainings, Discounted Package, Courses, Group Trainings',
+) {
   fireEvent.press(screen.getByRole('button', { name: plus }));
   await waitFor(() => expect(sheet).toHaveBeenCalled());
   const [options, pick] = sheet.mock.calls.at(-1);
@@ -166,7 +169,10 @@ describe('the booking sheet opens by its choice', () => {
     givenUser({ name: 'Sofía', role: 'student', user_sports_info: [sport] }, { restore: true });
     renderApp();
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-    const { options } = await choose(4, 'Reservar un entrenamiento');
+    const { options } = await choose(
+      4,
+      'Entrenamientos privados, Paquete con descuento, Cursos, Entrenamientos grupales',
+    );
     expect(options).toEqual([
       'Entrenamientos privados',
       'Paquete con descuento',

@@ -70,6 +70,15 @@ const TabBar = ({ state, navigation }: BottomTabBarProps) => {
     [navigation, shown],
   );
 
+  const sheetOptions = [
+    vocabulary.PRIVATE_CLASSES,
+    vocabulary.PACKAGES,
+    vocabulary.COURSES ?? 'Courses',
+    vocabulary.GROUP_CLASSES,
+  ];
+  // Named by what it offers: "Book" alone is every coach card's button.
+  const plusLabel = sheetOptions.join(', ');
+
   const onPlus = () => {
     // The role as it stood at this press decides where "Discounted Package" leads.
     const hasRole = !!role;
@@ -80,13 +89,7 @@ const TabBar = ({ state, navigation }: BottomTabBarProps) => {
       }
     };
     openActionSheet({
-      options: [
-        words.PRIVATE_CLASSES,
-        words.PACKAGES,
-        words.COURSES ?? 'Courses',
-        words.GROUP_CLASSES,
-        words.ACTION_SHEET_OPTIONS.CANCEL,
-      ],
+      options: [...sheetOptions, words.ACTION_SHEET_OPTIONS.CANCEL],
       cancelButtonIndex: CANCEL_INDEX,
       tintColor: COLORS.SKY_BLUE,
       callback: index => {
@@ -166,7 +169,7 @@ const TabBar = ({ state, navigation }: BottomTabBarProps) => {
             activeOpacity={0.9}
             onPress={onPlus}
             accessibilityRole="button"
-            accessibilityLabel={vocabulary.BOOK_TRAINING}
+            accessibilityLabel={plusLabel}
             style={styles.plus}
           >
             <View style={styles.cross}>
