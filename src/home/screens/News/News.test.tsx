@@ -107,6 +107,17 @@ test('a failed further page is asked for again at the next end of the list', asy
   expect(asked().map(query => query.page)).toEqual(['1', '2', '2']);
 });
 
+test('a row the list already shows is not appended again', async () => {
+  const rows = makeNewsRows(8);
+  // The newest row moved down a place between the two pages.
+  setNewsRows([...rows.slice(0, 5), rows[4], ...rows.slice(5)], { pageSize: 5 });
+  await openNews();
+  await screen.findByText('Noticia 5 · 新闻');
+  endOfList();
+  expect(await screen.findByText('Noticia 8 · 新闻')).toBeOnTheScreen();
+  expect(screen.getAllByText('Noticia 5 · 新闻')).toHaveLength(1);
+});
+
 test('a failed first page shows "No results found." and asks for no further page', async () => {
   fakeBackend.fail('GET', ALL_NEWS, { status: 500 });
   await openNews();

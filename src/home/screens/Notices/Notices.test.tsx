@@ -44,15 +44,16 @@ const leave = async () => {
 test('reminders: a class twice on one day, with and without a line, each opening its details', async () => {
   const withLine = makeReminder({ id: 'w-381', type: 'Group', title: 'Ballet infantil 🩰' });
   setNotices('reminder', [
-    { day: 'Hoy, 16 mar', data: [withLine, { ...withLine, message: undefined }] },
+    // The same reminder twice as well: repeats never share a key.
+    { day: 'Hoy, 16 mar', data: [withLine, { ...withLine, message: undefined }, withLine] },
     { day: '明天', data: [makeReminder({ message: undefined, title: '冰球训练' })] },
   ]);
   await signedIn();
   await open('Activity reminder');
   expect(await screen.findByText('Training reminder')).toBeOnTheScreen();
   expect(await screen.findByText('明天')).toBeOnTheScreen();
-  expect(screen.getAllByText('Ballet infantil 🩰')).toHaveLength(2);
-  expect(screen.getAllByText('Tu clase empieza en 1 hora ⏰')).toHaveLength(1);
+  expect(screen.getAllByText('Ballet infantil 🩰')).toHaveLength(3);
+  expect(screen.getAllByText('Tu clase empieza en 1 hora ⏰')).toHaveLength(2);
 
   fireEvent.press(screen.getAllByText('Ballet infantil 🩰')[1]);
   await waitFor(() => expect(currentRoute()?.name).toBe('Workout details'));
