@@ -356,7 +356,7 @@ describe('grey circles', () => {
 
 test('the back button closes the viewer, and the group it closed on is checked', () => {
   const handlers: Array<(event: never) => boolean | null | undefined> = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) && undefined };
   });
@@ -369,6 +369,7 @@ test('the back button closes the viewer, and the group it closed on is checked',
   });
   expect(viewerOpen()).toBe(false);
   expect(ringOf(0)).toBe('grey');
+  spy.mockRestore();
 });
 
 describe('edge cases of a group', () => {
