@@ -8,6 +8,12 @@ const TYPOGRAPHY_ONLY = {
   message: "Import Text and TextInput from 'src/core/typography': it caps the font scale at 1.3.",
 };
 
+// Metro bundles whatever an index re-exports: the root of es-toolkit brings in the whole library.
+const ES_TOOLKIT_ROOT = {
+  name: 'es-toolkit',
+  message: "Import es-toolkit by its subpath (for example 'es-toolkit/function/debounce').",
+};
+
 const deepInto = features => ({
   group: features.map(feature => `**/${feature}/*`),
   message: "Import another feature only through its index (for example '../../accounts').",
@@ -25,7 +31,7 @@ const APP_LAYER = {
 
 const restrictImports = ({ typography = true, patterns }) => [
   'error',
-  { paths: typography ? [TYPOGRAPHY_ONLY] : [], patterns },
+  { paths: typography ? [TYPOGRAPHY_ONLY, ES_TOOLKIT_ROOT] : [ES_TOOLKIT_ROOT], patterns },
 ];
 
 module.exports = {

@@ -172,6 +172,14 @@ jest.mock('react-native-orientation-director', () => {
   };
 });
 
+jest.mock('@sayem314/react-native-keep-awake', () => ({
+  __esModule: true,
+  default: () => null,
+  activateKeepAwake: jest.fn(),
+  deactivateKeepAwake: jest.fn(),
+  useKeepAwake: jest.fn(),
+}));
+
 // Pickers resolve with a picked image; tests override per case with mockResolvedValueOnce / mockRejectedValueOnce.
 jest.mock('react-native-image-crop-picker', () => {
   const image = {
@@ -496,3 +504,10 @@ afterEach(async () => {
 afterAll(async () => {
   await fakeBackend.stop();
 });
+
+// Flash messages show without their slide here. A slide still running when a test unmounts the app
+// would start the hide timer afterwards, and that timer would fire once the test file has ended.
+{
+  const FlashMessage = require('react-native-flash-message').default;
+  FlashMessage.defaultProps = { ...FlashMessage.defaultProps, animated: false };
+}

@@ -1,5 +1,6 @@
 // Browser entry: the app registers itself exactly as on the phone, then runs in the page's root.
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import '../index.js';
 import { name as appName } from '../app.json';
 import { navigationRef } from '../src/core/navigation/navigationRef';
@@ -15,5 +16,9 @@ import './fonts.css';
   // The home blocks on a page of their own, with the data given.
   showHomeBlocks,
 };
+
+// The navigators then hide screens that are not shown (display: none) instead of only covering
+// them, so their buttons leave the keyboard's tab order and the screen reader's view.
+enableScreens(true);
 
 AppRegistry.runApplication(appName, { rootTag: page.document.getElementById('root') });

@@ -34,6 +34,7 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
   { find: pkg('react-native-keyboard-controller'), replacement: standIn('keyboard.tsx') },
   { find: pkg('react-native-linear-gradient'), replacement: standIn('linearGradient.tsx') },
   { find: pkg('react-native-device-info'), replacement: standIn('deviceInfo.ts') },
+  { find: pkg('@sayem314/react-native-keep-awake'), replacement: standIn('keepAwake.ts') },
   // The player runs in a web view; in the browser a silent clock stands in for it.
   { find: pkg('react-native-youtube-iframe'), replacement: standIn('youtubePlayer.tsx') },
   // Ships only iOS and Android builds of its image item.

@@ -1,6 +1,13 @@
 // The booking calendars' requests. Ids go into paths and queries encoded.
 import { API, ApiEndpoints, withId, withQuery } from '../core/api';
-import type { CalendarPages, Cart, PaymentSheetParams, PromoReply, SportSubType } from './types';
+import type {
+  CalendarPages,
+  Cart,
+  PaymentSheetParams,
+  PromoReply,
+  RecommendationsReply,
+  SportSubType,
+} from './types';
 
 type Id = number | string;
 
@@ -77,3 +84,25 @@ export const createGroupWorkout = (body: object) =>
 export type PackageBookingBody = { subscriptionId: Id; data: object[] };
 export const bookPackageWorkouts = (body: PackageBookingBody) =>
   API.post(ApiEndpoints.BOOK_PACKAGE_WORKOUTS, body);
+
+// Moving a booked class: a private one to another time or coach, a group one to another day.
+export type UpdateWorkoutBody = {
+  user_id: Id | undefined;
+  trainer_id: Id;
+  startTime: string;
+  date: string;
+  sport_type_id: Id | undefined;
+  sport_sub_type_id?: Id;
+};
+
+export const updateWorkout = (workoutId: Id, body: UpdateWorkoutBody) =>
+  API.patch(withId(ApiEndpoints.UPDATE_WORKOUT, workoutId), body);
+
+export const rescheduleGroupWorkout = (workoutId: Id, newDate: string) =>
+  API.patch(withId(ApiEndpoints.RESCHEDULE_GROUP_WORKOUT, workoutId), { newDate });
+
+// The user's packages and what to recommend after a purchase.
+export const fetchUserPackages = () => API.get<unknown>(ApiEndpoints.GET_ACTIVE_PACKAGES);
+
+export const fetchLastRecommendations = () =>
+  API.get<RecommendationsReply | null>(ApiEndpoints.LAST_RECOMMENDATIONS);

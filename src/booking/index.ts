@@ -31,6 +31,10 @@ export * from './calendar';
 export type * from './types';
 export { default as Package } from './widgets/Package';
 export { default as MainPackages } from './widgets/MainPackages';
+export { default as PackageCard } from './widgets/PackageCard';
+export { default as Packages } from './screens/Packages';
+export { default as PaymentSuccess } from './screens/PaymentSuccess';
+export { formatBundleRecommendation } from './screens/PaymentSuccess/recommendations';
 export { isUsedUp } from './widgets/Package/Package';
 export type { PackageProps } from './widgets/Package/Package';
 export { CheckoutScreen, PromocodeInput, FAQAccordion, type CheckoutParams } from './checkout';
@@ -45,3 +49,11 @@ export { default as Schedule, type ScheduleParams } from './schedule/Schedule';
 export { breakIdsFor, breakChanges } from './schedule/breaks';
 export { default as SelectTraining } from './entry/SelectTraining';
 export { default as PopularRibbon } from './widgets/PopularRibbon';
+export { default as RescheduleWorkout } from './reschedule/RescheduleWorkout';
+export type { RescheduleData, RescheduleParams } from './reschedule/types';
+export {
+  default as GroupSchedule,
+  type GroupScheduleParams,
+  type GroupWorkoutRequest,
+} from './group/Schedule';
+export { default as RescheduleGroup } from './group/RescheduleWorkout';

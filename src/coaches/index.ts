@@ -3,6 +3,7 @@
 export { default as Coaches } from './screens/Coaches';
 export { default as CoachProfile } from './screens/CoachProfile';
 export { default as SportTypes } from './screens/SportTypes';
+export { default as GroupClasses } from './screens/GroupClasses';
 export type { CoachesRouteParams } from './screens/Coaches/Coaches';
 export { fetchCoaches, fetchGroupClasses, SearchRequestError } from './api';
 export {

@@ -1,6 +1,28 @@
 // The course requests, one function each. Each rejects with the client's error.
-import { API, ApiEndpoints } from '../core/api';
-import type { CourseAccess, CourseId, LessonProgressReport, UserCourse } from './types';
+import { API, ApiEndpoints, withQuery } from '../core/api';
+import type { BundleQuery } from './catalogue/search';
+import type {
+  CourseAccess,
+  CourseBundle,
+  CourseId,
+  CourseSport,
+  LessonProgressReport,
+  UserCourse,
+} from './types';
+
+/** The catalogue's first page of bundles; a reply without its list counts as empty. */
+export async function fetchBundles(query: BundleQuery): Promise<CourseBundle[]> {
+  const reply = await API.get<{ items?: CourseBundle[] } | null>(
+    withQuery(ApiEndpoints.GET_BUNDLES, query),
+  );
+  const items = reply.data?.items;
+  return Array.isArray(items) ? items : [];
+}
+
+export async function fetchCourseSports(): Promise<CourseSport[]> {
+  const reply = await API.post<CourseSport[] | null>(ApiEndpoints.GET_SPORTS);
+  return Array.isArray(reply.data) ? reply.data : [];
+}
 
 export async function fetchUserCourses(): Promise<UserCourse[]> {
   const reply = await API.get<UserCourse[] | null>(ApiEndpoints.GET_USER_COURSES);

@@ -127,3 +127,26 @@ export type WeekDetailsParams = CourseFields & {
   month?: CourseMonth;
   week?: CourseWeek;
 };
+
+/** A sport as the sport-types endpoint sends it, with its sub-types and levels. */
+export type CourseSport = {
+  id: CourseId;
+  name: string;
+  logoKey?: string | null;
+  levels?: Array<{ id: CourseId; name: string }> | null;
+  sport_sub_types?: Array<{ id: CourseId; name: string }> | null;
+};
+
+/** One chosen sport of the catalogue search, its types and levels in the order chosen. */
+export type CourseSportFilter = {
+  typeId: CourseId;
+  subTypeIds: CourseId[];
+  levelIds: CourseId[];
+};
+
+/** The catalogue's search state. `favourites` is true when set and '' after a second press. */
+export type CourseSearchParams = {
+  query: string | null;
+  favourites: boolean | '';
+  sportInfo: CourseSportFilter[];
+};

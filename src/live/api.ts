@@ -1,6 +1,6 @@
-// The chat's requests. Texts, read marks and page reports go over the socket instead.
-import { API, ApiEndpoints } from '../core/api';
-import type { UserId } from '../core/socket';
+// The chat's and the live class's requests. Texts, read marks and page reports go over the socket.
+import { API, ApiEndpoints, withId } from '../core/api';
+import type { UserId, WorkoutId } from '../core/socket';
 
 export type ChatReply = { data?: unknown };
 
@@ -8,8 +8,22 @@ export type ChatReply = { data?: unknown };
 export const fetchChat = (interlocutorId: UserId) =>
   API.post<ChatReply>(ApiEndpoints.GET_CHAT, { interlocutorId });
 
+/** The conversation of a group class, by the group's id. */
+export const fetchGroupChat = (groupId: WorkoutId) =>
+  API.get<ChatReply>(withId(ApiEndpoints.GET_GROUP_CHAT, groupId));
+
 /** One picked file; the server answers in the chat's room, so the reply is not read. */
 export const uploadChatMedia = (form: FormData) =>
   API.post(ApiEndpoints.UPLOAD_CHAT_MEDIA, form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
+
+/** The people of a class the call can name, by the user's own place in it. */
+export const fetchInterlocutors = (userWorkoutId: WorkoutId, type: string) =>
+  API.get<unknown>(ApiEndpoints.GET_INTERLOCUTORS, {
+    query: { workoutId: userWorkoutId, type },
+  });
+
+/** The channel token of one class's video channel. */
+export const fetchVideoToken = (channel: string) =>
+  API.get<{ rtcToken?: unknown }>(withId(ApiEndpoints.GET_AGORA_TOKEN, channel));

@@ -82,7 +82,7 @@ export type Conversation = {
  * Whether a "room message" is one of this chat's. A payload that names no chat is taken as this
  * room's; one naming another chat (a room the socket had not left yet) is not.
  */
-export function isOfChat(payload: unknown, chatId: ChatId): boolean {
+export function isOfChat(payload: unknown, chatId: ChatId | undefined): boolean {
   if (!isRecord(payload)) {
     return false;
   }
@@ -91,7 +91,8 @@ export function isOfChat(payload: unknown, chatId: ChatId): boolean {
     : isRecord(payload.message) && isId(payload.message.chatId)
     ? payload.message.chatId
     : undefined;
-  return named === undefined || sameId(named, chatId);
+  // With no chat of its own known, a payload naming any chat names another one.
+  return named === undefined || (chatId !== undefined && sameId(named, chatId));
 }
 
 /**

@@ -1,6 +1,7 @@
-// Test set-up for coach discovery: the coaches the fake backend searches, an account's
-// favourites and bought packages.
+// Test set-up for coach discovery and purchases: the coaches the fake backend searches, an
+// account's favourites and bought packages, the group classes and the recommendations.
 import { coachArea } from './backend/coaches';
+import { groupArea } from './backend/groups';
 import { fakeBackend } from './fakeBackend';
 import type { ServerCoach } from './factories/coaches';
 
@@ -21,4 +22,14 @@ export function givenFavourites(sub: string, coachIds: number[]): void {
 
 export function givenPackages(sub: string, packages: Array<Record<string, any>>): void {
   coachArea(fakeBackend).packages.set(sub, packages);
+}
+
+/** Replaces the group classes the group-class search answers from. */
+export function givenGroupClasses(classes: Array<Record<string, any>>): void {
+  groupArea(fakeBackend).groupClasses = classes;
+}
+
+/** What the recommendations after a purchase answer for an account. */
+export function givenRecommendations(sub: string, reply: Record<string, any>): void {
+  groupArea(fakeBackend).recommendations.set(sub, reply);
 }

@@ -12,7 +12,15 @@ export { makeServerStudent } from './factories/students';
 export { lastVideoEngine } from './videoCall';
 export type { MockVideoEngine } from './videoCall';
 export { makeCallParticipant, CALL_NAMES } from './factories/callParticipants';
-export { favouritesOf, givenCoaches, givenFavourites, givenPackages } from './coaches';
+export {
+  favouritesOf,
+  givenCoaches,
+  givenFavourites,
+  givenGroupClasses,
+  givenPackages,
+  givenRecommendations,
+} from './coaches';
+export { makeBundleRecommendation, makeGroupClass } from './factories/groups';
 export {
   COACH_TAGS,
   makeCoach,
@@ -29,11 +37,13 @@ export {
   makeChatRecord,
 } from './factories/chat';
 export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './factories/schedule';
-export { setCoachCalendar } from './backend/booking';
+export { setCoachCalendar, setGroupCalendar } from './backend/booking';
 export { setChat } from './backend/chat';
+export { channelToken, setGroupChat, setInterlocutors } from './backend/live';
 export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
 export { setClassPages, setFilterStudents, setWorkoutDetails } from './backend/classes';
 export {
+  makeBundle,
   makeCourseAccess,
   makeDay,
   makeLesson,
@@ -42,7 +52,13 @@ export {
   makeWeek,
   youtubeLink,
 } from './factories/courses';
-export { failNextProgressReport, setCourseTree, setUserCourses } from './backend/courses';
+export {
+  failNextProgressReport,
+  setBundles,
+  setCourseTree,
+  setUserCourses,
+} from './backend/courses';
+export type { ServerBundle } from './factories/courses';
 export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';

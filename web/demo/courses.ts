@@ -1,6 +1,7 @@
 // The demo student's video course: two open months and a locked one, a week with a lesson that is
-// half watched, a viewed one and one without video.
+// half watched, a viewed one and one without video; and the bundles the catalogue sells.
 import type { CourseAccess, UserCourse } from '../../src/courses';
+import { makeBundle, type ServerBundle } from '../../src/test-support/factories/courses';
 
 const lesson = (id: string, position: number, fields: Record<string, unknown>) => ({
   id,
@@ -65,7 +66,8 @@ export function demoCourse(): { course: UserCourse; tree: CourseAccess } {
     course: {
       bundleId: 'demo-bundle-1',
       courseId: 'demo-course-1',
-      subscriptionId: 'demo-sub-1',
+      // The upgrade page takes a whole-number subscription id.
+      subscriptionId: '5301',
       title: 'Double jumps · Saltos dobles',
       coverUrl: null,
       sportInfo,
@@ -90,4 +92,63 @@ export function demoCourse(): { course: UserCourse; tree: CourseAccess } {
       ],
     },
   };
+}
+
+/** The catalogue: figure skating by level, hockey by type, and a bundle without a course. */
+export function demoBundles(): ServerBundle[] {
+  const coaches = [
+    { name: 'Elena', surname: 'Petrova', avatar: null },
+    { name: 'Lucía', surname: 'Fernández', avatar: null },
+  ];
+  const first = (bundle: ServerBundle, fields: Record<string, unknown>) => ({
+    ...bundle,
+    bundle: {
+      ...bundle.bundle,
+      courses: (bundle.bundle.courses ?? []).map(course => ({ ...course, ...fields })),
+    },
+  });
+  return [
+    first(
+      makeBundle({
+        id: '801',
+        title: 'Double jumps · Saltos dobles',
+        price: '59.00',
+        originalPrice: '89.00',
+        sportTypeId: 1,
+        subTypeId: 101,
+        levelId: 12,
+      }),
+      {
+        trainers: coaches,
+        monthsAmount: 3,
+        ratingAvg: 4.75,
+        isFavoriteByUser: true,
+        tags: [{ id: 1, name: 'Bestseller', color: '#8A2BE2' }],
+      },
+    ),
+    first(
+      makeBundle({
+        id: '802',
+        title: 'First steps on ice · 冰上第一步',
+        price: '29.90',
+        originalPrice: null,
+        sportTypeId: 1,
+        levelId: 11,
+      }),
+      { trainers: [coaches[1]], monthsAmount: 1, ratingAvg: null },
+    ),
+    first(
+      makeBundle({
+        id: '803',
+        title: 'Goalkeeping 🥅 · Portero',
+        price: '45.00',
+        originalPrice: '0.00',
+        sportTypeId: 3,
+        subTypeId: 302,
+        levelId: 32,
+      }),
+      { trainers: [{ name: 'Mateo', surname: 'Núñez', avatar: null }], monthsAmount: 2 },
+    ),
+    makeBundle({ id: '804', title: 'Ballet at home', price: '19.00', courses: [], sportTypeId: 4 }),
+  ];
 }

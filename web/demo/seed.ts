@@ -1,7 +1,8 @@
 // What the demo backend holds when it starts: the sports, a student, a parent with two children,
 // and coaches, one of whom can sign in, plus the coaches the search finds, with the student's and
-// the parent's favourites and packages, and a chat between the student and that coach. Passwords
-// are made afresh at every start and printed.
+// the parent's favourites and packages, a chat between the student and that coach, group classes
+// and the student's recommendations after a purchase. Passwords are made afresh at every start
+// and printed.
 import { randomBytes } from 'node:crypto';
 import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
@@ -13,10 +14,11 @@ import {
   setWorkoutDetails,
 } from '../../src/test-support/backend/classes';
 import { makeWorkout, makeWorkoutStudents } from '../../src/test-support/factories/workouts';
-import { setUserCourses } from '../../src/test-support/backend/courses';
-import { demoCourse } from './courses';
+import { setBundles, setUserCourses } from '../../src/test-support/backend/courses';
+import { setInterlocutors } from '../../src/test-support/backend/live';
+import { demoBundles, demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
-import { setCoachCalendar } from '../../src/test-support/backend/booking';
+import { setCoachCalendar, setGroupCalendar } from '../../src/test-support/backend/booking';
 import { makeScheduleDay, makeSubType } from '../../src/test-support/factories/schedule';
 import type { ScheduleSlot } from '../../src/booking';
 import {
@@ -26,6 +28,7 @@ import {
   makeUserPackage,
 } from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
+import { seedGroupsAndPurchases } from './groups';
 import { seedDemoStories } from './home';
 
 export type DemoAccount = {
@@ -124,6 +127,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     }),
   );
   setUserCourses(student.sub, [demoCourse()]);
+  setBundles(demoBundles());
   add(
     'parent',
     makeServerProfile({
@@ -190,21 +194,67 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     );
   }
   installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
-  seedClasses();
+  seedClasses(person('coach@kovana.test'), subs['student@kovana.test']);
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedCalendars();
+  seedGroupsAndPurchases(backend, subs['student@kovana.test']);
   seedDemoStories();
   return accounts;
 }
 
 const DAYS_PER_PAGE = 4;
 
+/** "YYYY-MM-DD" of the day `ahead` days from today. */
+function dayAhead(ahead: number): string {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + ahead))
+    .toISOString()
+    .slice(0, 10);
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * Booked classes that can be moved: a day of the calendars' two weeks and the quarter of the day
+ * the class starts at. The calendars show these hours as the user's own bookings.
+ */
+export const DEMO_BOOKED = {
+  lucasHockey: { day: 3, quarter: 64 },
+  miaBallet: { day: 4, quarter: 40 },
+  sofiaGroup: { day: 2, quarter: 71 },
+  miaGroup: { day: 3, quarter: 36 },
+} as const;
+
+const quarterText = (quarter: number) =>
+  `${String(Math.floor(quarter / 4)).padStart(2, '0')}:${String((quarter % 4) * 15).padStart(
+    2,
+    '0',
+  )}`;
+
+/** The present booking of a class as the class card hands it over. */
+function bookedAt(
+  { day, quarter }: { day: number; quarter: number },
+  type: string,
+  studentId: number | '' = '',
+) {
+  const date = dayAhead(day);
+  const [year, month, dayOfMonth] = date.split('-').map(Number);
+  return {
+    date,
+    time: [0, 1, 2, 3].map(step => quarterText(quarter + step)),
+    type,
+    dayOfWeek: WEEKDAYS[new Date(Date.UTC(year, month - 1, dayOfMonth)).getUTCDay()],
+    student_id: studentId,
+  };
+}
+
+const isBooked = (booked: { day: number; quarter: number }, day: number, quarter: number) =>
+  day === booked.day && quarter >= booked.quarter && quarter < booked.quarter + 4;
+
 /** Two weeks from today of quarter-hour slots, ids running on from day to day. */
 function twoWeeks(slot: (dayIndex: number, quarter: number) => Partial<ScheduleSlot>) {
-  const now = new Date();
   const days = Array.from({ length: 14 }, (_, index) => {
-    const date = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + index));
-    return makeScheduleDay(date.toISOString().slice(0, 10), {
+    return makeScheduleDay(dayAhead(index), {
       firstId: 1 + index * 96,
       today: index === 0,
       slot: quarter => slot(index, quarter),
@@ -225,6 +275,12 @@ function seedCalendars(): void {
   const look =
     (offset: number) =>
     (day: number, quarter: number): Partial<ScheduleSlot> => {
+      if (offset === 0 && isBooked(DEMO_BOOKED.lucasHockey, day, quarter)) {
+        return { status: 'previousBooking' };
+      }
+      if (offset === 1 && isBooked(DEMO_BOOKED.miaBallet, day, quarter)) {
+        return { status: 'previousBooking' };
+      }
       if (quarter < 28 || quarter >= 84) {
         return { status: 'unfilledTime' };
       }
@@ -266,13 +322,26 @@ function seedCalendars(): void {
     breakType: 2,
     subTypes: [],
   });
+  // The group classes meet every other day for one hour; their own day shows as booked.
+  const groupWeeks = (booked: { day: number; quarter: number }, startQuarter: number) =>
+    twoWeeks((day, quarter) => {
+      if (isBooked(booked, day, quarter)) {
+        return { status: 'previousBooking', type: 'groupClass' };
+      }
+      const meets =
+        day % 2 === booked.day % 2 && quarter >= startQuarter && quarter < startQuarter + 4;
+      return meets ? { type: 'groupClass' } : { status: 'unavailable' };
+    });
+  setGroupCalendar('g-55', groupWeeks(DEMO_BOOKED.sofiaGroup, DEMO_BOOKED.sofiaGroup.quarter));
+  setGroupCalendar('g-57', groupWeeks(DEMO_BOOKED.miaGroup, DEMO_BOOKED.miaGroup.quarter));
 }
 
 /**
  * The classes tab: upcoming classes in two pages (a private and a group class sharing an id), each
  * child's own classes, past classes and the filter rows of the parent and the coach.
  */
-function seedClasses(): void {
+function seedClasses(coach: { id: number; name: string }, studentSub: string): void {
+  const { running, over } = seedLiveClasses(coach);
   const lucas = { id: 9001, name: 'Lucas Reyes', avatar: null };
   const sofia = { id: 9002, name: 'Sofia Reyes', avatar: null };
   const hockey = makeWorkout({
@@ -285,6 +354,9 @@ function seedClasses(): void {
     students: [lucas],
     broadcastAvailable: 'Active',
     editableOption: 'fullEdit',
+    sport_type_id: 3,
+    sport_sub_type_id: 31,
+    rescheduleClass: bookedAt(DEMO_BOOKED.lucasHockey, 'Private', lucas.id),
   });
   const ballet = makeWorkout({
     id: '8102',
@@ -298,6 +370,8 @@ function seedClasses(): void {
     // No avatar URLs: the preview loads nothing from outside.
     students: [sofia, ...makeWorkoutStudents(6).map(student => ({ ...student, avatar: null }))],
     editableOption: 'onlyTime',
+    sport_type_id: 4,
+    rescheduleClass: bookedAt(DEMO_BOOKED.sofiaGroup, 'Group', sofia.id),
   });
   const sameIdGroup = makeWorkout({
     id: '8101',
@@ -317,10 +391,13 @@ function seedClasses(): void {
     time: '12:00 - 13:00',
     coach: { id: 7101, name: 'Marcus Lindqvist', avatar: null },
     students: [lucas],
+    sport_type_id: 3,
+    sport_sub_type_id: 32,
+    rescheduleClass: bookedAt({ day: 6, quarter: 48 }, 'Private', lucas.id),
   });
   setClassPages('upcoming', [
     {
-      workouts: [hockey, ballet, sameIdGroup],
+      workouts: [running, over, hockey, ballet, sameIdGroup],
       totalPages: 2,
       workoutOffset: 1,
       groupWorkoutOffset: 2,
@@ -328,6 +405,38 @@ function seedClasses(): void {
     { workouts: [later], totalPages: 2, workoutOffset: 2, groupWorkoutOffset: 2 },
   ]);
   setClassPages('upcoming', [{ workouts: [hockey, later], totalPages: 1 }], lucas.name);
+  // The student's own classes: the two live ones, then a private one and a group one, both movable.
+  const miaBallet = makeWorkout({
+    id: '8201',
+    title: 'Ballet para patinadoras 🩰',
+    subtitle: 'Barra y postura',
+    date: 'Wed, 17 Mar',
+    time: '10:00 - 11:00',
+    coach: { id: DEMO_COACH_IDS.ballet, name: 'Aiko Tanaka', avatar: null },
+    students: [],
+    sport_type_id: 4,
+    sport_sub_type_id: '',
+    rescheduleClass: bookedAt(DEMO_BOOKED.miaBallet, 'Private'),
+  });
+  const miaGroup = makeWorkout({
+    id: '8202',
+    type: 'Group',
+    groupId: 'g-57',
+    title: 'Patinaje en grupo ⛸️',
+    subtitle: 'Saltos sencillos',
+    date: 'Thu, 18 Mar',
+    time: '09:00 - 10:00',
+    coach: { id: 7103, name: 'Jordan Blake', avatar: null },
+    students: [],
+    editableOption: 'onlyTime',
+    rescheduleClass: bookedAt(DEMO_BOOKED.miaGroup, 'Group'),
+  });
+  setClassPages(
+    'upcoming',
+    [{ workouts: [running, over, miaBallet, miaGroup], totalPages: 1 }],
+    'All',
+    studentSub,
+  );
   setClassPages('upcoming', [{ workouts: [ballet], totalPages: 1 }], sofia.name);
   // Ids of their own, so a held class opens its own details.
   const held = (item: Record<string, any>, date: string) => ({
@@ -343,6 +452,8 @@ function seedClasses(): void {
   detailsOf(ballet, 'Pending');
   detailsOf(sameIdGroup, 'Pending');
   detailsOf(later, 'Pending');
+  detailsOf(miaBallet, 'Pending');
+  detailsOf(miaGroup, 'Pending');
   detailsOf(held(hockey, 'Mon, 1 Mar'), 'Done', 'Buen progreso en los giros');
   detailsOf(held(ballet, 'Tue, 2 Mar'), 'Done');
   setClassPages('past', [
@@ -368,6 +479,44 @@ function seedClasses(): void {
     ],
     'trainer',
   );
+}
+
+// The browser's stand-in engine puts one remote user with this uid into every channel.
+const STAND_IN_REMOTE_UID = 7001;
+
+/**
+ * The student's live classes with the coach who signs in: one running now, and one whose end has
+ * passed by more than ten minutes, so joining it brings the end-of-class prompt at once.
+ */
+function seedLiveClasses(coach: { id: number; name: string }) {
+  const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+  const clock = (date: Date) => date.toISOString().slice(11, 16);
+  const live = (id: string, title: string, start: Date, end: Date) =>
+    makeWorkout({
+      id,
+      title,
+      subtitle: 'Clase en directo · 直播课',
+      date: 'Today',
+      time: `${clock(start)} - ${clock(end)}`,
+      coach: { id: coach.id, name: coach.name, avatar: null },
+      interlocutorId: coach.id,
+      students: [],
+      broadcastAvailable: 'Active',
+      editableOption: 'forbidden',
+      endTime: end.toISOString(),
+    });
+  const running = live(
+    '8110',
+    'Patinaje artístico en directo ⛸️',
+    minutesFromNow(-15),
+    minutesFromNow(45),
+  );
+  const over = live('8111', 'Saltos: repaso final 🧊', minutesFromNow(-85), minutesFromNow(-25));
+  for (const item of [running, over]) {
+    setInterlocutors(item.id, [{ id: STAND_IN_REMOTE_UID, name: coach.name, avatar: null }]);
+    setWorkoutDetails({ ...item, status: 'In process', notes: '', chatAvailable: true });
+  }
+  return { running, over };
 }
 
 const DEMO_COACH_COUNT = 36;
@@ -403,9 +552,30 @@ function seedCoachSearch(backend: FakeBackend, studentSub: string, parentSub: st
       { sportTypeId: 4, description: 'Ballet barre for skaters: posture, turnout and lines.' },
     ],
   });
+  // The coaches whose calendars are seeded, so a booking can start from their profiles.
+  const withCalendars = [
+    makeCoach({
+      id: DEMO_COACH_IDS.hockey,
+      name: 'Marcus',
+      surname: 'Lindqvist',
+      sports: [3],
+      sportSubTypeIds: [31, 32],
+      videoPreview: DEMO_CLIPS[3],
+      description: 'Skating, stickhandling and shooting — entrenamientos de hockey 🏒.',
+    }),
+    makeCoach({
+      id: DEMO_COACH_IDS.ballet,
+      name: 'Aiko',
+      surname: 'Tanaka',
+      sports: [1, 4],
+      videoPreview: DEMO_CLIPS[4],
+      description: '芭蕾基础: barre, centre and adagio for skaters of every age.',
+    }),
+  ];
   // Pictures would come from a host the preview cannot reach.
   area.coaches = [
     elena,
+    ...withCalendars,
     ...makeCoaches(DEMO_COACH_COUNT).map(coach => ({
       ...coach,
       avatar: null,

@@ -2,7 +2,7 @@
 // nothing stored, nobody signed in. Texts are the app's English and Spanish ones.
 import zlib from 'node:zlib';
 import type { Locator } from 'playwright-core';
-import { DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
+import { DEMO_BOOKED, DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
 import type { Walk } from './walk';
 import { demoCoachCards, demoNewsRows, demoStoryGroups } from '../demo/home';
 import { makeWorkout } from '../../src/test-support/factories/workouts';
@@ -72,6 +72,11 @@ const EN = {
   coachesTab: 'Coaches',
   allFilters: 'All filters',
   clearAll: 'Clear All',
+  coursesTitle: 'Courses',
+  myCourses: 'My courses',
+  manageCourse: 'Manage Course',
+  demoBundle: 'First steps on ice · 冰上第一步',
+  demoHockeyBundle: 'Goalkeeping 🥅 · Portero',
   selectTime: 'Select time',
   selectedTime: 'Selected',
   daysOfWeek: 'Days of the week',
@@ -114,6 +119,7 @@ const EN = {
   sportsTitle: 'Choose sports',
   coachProfileTitle: 'Coach profile',
   coachAvailability: 'Coach availability',
+  chooseCoachForPackage: 'Choose a coach to book your classes!',
   bookTraining: 'Book a training',
   singleSession: 'Single session',
   discountedPackage: 'Discounted package',
@@ -138,8 +144,23 @@ const EN = {
   goToClass: 'Go to training',
   startsAt: 'Your training session starts at ',
   secondPageClass: 'Patinaje artístico: saltos ⛸️',
+  liveClass: 'Patinaje artístico en directo ⛸️',
+  overClass: 'Saltos: repaso final 🧊',
+  trainingOver: 'Your training is over',
+  classCompleted: 'Training Completed',
   sofiaRow: 'Sofia Reyes',
   sofiaClass: '芭蕾舞 基础班',
+  changeTime: 'Change time',
+  changeCoach: 'Change coach or type of training',
+  changeTimeQuestion: 'Are you sure you want to change time of your training?',
+  changed: 'The date and time of your training has been successfully changed.',
+  miaClass: 'Ballet para patinadoras 🩰',
+  allDays: 'Days (7)',
+  groupUnavailable: /^Unfortunately, booking classes through the app is not available/,
+  myPackagesTitle: 'My packages',
+  paymentSuccess: 'Payment Successful!',
+  recommendedCoaches: 'Book a private training with your coaches',
+  recommendedCourses: 'Courses you may also like',
 };
 
 const ZH = {
@@ -307,11 +328,17 @@ function dayAhead(ahead: number): string {
     .slice(0, 10);
 }
 
-/** Opens a demo coach's calendar as the coach profile will, and closes the one-time hint. */
-async function openCalendar(walk: Walk, params: object): Promise<void> {
-  await walk.page.evaluate(route => {
-    (globalThis as any).kovanaPreview.openRoute('Schedule', route);
-  }, params);
+/** The first coach card of that name and those sports. */
+function coachCard(walk: Walk, name: string, sports: string) {
+  return walk.page
+    .getByTestId('coach-card')
+    .filter({ hasText: name })
+    .filter({ has: walk.page.getByText(sports, { exact: true }) })
+    .first();
+}
+
+/** On a freshly opened calendar: the one-time hint closed, the slots shown. */
+async function closeBookingHint(walk: Walk): Promise<void> {
   await walk.reaches('calendar with the booking hint', EN.bookingHint);
   await walk.tap(EN.ok);
   await walk.page.getByTestId(`slot-${dayAhead(1)}-10:00`).waitFor();
@@ -328,6 +355,21 @@ async function pickSlot(walk: Walk, date: string, time: string, subType?: string
     .locator(`[data-testid="slot-${date}-${time}"][aria-checked="true"]`)
     .first()
     .waitFor();
+}
+
+/** The class card's pencil, the n-th on the classes tab. */
+async function editClass(walk: Walk, index: number): Promise<void> {
+  await walk.page.getByRole('button', { name: EN.changeTime }).nth(index).click();
+}
+
+/** Change, Yes in the confirmation, then "Changed" and its Ok back to the classes tab. */
+async function confirmMove(walk: Walk, what: string): Promise<void> {
+  await walk.tap(EN.change);
+  await walk.reaches(`${what} confirmation`, EN.confirmation);
+  await walk.tap(EN.yes);
+  await walk.reaches(`${what} changed`, EN.changed);
+  await walk.tap(EN.ok);
+  await walk.reaches(`classes tab after the ${what}`, EN.classesForAll);
 }
 
 export const JOURNEYS: Journey[] = [
@@ -899,6 +941,39 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'live class with its chat, then a class that is over',
+    run: async ({ walk, accounts }) => {
+      const coach = account(accounts, 'coach');
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.tab(EN.classesTab).click();
+      await walk.reaches('classes with a live class', EN.liveClass);
+      await walk.button(EN.goToClass).first().click();
+      // The stand-in engine joins and brings the coach in; the clock starts with the join.
+      await walk.reaches('live class joined', walk.text(/^00:0\d$/));
+      await walk.text(coach.name).waitFor();
+      await walk.page.getByTestId('local-video').waitFor();
+      await walk.page.getByTestId('call-controls').waitFor();
+      await walk.tap('Chat');
+      await walk.reaches('in-call chat', walk.text('Genial, ¿llevo los patines nuevos?'));
+      await walk.page.getByPlaceholder('Enter message').waitFor();
+      await walk.button(EN.back).filter({ visible: true }).first().click();
+      await walk.text('Genial, ¿llevo los patines nuevos?').waitFor({ state: 'hidden' });
+      if (!(await walk.button('Hang up').isVisible())) {
+        // The controls hid themselves: a tap on the call brings them back.
+        await walk.page.getByTestId('call-surface').click({ position: { x: 180, y: 400 } });
+      }
+      await walk.tap('Hang up');
+      await walk.reaches('classes after hanging up', EN.liveClass);
+      await walk.text(EN.overClass).waitFor();
+      // The second card's button: the class whose end has passed.
+      await walk.button(EN.goToClass).nth(1).click();
+      await walk.reaches('end-of-class prompt', EN.trainingOver);
+      await walk.tap(EN.ok);
+      await walk.reaches('class completed', EN.classCompleted);
+    },
+  },
+  {
     name: 'checkout and pay',
     run: async ({ walk, accounts }) => {
       await checkoutAsParent(walk, accounts);
@@ -916,15 +991,28 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
-    name: 'private calendar to checkout',
+    name: 'private calendar from the coach profile to checkout',
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'parent');
       await walk.reaches('parent home', EN.welcome);
-      await openCalendar(walk, {
-        coachId: 7101,
-        workoutData: { sport_type: [{ id: 3, title: 'Hockey' }] },
-        studentId: null,
-      });
+      await walk.tab(EN.coachesTab).click();
+      await walk.reaches('coaches list', EN.priceInformation);
+      // Off the parent's own sport, so every sport is searched.
+      await walk.page.getByRole('checkbox', { name: 'Fitness', exact: true }).click();
+      await walk.fill(EN.search, 'Lindqvist');
+      // The demo's other coaches borrow the name: the hockey coach is the one with a calendar.
+      await coachCard(walk, 'Marcus Lindqvist', 'Hockey').getByRole('button').first().click();
+      await walk.reaches('hockey coach profile', EN.coachAvailability);
+      await walk.tap(EN.bookTraining);
+      await walk.reaches('training choice', EN.singleSession);
+      await walk.tap(EN.continue);
+      await walk.reaches('who trains', EN.chooseStudent);
+      await walk.page
+        .getByRole('radio', { name: /^Lucas Reyes/ })
+        .first()
+        .click();
+      await walk.tap(EN.continue);
+      await closeBookingHint(walk);
       await pickSlot(walk, dayAhead(1), '10:00', 'Patinaje');
       await pickSlot(walk, dayAhead(1), '15:15', 'Shooting');
       await pickSlot(walk, dayAhead(2), '11:00', 'Shooting');
@@ -940,20 +1028,14 @@ export const JOURNEYS: Journey[] = [
     run: async ({ walk, accounts }) => {
       await signedInAs(walk, accounts, 'student');
       await walk.reaches('student home', EN.welcome);
-      await openCalendar(walk, {
-        coachId: 7102,
-        workoutData: { sport_type: [{ id: 4, title: 'Ballet' }] },
-        packageData: {
-          id: 'demo-gold',
-          packageName: 'Gold',
-          usedLessonsCount: 3,
-          totalLessonsCount: 10,
-          availableLessonsCount: 7,
-          sport: { id: 4, logoKey: 'ballet', name: 'Ballet' },
-          packageLevelName: 'Intermediate',
-          subscriptionId: 9101,
-        },
-      });
+      await walk.tab(EN.classesTab).click();
+      await walk.tap(/^Gold Package/);
+      await walk.reaches('coaches for the package', EN.chooseCoachForPackage);
+      await walk.fill(EN.search, 'Aiko Tanaka');
+      await coachCard(walk, 'Aiko Tanaka', 'Figure skating, Ballet')
+        .getByRole('button', { name: EN.bookTraining })
+        .click();
+      await closeBookingHint(walk);
       await pickSlot(walk, dayAhead(1), '09:00');
       await pickSlot(walk, dayAhead(1), '10:00');
       await pickSlot(walk, dayAhead(2), '16:00');
@@ -961,8 +1043,8 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.continueWith(3));
       await walk.reaches('package booking confirmation', EN.confirmation);
       await walk.tap(EN.yes);
-      await walk.reaches('classes tab after the package booking', EN.purchased);
-      await walk.tab(EN.classesTab).waitFor();
+      await walk.text(EN.purchased).waitFor();
+      await walk.reaches('classes tab after the package booking', walk.button(/^Gold Package/));
     },
   },
   {
@@ -1022,6 +1104,150 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('notes saved', walk.page.getByText('Llevar zapatillas', { exact: false }));
       await walk.tap(EN.goToClass);
       await walk.reaches('"starts at" dialog', walk.page.getByText(EN.startsAt, { exact: false }));
+    },
+  },
+  {
+    name: 'moving a private and a group class',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      await walk.tab(EN.classesTab).click();
+      await walk.reaches('trainings to move', EN.upcomingClass);
+
+      // Lucas's hockey class: the time from the sheet, another hour with another sub-type.
+      await editClass(walk, 0);
+      await walk.reaches('edit sheet', walk.text(EN.changeCoach));
+      // The sheet's option comes after the cards' pencils of the same name.
+      await walk.button(EN.changeTime).last().click();
+      await walk.reaches('reschedule calendar with the booking hint', EN.bookingHint);
+      await walk.tap(EN.ok);
+      const booked = DEMO_BOOKED.lucasHockey;
+      await walk.page.getByTestId(`slot-${dayAhead(booked.day)}-16:00`).scrollIntoViewIfNeeded();
+      await walk.picture('present booking marked');
+      await pickSlot(walk, dayAhead(booked.day + 2), '11:00', 'Shooting');
+      await walk.picture('new hour chosen');
+      await confirmMove(walk, 'private move');
+
+      // Sofia's group class: only its time can change, to another day of the group.
+      await editClass(walk, 1);
+      await walk.reaches('change time question', EN.changeTimeQuestion);
+      await walk.tap(EN.ok);
+      const group = DEMO_BOOKED.sofiaGroup;
+      const newDay = dayAhead(group.day + 2);
+      await walk.page.getByTestId(`slot-${newDay}-17:45`).scrollIntoViewIfNeeded();
+      await walk.reaches('group calendar', walk.button(EN.change));
+      await walk.page.getByTestId(`slot-${newDay}-17:45`).click();
+      await walk.page
+        .locator(`[data-testid="slot-${newDay}-18:30"][aria-checked="true"]`)
+        .first()
+        .waitFor();
+      await walk.picture('another day of the group chosen');
+      await confirmMove(walk, 'group move');
+    },
+  },
+  {
+    name: 'group calendar to checkout',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'parent');
+      await walk.reaches('parent home', EN.welcome);
+      // Until the group-class list that leads here is built, the preview opens it as who-trains will.
+      await walk.page.evaluate(() => {
+        (globalThis as any).kovanaPreview.openRoute('Group schedule', {
+          groupData: { id: 'g-55', coach: { id: 7102 }, sport_type_id: 4, sport_sub_type_id: 41 },
+          studentId: 9002,
+        });
+      });
+      await walk.reaches('group calendar with the booking hint', EN.bookingHint);
+      await walk.tap(EN.ok);
+      const { day, quarter } = DEMO_BOOKED.sofiaGroup;
+      const start = `${String(Math.floor(quarter / 4)).padStart(2, '0')}:${String(
+        (quarter % 4) * 15,
+      ).padStart(2, '0')}`;
+      for (const ahead of [day + 2, day + 4]) {
+        const cell = walk.page.getByTestId(`slot-${dayAhead(ahead)}-${start}`);
+        await cell.scrollIntoViewIfNeeded();
+        await cell.click();
+        await walk.page
+          .locator(`[data-testid="slot-${dayAhead(ahead)}-${start}"][aria-checked="true"]`)
+          .first()
+          .waitFor();
+      }
+      await walk.reaches('group calendar with two days', walk.button(EN.continueWith(2)));
+      await walk.tap(EN.continueWith(2));
+      await walk.reaches('group booking confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await walk.reaches('checkout of the group days', EN.cartTotalOf(2));
+    },
+  },
+  {
+    name: 'course catalogue and my courses',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.page.goto('/courses');
+      await walk.reaches('course catalogue', walk.text(EN.demoHockeyBundle));
+      // Figure skating leads the sports: its levels are the chips.
+      await walk.tick('Beginner');
+      await walk.text(EN.demoCourse).waitFor({ state: 'detached' });
+      await walk.reaches('catalogue by a level chip', walk.text(EN.demoBundle));
+      await walk.tap(EN.allFilters);
+      await walk.reaches('course filters', walk.button(EN.clearAll));
+      // Hockey in, figure skating (and its level) out: the chips turn to hockey's types.
+      await walk.tick('Hockey');
+      await walk.tick('Figure skating');
+      await walk.picture('hockey ticked');
+      await walk.tap(EN.apply);
+      await walk.reaches('catalogue of hockey', walk.text(EN.demoHockeyBundle));
+      await walk.page.getByRole('checkbox', { name: 'Goalkeeping', exact: true }).waitFor();
+      await walk.tap(EN.back);
+      await walk.reaches('home after the catalogue', EN.welcome);
+      await openAccountSettings(walk);
+      await walk.tap(EN.myCourses);
+      await walk.reaches('my courses', walk.heading(EN.myCourses));
+      const upgrade = walk.page
+        .context()
+        .waitForEvent('request', request => request.url().includes('/courses/upgrade/'));
+      await walk.tap(EN.manageCourse);
+      const address = new URL((await upgrade).url());
+      if (
+        address.searchParams.get('subscriptionId') !== '5301' ||
+        !address.searchParams.get('token')
+      ) {
+        throw new Error('the upgrade page did not open for the course with a token');
+      }
+    },
+  },
+  {
+    name: 'group classes by a day, my packages and the payment success',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', EN.welcome);
+      await walk.page.evaluate(() => (globalThis as any).kovanaPreview.openRoute('Group classes'));
+      await walk.reaches('group classes', walk.text('Patinaje en grupo ⛸️'));
+      await walk.page.getByRole('checkbox', { name: EN.allDays, exact: true }).click();
+      await walk.reaches('group filters', walk.button(EN.clearAll));
+      await walk.tap(/^Clear$/);
+      await walk.page.getByRole('checkbox', { name: 'Sat', exact: true }).click();
+      await walk.picture('saturday picked');
+      await walk.tap(EN.apply);
+      // Only the Saturday class of the student's sport is left.
+      await walk.text('Patinaje en grupo ⛸️').waitFor({ state: 'detached' });
+      await walk.reaches('group classes on saturday', walk.text('花样滑冰 周六班'));
+      await walk.text('花样滑冰 周六班').click();
+      await walk.reaches('booked on the web site', walk.text(EN.groupUnavailable));
+      await walk.tap(EN.ok);
+      await walk.tap(EN.back);
+      await walk.reaches('student home again', EN.welcome);
+      // As the web site's return link opens it.
+      await walk.page.evaluate(() => (globalThis as any).kovanaPreview.openRoute('Packages'));
+      await walk.reaches('my packages', walk.text('Platino 🩰'));
+      await walk.page.evaluate(() =>
+        (globalThis as any).kovanaPreview.openRoute('Payment Success'),
+      );
+      await walk.reaches('payment success with recommendations', EN.recommendedCourses);
+      await walk.text(EN.recommendedCoaches).waitFor();
+      await walk.tap('Close');
+      await walk.reaches('classes tab after the payment', walk.tab(EN.classesTab));
     },
   },
 ];

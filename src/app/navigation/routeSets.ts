@@ -27,6 +27,9 @@ const entry = (
   ...extra,
 });
 
+// No swipe-back in a call: a drag of the own camera view would start it.
+const CALL_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
+
 export const USER_TABS = [
   APP_ROUTES.MAIN,
   APP_ROUTES.ALL_CLASSES,
@@ -48,7 +51,7 @@ export const STUDENT_ROUTES: RouteEntry[] = [
   entry(APP_ROUTES.NAME_SETUP),
   entry(APP_ROUTES.ACCOUNT_SETTINGS_LINK, { initialParams: 'fromLink' }),
   entry(APP_ROUTES.PERSONAL_PROFILE),
-  entry(APP_ROUTES.VIDEO_CALL),
+  entry(APP_ROUTES.VIDEO_CALL, { options: CALL_OPTIONS }),
   entry(APP_ROUTES.GROUP_CLASSES),
   entry(APP_ROUTES.COACHES),
   entry(APP_ROUTES.COURSES),
@@ -92,7 +95,7 @@ export const STUDENT_ROUTES: RouteEntry[] = [
 export const TRAINER_ROUTES: RouteEntry[] = [
   { name: APP_ROUTES.HOME, component: BottomTrainerNavigator },
   entry(APP_ROUTES.TRAINER_WORKOUTS),
-  entry(APP_ROUTES.VIDEO_CALL),
+  entry(APP_ROUTES.VIDEO_CALL, { options: CALL_OPTIONS }),
   entry(APP_ROUTES.ALL_CLASSES),
   entry(APP_ROUTES.WORKOUT_DETAILS),
   entry(APP_ROUTES.CHAT_SCREEN),

@@ -26,13 +26,29 @@ import {
   UserOtherPersonalInfo,
   UserPersonalInfo,
 } from '../../accounts';
-import { CheckoutScreen, Schedule, SelectTraining } from '../../booking';
-import { CoachProfile, Coaches, SportTypes } from '../../coaches';
+import {
+  CheckoutScreen,
+  GroupSchedule,
+  Packages,
+  PaymentSuccess,
+  RescheduleGroup,
+  RescheduleWorkout,
+  Schedule,
+  SelectTraining,
+} from '../../booking';
+import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
-import { Chat } from '../../live';
+import { Chat, VideoCall } from '../../live';
 import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
-import { CourseDetails, MonthDetails, UserCourses, WeekDetails } from '../../courses';
+import {
+  CourseDetails,
+  Courses,
+  MonthDetails,
+  MyCourses,
+  UserCourses,
+  WeekDetails,
+} from '../../courses';
 import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;
@@ -65,21 +81,21 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   Notifications,
   'Delete account': DeleteAccount,
   // coach discovery
-  'Group classes': NOT_BUILT,
+  'Group classes': GroupClasses,
   Coaches,
   'Coach profile': CoachProfile,
   'Trainer sport types': SportTypes,
   // booking
   Schedule,
   Checkout: CheckoutScreen,
-  'Payment Success': NOT_BUILT,
-  'Upgrade Success': NOT_BUILT,
+  'Payment Success': PaymentSuccess,
+  'Upgrade Success': PaymentSuccess,
   'Select Training': SelectTraining,
   'Select student': SelectStudent,
-  'Reschedule workout': NOT_BUILT,
-  'Group schedule': NOT_BUILT,
-  'Reschedule group': NOT_BUILT,
-  Packages: NOT_BUILT,
+  'Reschedule workout': RescheduleWorkout,
+  'Group schedule': GroupSchedule,
+  'Reschedule group': RescheduleGroup,
+  Packages,
   // classes and coach schedule
   'All Classes': AllClassesScreen,
   'Trainer workouts': NOT_BUILT,
@@ -89,7 +105,7 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Trainer Schedule': NOT_BUILT,
   'Confirm selected time': NOT_BUILT,
   // live classes and chat
-  'Video call': NOT_BUILT,
+  'Video call': VideoCall,
   Chat,
   // home, news and activity
   Activity: NOT_BUILT,
@@ -99,12 +115,12 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   News: NOT_BUILT,
   'News details': NOT_BUILT,
   // courses
-  Courses: NOT_BUILT,
+  Courses,
   'User Courses': UserCourses,
   'Course Details': CourseDetails,
   'Month Details': MonthDetails,
   'Week Details': WeekDetails,
-  'Account Courses': NOT_BUILT,
+  'Account Courses': MyCourses,
 };
 
 // The classes tab starts afresh on every visit: its filter goes back to "All".

@@ -30,7 +30,9 @@ export function toggled<T>(list: T[] | undefined | null, value: T): T[] {
     : [...current, value];
 }
 
-export function toggleSportType(filters: CoachSearchParams, sportId: Id): CoachSearchParams {
+type WithSports = { sports: SportFilter[] };
+
+export function toggleSportType<F extends WithSports>(filters: F, sportId: Id): F {
   const sports = filters.sports ?? [];
   return {
     ...filters,
@@ -40,12 +42,12 @@ export function toggleSportType(filters: CoachSearchParams, sportId: Id): CoachS
   };
 }
 
-export function toggleSportSubType(
-  filters: CoachSearchParams,
+export function toggleSportSubType<F extends WithSports>(
+  filters: F,
   sportId: Id,
   subId: Id,
   reschedule: boolean,
-): CoachSearchParams {
+): F {
   const sports = filters.sports ?? [];
   const sport = sports.find(item => same(item.sportTypeId, sportId));
   if (!sport) {

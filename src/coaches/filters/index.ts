@@ -1,1 +1,2 @@
 export { default as FiltersModal } from './FiltersModal';
+export { default as GroupFiltersModal } from './GroupFiltersModal';

@@ -8,3 +8,4 @@ export {
   normalizeSearhParams,
   toggleSport,
 } from './params';
+export { clearedGroupParams, defaultGroupParams } from './groupParams';

@@ -4,3 +4,8 @@ import OrientationDirector, { Orientation } from 'react-native-orientation-direc
 export function lockToPortrait(): void {
   OrientationDirector.lockTo(Orientation.portrait);
 }
+
+/** Lets the screen follow the device into any orientation (the live class only). */
+export function unlockAllOrientations(): void {
+  OrientationDirector.unlock();
+}

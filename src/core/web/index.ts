@@ -11,4 +11,5 @@ export {
   positiveId,
   stagePackagesUrl,
 } from './openWebPage';
+export type { PageOpening } from './openWebPage';
 export { httpsUrl, openExternalUrl } from './openExternalUrl';

@@ -20,7 +20,7 @@ test('a page that does not open is not reported, and the address with its token 
   const url = `${WEB_URL}/packages/set/?token=${token}&trainerId=7`;
   (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error(`Unable to open URL: ${url}`));
 
-  await expect(openPackagePage(7)).resolves.toBeUndefined();
+  await expect(openPackagePage(7)).resolves.toBe('failed');
 
   expect(Linking.openURL).toHaveBeenCalledWith(url);
   expect(logged()).not.toContain(token!);
@@ -74,4 +74,14 @@ test.each([
   givenUser({}, { restore: true });
   await open();
   expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+test('the course upgrade page needs the session: without one nothing opens', async () => {
+  await expect(openCourseUpgradePage('41')).resolves.toBe('no-session');
+  expect(Linking.openURL).not.toHaveBeenCalled();
+
+  givenUser({}, { restore: true });
+  await expect(openCourseUpgradePage('41')).resolves.toBe('opened');
+  await expect(openCourseUpgradePage('4 1')).resolves.toBe('bad-id');
+  expect(Linking.openURL).toHaveBeenCalledTimes(1);
 });

@@ -64,24 +64,38 @@ export const coursePageUrl = (
 export const courseUpgradeUrl = (token: string | null, subscriptionId: Id): string =>
   page('/courses/upgrade/', { subscriptionId: requiredId(subscriptionId), token: token ?? '' });
 
-// The token is read as the page opens; a failure to open is not reported to the user.
-async function openPage(name: string, build: (token: string | null) => string): Promise<void> {
+/** How an opening went: handed to the browser, refused before it (no session, bad id), or failed. */
+export type PageOpening = 'opened' | 'no-session' | 'bad-id' | 'failed';
+
+// The token is read as the page opens; a failure to open is not reported to the user. A page that
+// is of no use without the user's session refuses to open without one.
+async function openPage(
+  name: string,
+  build: (token: string | null) => string,
+  { needsSession = false } = {},
+): Promise<PageOpening> {
   const token = await getAccessToken();
+  if (needsSession && !token) {
+    console.warn(`${name} not opened: no session`);
+    return 'no-session';
+  }
   let url: string;
   try {
     url = build(token);
   } catch (error) {
     if (error instanceof BadIdError) {
       console.warn(`${name} not opened: bad id`);
-      return;
+      return 'bad-id';
     }
     throw error;
   }
   try {
     await Linking.openURL(url);
+    return 'opened';
   } catch {
     // The error's text may repeat the address, which carries the access token: not logged.
     console.warn(`${name} did not open`);
+    return 'failed';
   }
 }
 
@@ -96,5 +110,8 @@ export const openStagePackagesPage = () => openPage('stage packages page', stage
 export const openCoursePage = (ids: { bundleId?: Id | null; courseId?: Id | null } = {}) =>
   openPage('course page', token => coursePageUrl(token, ids));
 
+// Managing a subscription means nothing to the site without the user's token.
 export const openCourseUpgradePage = (subscriptionId: Id) =>
-  openPage('course upgrade page', token => courseUpgradeUrl(token, subscriptionId));
+  openPage('course upgrade page', token => courseUpgradeUrl(token, subscriptionId), {
+    needsSession: true,
+  });

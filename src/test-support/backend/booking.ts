@@ -26,8 +26,24 @@ export function trainerRecordOf(
     : undefined;
 }
 
+const groupCalendars = new Map<string, CalendarPages>();
+
+/** What the group calendar answers for a group, both for booking and for moving a class. */
+export function setGroupCalendar(groupId: string | number, pages: CalendarPages): void {
+  groupCalendars.set(String(groupId), pages);
+}
+
 export function installBookingRoutes(backend: FakeBackend): void {
   calendars.clear();
+  groupCalendars.clear();
+  backend.on('GET', '/api/v1/group/get-group-schedule/', ({ req }) => ({
+    data: groupCalendars.get(req.query.group_id ?? '') ?? [],
+  }));
+  backend.on('GET', '/api/v1/group/get-group-schedule/*', ({ params }) => ({
+    data: groupCalendars.get(decodeURIComponent(params[0])) ?? [],
+  }));
+  backend.on('PATCH', '/api/v1/workouts/update-workout/*', () => ({ success: true }));
+  backend.on('PATCH', '/api/v1/group/reschedule/*', () => ({ success: true }));
   backend.on('POST', '/api/v1/package/book-workouts', () => ({ success: true }));
   backend.on('POST', '/api/v1/trainers/schedule/*', ({ params }) => ({
     data: calendars.get(decodeURIComponent(params[0]))?.pages ?? [],

@@ -30,6 +30,10 @@ export const SPORT_TYPES: SportRecord[] = [
       { id: 31, name: 'Amateur' },
       { id: 32, name: 'Pro' },
     ],
+    sport_sub_types: [
+      { id: 301, name: 'Skating & stickhandling' },
+      { id: 302, name: 'Goalkeeping' },
+    ],
   },
   { id: 4, name: 'Ballet', logoKey: 'ballet', levels: [{ id: 41, name: 'Classical basics' }] },
   { id: 5, name: 'Psychology' },

@@ -11,13 +11,23 @@ export type ServedPage = {
 type Kind = 'upcoming' | 'past';
 
 const pages = { upcoming: new Map<string, ServedPage[]>(), past: new Map<string, ServedPage[]>() };
+// One account's own lists, served to it before the shared ones.
+const ownPages = new Map<string, ServedPage[]>();
+const ownKey = (kind: Kind, sub: string, name: string) => `${kind}|${sub}|${name}`;
 type FilterRow = { id: string | number; label: string };
 // Keyed by the signed-in account's role: a parent sees children, a coach their students.
 const students = new Map<string, FilterRow[]>();
 
-/** The pages a list serves for the filter `name` ("All" when not given); page n is pages[n - 1]. */
-export function setClassPages(kind: Kind, served: ServedPage[], name = 'All'): void {
-  pages[kind].set(name, served);
+/**
+ * The pages a list serves for the filter `name` ("All" when not given); page n is pages[n - 1]. With
+ * `sub`, only that account is served them.
+ */
+export function setClassPages(kind: Kind, served: ServedPage[], name = 'All', sub?: string): void {
+  if (sub === undefined) {
+    pages[kind].set(name, served);
+  } else {
+    ownPages.set(ownKey(kind, sub, name), served);
+  }
 }
 
 /** The student filter's rows for accounts of `role` (every role when not given). */
@@ -38,11 +48,13 @@ export function installClassRoutes(backend: FakeBackend): void {
   details.clear();
   pages.upcoming.clear();
   pages.past.clear();
+  ownPages.clear();
   students.clear();
   const servePage =
     (kind: Kind) =>
-    ({ req }: { req: { query: Record<string, string> } }) => {
-      const served = pages[kind].get(req.query.name ?? '') ?? [];
+    ({ req, sub }: { req: { query: Record<string, string> }; sub: string }) => {
+      const name = req.query.name ?? '';
+      const served = ownPages.get(ownKey(kind, sub, name)) ?? pages[kind].get(name) ?? [];
       return served[Number(req.query.page) - 1] ?? { workouts: [], totalPages: served.length };
     };
   backend.on('GET', '/api/v1/workouts/get-upcoming-workouts', servePage('upcoming'));

@@ -11,6 +11,8 @@ import { installChatRoutes } from './chat';
 import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
+import { installGroupRoutes } from './groups';
+import { installLiveRoutes } from './live';
 import { installStoryRoutes } from './stories';
 
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -25,6 +27,8 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,
+  installGroupRoutes,
+  installLiveRoutes,
   installStoryRoutes,
 ];
 

@@ -1,7 +1,9 @@
 // Course records as the backend sends them: a user's course and its tree of months, weeks, days
 // and lessons. Ids are text, as the server sends them.
+import { SPORT_TYPES } from '../backend/catalogue';
 import type {
   CourseAccess,
+  CourseBundle,
   CourseDay,
   CourseLesson,
   CourseMonth,
@@ -83,5 +85,62 @@ export function makeUserCourse(overrides: Partial<UserCourse> = {}): UserCourse 
     viewedSeconds: 1830,
     totalSeconds: 14640,
     ...overrides,
+  };
+}
+
+/** A catalogue bundle as the server keeps it: the record it sends, and the sport it files it under. */
+export type ServerBundle = {
+  bundle: CourseBundle;
+  sportTypeId: number;
+  subTypeId?: number | null;
+  levelId?: number | null;
+};
+
+let nextBundle = 0;
+
+/** A bundle of one course of the catalogue's sport `sportTypeId`, with that sport's line. */
+export function makeBundle({
+  sportTypeId = 1,
+  subTypeId = null,
+  levelId = null,
+  ...overrides
+}: Partial<CourseBundle> & {
+  sportTypeId?: number;
+  subTypeId?: number | null;
+  levelId?: number | null;
+} = {}): ServerBundle {
+  nextBundle += 1;
+  const sport = SPORT_TYPES.find(item => item.id === sportTypeId);
+  const subType = sport?.sport_sub_types?.find(item => item.id === subTypeId);
+  const level = sport?.levels?.find(item => item.id === levelId);
+  return {
+    sportTypeId,
+    subTypeId,
+    levelId,
+    bundle: {
+      id: String(700 + nextBundle),
+      title: `Curso ${nextBundle} · 课程 ⛸️`,
+      price: '49.90',
+      originalPrice: '79.00',
+      courses: [
+        {
+          coverUrl: null,
+          tags: [],
+          isFavoriteByUser: false,
+          ratingAvg: 4.6,
+          sportInfo: [
+            {
+              typeName: sport?.name ?? '',
+              subTypeName: subType?.name ?? '',
+              levelName: level?.name ?? '',
+              logoKey: sport?.logoKey ?? null,
+            },
+          ],
+          monthsAmount: 3,
+          trainers: [{ name: 'Lucía', surname: 'Fernández', avatar: null }],
+        },
+      ],
+      ...overrides,
+    },
   };
 }

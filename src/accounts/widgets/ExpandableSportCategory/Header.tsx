@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../core/typography';
@@ -21,6 +21,42 @@ export interface HeaderProps {
   expanded?: boolean;
 }
 
+// The icon and the name never change while the card is shown.
+const SportIcon = memo(({ logoKey }: Pick<HeaderProps, 'logoKey'>) => (
+  <View style={styles.icon} aria-hidden>
+    {logoKey ? icons[logoKey] : icons.figure}
+  </View>
+));
+
+const Title = memo(({ title }: Pick<HeaderProps, 'title'>) => (
+  <Text style={styles.title}>{title}</Text>
+));
+
+// The level link: drawn again only when the card folds or unfolds.
+const LevelLink = memo(
+  ({
+    title,
+    expanded,
+    onExpandHandler,
+  }: Pick<HeaderProps, 'title' | 'onExpandHandler'> & { expanded: boolean }) => {
+    const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+    return (
+      <TouchableOpacity
+        activeOpacity={BUTTONS_ACTIVE_OPACITY}
+        onPress={onExpandHandler}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}: ${vocabulary.SELECT_LEVEL}`}
+        accessibilityState={{ expanded }}
+      >
+        <Text style={styles.link}>{vocabulary.SELECT_LEVEL}</Text>
+      </TouchableOpacity>
+    );
+  },
+);
+
+// The tick box: drawn again only when the sport is ticked or unticked.
+const Tick = memo(Checkbox);
+
 const Header = ({
   id,
   title,
@@ -31,33 +67,21 @@ const Header = ({
   withOptions = false,
   expanded = false,
 }: HeaderProps) => {
-  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const icon = logoKey ? icons[logoKey] : icons.figure;
+  const select = useCallback(
+    () => onSelect({ id, title, level: withOptions ? null : NO_OPTIONS_VARIABLE }),
+    [onSelect, id, title, withOptions],
+  );
 
   return (
     <View style={styles.header}>
-      <View style={styles.icon} aria-hidden>
-        {icon}
-      </View>
+      <SportIcon logoKey={logoKey} />
       <View style={styles.titles}>
-        <Text style={styles.title}>{title}</Text>
+        <Title title={title} />
         {withOptions && (
-          <TouchableOpacity
-            activeOpacity={BUTTONS_ACTIVE_OPACITY}
-            onPress={onExpandHandler}
-            accessibilityRole="button"
-            accessibilityLabel={`${title}: ${vocabulary.SELECT_LEVEL}`}
-            accessibilityState={{ expanded }}
-          >
-            <Text style={styles.link}>{vocabulary.SELECT_LEVEL}</Text>
-          </TouchableOpacity>
+          <LevelLink title={title} expanded={expanded} onExpandHandler={onExpandHandler} />
         )}
       </View>
-      <Checkbox
-        selected={selected}
-        accessibilityLabel={title}
-        onPress={() => onSelect({ id, title, level: withOptions ? null : NO_OPTIONS_VARIABLE })}
-      />
+      <Tick selected={selected} accessibilityLabel={title} onPress={select} />
     </View>
   );
 };

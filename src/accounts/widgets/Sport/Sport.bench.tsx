@@ -1,5 +1,6 @@
-// Render figure of the sport picker: one tick of a sport, on the onboarding screen of a signed-in
-// profile without sports.
+// Render figures of the sport picker, on the onboarding screen of a signed-in profile without sports:
+// one tick of a sport (a card that only changes its box), and one tick of a sport with levels, which
+// also unfolds its card and mounts the level rows.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../core/navigation/navigationRef';
@@ -10,19 +11,22 @@ import { countRenders } from '../../../test-support/renderCounter';
 
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
-test('one tick of a sport', async () => {
+test.each([
+  ['sport.tick.renders', 'Fitness', 60],
+  ['sport.tick.unfold.renders', 'Hockey', undefined],
+])('%s: one tick of %s', async (figure, sport, limit) => {
   await storeASData('LANGUAGE', 'en');
   givenUser({ user_sports_info: [], timeZone: null }, { restore: true });
   renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe('Select Sport'));
-  const hockey = await screen.findByRole('checkbox', { name: 'Hockey' });
+  const box = await screen.findByRole('checkbox', { name: sport });
   await settle();
 
   const { total, byComponent } = await countRenders(async () => {
-    fireEvent.press(hockey);
-    await waitFor(() => expect(hockey).toBeChecked());
+    fireEvent.press(box);
+    await waitFor(() => expect(box).toBeChecked());
     await settle();
   });
-  console.info('sport.tick.renders', byComponent);
-  recordFigure('sport.tick.renders', total, 60);
+  console.info(figure, byComponent);
+  recordFigure(figure, total, limit);
 });

@@ -14,9 +14,9 @@ export interface MainPackagesProps {
 const MainPackages = ({ packagesList }: MainPackagesProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   return (
-    <View style={styles.block}>
+    <View style={styles.container}>
       {packagesList.map((item, index) => (
-        <View key={String(item.id ?? index)} style={index > 0 && styles.gap}>
+        <View key={String(index)} style={styles.item}>
           <Package
             packageData={item}
             description={vocabulary.PACKAGE_MAIN_DESCRIPTION}

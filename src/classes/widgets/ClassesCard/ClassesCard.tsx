@@ -154,7 +154,11 @@ const ClassesCard = ({
             accessibilityLabel={onPress ? label : undefined}
             style={styles.titles}
           >
-            <Text style={styles.title}>{title}</Text>
+            {/* The trailing blank keeps the two lines apart in the text a browser reads out. */}
+            <Text style={styles.title}>
+              {title}
+              {subtitle ? ' ' : ''}
+            </Text>
             {!!subtitle && <Text style={styles.subtitle}>{subtitle}</Text>}
           </TouchableOpacity>
           <View style={styles.badges}>

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';

@@ -106,7 +106,7 @@ describe('catalogue variant', () => {
     expect(screen.getAllByTestId('coach-avatar-placeholder')).toHaveLength(2);
   });
 
-  it('takes presses only on "Buy now" without onPress, and on the whole card with it', () => {
+  it('takes presses only on "Buy now" without onPress, and on the card beside it with it', () => {
     const onBuyPress = jest.fn();
     const onPress = jest.fn();
     const { rerender } = show(<CourseCard bundle={bundle()} onBuyPress={onBuyPress} />);
@@ -116,6 +116,9 @@ describe('catalogue variant', () => {
 
     rerender(<CourseCard bundle={bundle()} onPress={onPress} onBuyPress={onBuyPress} compact />);
     fireEvent.press(screen.getByRole('button', { name: 'Hockey: tiro de muñeca 🏒' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Buy now'));
+    expect(onBuyPress).toHaveBeenCalledTimes(2);
     expect(onPress).toHaveBeenCalledTimes(1);
     // the compact form has no heart, tags or rating
     expect(screen.queryByTestId('favourite')).toBeNull();

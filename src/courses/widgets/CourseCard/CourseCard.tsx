@@ -142,7 +142,7 @@ const CourseCard = ({
     </View>
   );
 
-  const content = (
+  const details = (
     <>
       {top}
       <View style={styles.divider} />
@@ -158,10 +158,25 @@ const CourseCard = ({
         singleLine={compact}
         textStyle={compact ? styles.compactCoach : undefined}
       />
-      {bottom}
     </>
   );
 
+  if (onPress && !isUserCourse) {
+    // "Buy now" stays beside the pressable part, not inside it: one control never holds another.
+    return (
+      <View style={[styles.card, cardStyle]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={BUTTONS_ACTIVE_OPACITY}
+          onPress={onPress}
+          style={styles.pressArea}
+        >
+          {details}
+        </TouchableOpacity>
+        {bottom}
+      </View>
+    );
+  }
   if (onPress) {
     return (
       <TouchableOpacity
@@ -170,11 +185,17 @@ const CourseCard = ({
         onPress={onPress}
         style={[styles.card, cardStyle]}
       >
-        {content}
+        {details}
+        {bottom}
       </TouchableOpacity>
     );
   }
-  return <View style={[styles.card, cardStyle]}>{content}</View>;
+  return (
+    <View style={[styles.card, cardStyle]}>
+      {details}
+      {bottom}
+    </View>
+  );
 };
 
 export default CourseCard;

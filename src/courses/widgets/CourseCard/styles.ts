@@ -16,6 +16,7 @@ export default StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  pressArea: { gap: 10 },
   compactTop: { flexDirection: 'row', gap: 12 },
   compactCover: { width: 70, height: 70, borderRadius: 8, backgroundColor: COLORS.LIGHT_GRAY_2 },
   compactText: { flex: 1, gap: 4 },
@@ -60,5 +61,6 @@ export default StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   price: { fontFamily: FONTS.SEMIBOLD, fontSize: 18, color: COLORS.SKY_BLUE },
-  buy: { width: undefined, minWidth: '60%', height: 48, borderRadius: 16, paddingHorizontal: 16 },
+  // 'auto', not undefined: the browser build keeps the button's own full width for an undefined one.
+  buy: { width: 'auto', minWidth: '60%', height: 48, borderRadius: 16, paddingHorizontal: 16 },
 });

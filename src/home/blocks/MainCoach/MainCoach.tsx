@@ -26,6 +26,7 @@ const MainCoach = ({ coach }: MainCoachProps) => {
     <TouchableOpacity
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       onPress={() => navigation.navigate(APP_ROUTES.COACH_PROFILE, { coachId: coach.id })}
+      // Named by what it shows (name, sports, "Book"): a label of its own would leave the sports out.
       accessibilityRole="button"
       style={styles.wrapper}
       testID="main-coach"

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -50,6 +50,8 @@ const VideoCallControls = ({
   const navigation = useNavigation();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const [microOn, setMicroOn] = useState(true);
+  // A second tap while the screen is already going would take the screen below away too.
+  const leaving = useRef(false);
 
   if (!visible) {
     return null;
@@ -106,7 +108,12 @@ const VideoCallControls = ({
         icon={<SwitchCameraIcon width={ms(ICON)} />}
       />
       <MainButton
-        onPress={() => navigation.goBack()}
+        onPress={() => {
+          if (!leaving.current) {
+            leaving.current = true;
+            navigation.goBack();
+          }
+        }}
         containerStyle={styles.hangUp}
         icon={<HandsetIcon width={ms(36)} />}
         accessibilityLabel="Hang up"

@@ -1,0 +1,2 @@
+export { default } from './CalendarFrame';
+export type { CalendarFrameProps } from './CalendarFrame';

@@ -1,0 +1,164 @@
+// A group class's calendar: each tap picks or unpicks a whole day of the group; the picked days go
+// to checkout as group bookings. Group picks never enter the booking cart.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { v4 as uuid } from 'uuid';
+
+import { MODAL_TYPE_NAMES, TIME_RANGE_TYPE } from '../../../core/constants';
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import { groupBookingUrl } from '../../api';
+import { CalendarFrame, Footer, ModalTextComponent } from '../../calendar';
+import { useAPIGroupRequest } from '../../hooks/useAPIGroupRequest';
+import type { CalendarPick, ScheduleDay, ScheduleSlot } from '../../types';
+import { GROUP_SLOTS, selectableSlots } from '../selectable';
+
+type Id = number | string;
+
+export type GroupData = {
+  id?: Id;
+  coach?: { id?: Id | null } | null;
+  sport_type_id?: Id;
+  sport_sub_type_id?: Id | null;
+};
+
+export type GroupScheduleParams = { groupData?: GroupData; studentId?: Id | null };
+
+type GroupPick = CalendarPick & { tempId: string };
+
+/** One place in a group class, as checkout books it. */
+export type GroupWorkoutRequest = {
+  student_id: Id | null | undefined;
+  trainer_id: Id | null | undefined;
+  tempId: string;
+  date: string;
+  groupId: Id | undefined;
+  startTime: string;
+  sport_type_id: Id | undefined;
+  sport_sub_type_id: Id | null | undefined;
+};
+
+const holds = (pick: CalendarPick, date: string, time: string | undefined) =>
+  pick.date === date && time !== undefined && pick.time.includes(time);
+
+export default function Schedule({ navigation, route }: ScreenProps<'Group schedule'>) {
+  const { groupData = {}, studentId } = (route.params ?? {}) as GroupScheduleParams;
+  const dispatch = useAppDispatch();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const role = useAppSelector(state => state.user.user.data?.role);
+  const url = useMemo(
+    () => groupBookingUrl(groupData.id ?? '', studentId),
+    [groupData.id, studentId],
+  );
+  const { response, loading } = useAPIGroupRequest(url);
+
+  const [picks, setPicks] = useState<GroupPick[]>([]);
+  // Taps and dialog answers work on the picks as they stand, even twice in one tick.
+  const latest = useRef(picks);
+  latest.current = picks;
+  const update = useCallback((next: GroupPick[]) => {
+    latest.current = next;
+    setPicks(next);
+  }, []);
+
+  const selectHandler = useCallback(
+    (slot: ScheduleSlot, day: ScheduleDay) => {
+      const selectable = selectableSlots(day);
+      if (latest.current.some(pick => holds(pick, day.date, slot.time))) {
+        dispatch(
+          showModal({
+            modalType: MODAL_TYPE_NAMES.DEFAULT,
+            modalProps: {
+              modalText: vocabulary.CANCEL_CERTAIN_CLASS,
+              submitButtonText: vocabulary.YES,
+              submitButtonAction: () => {
+                const first = selectable[0]?.time;
+                const removed = latest.current.find(pick => holds(pick, day.date, first));
+                update(latest.current.filter(pick => pick !== removed));
+              },
+              secondButtonText: vocabulary.CANCEL,
+            },
+          }),
+        );
+        return;
+      }
+      // One place per day: a day already picked is never picked twice.
+      if (
+        selectable.length !== GROUP_SLOTS ||
+        latest.current.some(pick => pick.date === day.date)
+      ) {
+        return;
+      }
+      update([
+        ...latest.current,
+        {
+          tempId: uuid(),
+          dayOfWeek: day.dayOfWeek,
+          date: day.date,
+          time: selectable.map(entry => entry.time),
+          type: selectable[0].type,
+        },
+      ]);
+    },
+    [dispatch, update, vocabulary],
+  );
+
+  const clearAll = useCallback(() => update([]), [update]);
+
+  const book = () => {
+    const workoutData: GroupWorkoutRequest[] = latest.current.map(pick => ({
+      student_id: studentId ?? undefined,
+      trainer_id: groupData.coach?.id ?? undefined,
+      tempId: pick.tempId,
+      date: pick.date,
+      groupId: groupData.id,
+      startTime: `${pick.date} ${pick.time[0]}`,
+      sport_type_id: groupData.sport_type_id,
+      sport_sub_type_id: groupData.sport_sub_type_id,
+    }));
+    const params = { workoutData, classType: TIME_RANGE_TYPE.GROUPCLASS };
+    if (role) {
+      // A fresh checkout: it reads the classes it is given once, when it mounts.
+      navigation.push(APP_ROUTES.CHECKOUT_SCREEN, params);
+    } else {
+      navigation.navigate(APP_ROUTES.USER_INFO, params);
+    }
+  };
+
+  const onContinue = () =>
+    dispatch(
+      showModal({
+        modalType: MODAL_TYPE_NAMES.DEFAULT,
+        modalProps: {
+          modalTitle: vocabulary.CONFIRM_BOOKING.TITLE,
+          modalTextComponent: (
+            <ModalTextComponent bookedClasses={picks} classOption={TIME_RANGE_TYPE.GROUPCLASS} />
+          ),
+          submitButtonText: vocabulary.CANCEL,
+          secondButtonText: vocabulary.YES,
+          secondButtonAction: book,
+        },
+      }),
+    );
+
+  return (
+    <CalendarFrame
+      loading={loading}
+      pages={response?.data}
+      selectHandler={selectHandler}
+      bookedClasses={picks}
+      cancelHandler={clearAll}
+      footer={
+        <Footer
+          firstButtonText={vocabulary.CLEAR_ALL}
+          secondButtonText={vocabulary.CONTINUE}
+          onCancelPress={clearAll}
+          onBookPress={onContinue}
+          bookDisabled={!picks.length}
+          classesCount={picks.length}
+          classOption={TIME_RANGE_TYPE.GROUPCLASS}
+        />
+      }
+    />
+  );
+}

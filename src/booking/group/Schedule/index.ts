@@ -1,0 +1,2 @@
+export { default } from './Schedule';
+export type { GroupScheduleParams, GroupData, GroupWorkoutRequest } from './Schedule';

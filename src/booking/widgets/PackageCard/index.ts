@@ -1,0 +1,2 @@
+export { default } from './PackageCard';
+export type { PackageCardProps } from './PackageCard';

@@ -1,0 +1,2 @@
+export { default } from './GroupFiltersModal';
+export type { GroupFiltersModalProps } from './GroupFiltersModal';

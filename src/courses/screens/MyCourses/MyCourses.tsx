@@ -1,0 +1,58 @@
+// The account's course list: each course with its "Manage Course" link. Loaded once per opening.
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import { logFailure } from '../../../core/api';
+import { useAppSelector } from '../../../core/store';
+import { COLORS } from '../../../core/theme';
+import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
+import { fetchUserCourses } from '../../api';
+import type { UserCourse } from '../../types';
+import MyCourseCard from '../../widgets/MyCourseCard';
+import styles from './styles';
+
+const keyOf = (course: UserCourse, index: number) =>
+  String(course.subscriptionId ?? `${course.bundleId}-${course.courseId}-${index}`);
+
+const MyCourses = () => {
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const [courses, setCourses] = useState<UserCourse[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    setLoading(true);
+    fetchUserCourses()
+      .then(list => mounted && setCourses(list))
+      .catch(error => {
+        logFailure('user courses', error);
+        if (mounted) {
+          setCourses([]);
+        }
+      })
+      .finally(() => mounted && setLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.headerBand}>
+        <NavigationHeader title={vocabulary.MY_COURSES ?? 'My Courses'} />
+      </View>
+      <FlatList
+        data={courses}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <MyCourseCard course={item} />}
+        ListEmptyComponent={loading ? null : <EmptyComponent />}
+        ListFooterComponent={
+          loading ? <ActivityIndicator color={COLORS.APP_BLACK} testID="my-courses-loader" /> : null
+        }
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+};
+
+export default MyCourses;

@@ -1,0 +1,2 @@
+export { default } from './ChatModal';
+export type { ChatModalProps } from './ChatModal';

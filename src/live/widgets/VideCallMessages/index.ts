@@ -1,0 +1,2 @@
+export { default } from './VideCallMessages';
+export type { VideCallMessagesProps } from './VideCallMessages';
