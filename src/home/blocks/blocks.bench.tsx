@@ -8,8 +8,9 @@ import { renderWithProviders } from '../../test-support';
 import { makeMainCoach, makeStoryGroup } from '../../test-support/factories/home';
 import { MainCoaches, Stories } from '.';
 
-const mountedPages = () => screen.queryAllByTestId(/^story-page-/).length;
-const mountedMedia = () => screen.queryAllByTestId(/^story-(image|video)$/).length;
+const hidden = { includeHiddenElements: true };
+const mountedPages = () => screen.queryAllByTestId(/^story-page-/, hidden).length;
+const mountedMedia = () => screen.queryAllByTestId(/^story-(image|video)$/, hidden).length;
 
 test('a viewer over 50 groups of 20 stories', () => {
   jest.useFakeTimers();

@@ -174,7 +174,12 @@ const StoryListItem = ({
   const story = shown && states[current]?.id === shown.id ? shown : undefined;
 
   return (
-    <View style={[styles.page, { width, height }]} testID={`story-page-${index}`}>
+    <View
+      style={[styles.page, { width, height }]}
+      // Only the page in front is there for a screen reader.
+      aria-hidden={index !== currentPage}
+      testID={`story-page-${index}`}
+    >
       <View style={[styles.spinner, { width, height }]}>
         <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel="Loading" />
       </View>
