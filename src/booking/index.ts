@@ -49,6 +49,21 @@ export { default as Schedule, type ScheduleParams } from './schedule/Schedule';
 export { breakIdsFor, breakChanges } from './schedule/breaks';
 export { default as SelectTraining } from './entry/SelectTraining';
 export { default as PopularRibbon } from './widgets/PopularRibbon';
+export {
+  actionSheetHandler,
+  clearDay,
+  confirmAction,
+  convertConfirmData,
+  convertRequestData,
+  showTimeRange,
+} from './editing/availability';
+export type {
+  ChangesSetter,
+  ConfirmTimeRow,
+  PagesSetter,
+  ScheduleChange,
+  ScheduleUpdateItem,
+} from './editing/availability';
 export { default as RescheduleWorkout } from './reschedule/RescheduleWorkout';
 export type { RescheduleData, RescheduleParams } from './reschedule/types';
 export {

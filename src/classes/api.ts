@@ -1,6 +1,7 @@
 // The classes tab's requests. Query values go out encoded.
 import { Platform } from 'react-native';
 import { API, ApiEndpoints, withQuery } from '../core/api';
+import type { CalendarPages, ScheduleUpdateItem } from '../booking';
 import type { StudentFilterItem, UserPackage, WorkoutInfo, WorkoutsPage } from './types';
 
 export type PageQuery = {
@@ -40,3 +41,13 @@ export const setWorkoutNotes = ({ workoutId, type }: WorkoutRef, notes: string) 
 // `type` keeps a group class and a private class that share an id apart.
 export const setWorkoutFeedback = ({ workoutId, type }: WorkoutRef, feedback: string) =>
   API.post(ApiEndpoints.WORKOUT_SET_FEEDBACK, { workoutId, feedback, type });
+
+// The coach's own schedule: pages of days to edit, saved back a few days per request.
+export const fetchTrainerSchedule = () =>
+  API.get<{ data?: CalendarPages } | CalendarPages>(ApiEndpoints.GET_TRAINER_SCHEDULE);
+
+export const updateTrainerSchedule = (items: ScheduleUpdateItem[]) =>
+  API.put(ApiEndpoints.UPDATE_TRAINER_SCHEDULE, { items });
+
+export const setTrainerBreakType = (breakType: number) =>
+  API.post(ApiEndpoints.SET_TRAINER_BREAKTYPE, { breakType });

@@ -12,3 +12,8 @@ export { default as StudentItem } from './screens/StudentItem';
 export type * from './types';
 export { default as WorkoutDetails } from './screens/WorkoutDetails';
 export { default as ClassComplete } from './screens/ClassComplete';
+export { default as TrainerTabBar, tabBarGeometry } from './widgets/TabBar';
+export { default as TrainerClasses } from './screens/TrainerClasses';
+export { default as TrainerSchedule } from './screens/TrainerSchedule';
+export { default as ConfirmTime } from './screens/ConfirmTime';
+export { default as Breaks } from './screens/Breaks';

@@ -62,5 +62,10 @@ export type { ServerBundle } from './factories/courses';
 export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
+export {
+  failScheduleChunkWith,
+  saveScheduleChunks,
+  setTrainerSchedule,
+} from './backend/trainerSchedule';
 export { setStories } from './backend/stories';
 export { makeMainCoach, makeNewsSummary, makeStory, makeStoryGroup } from './factories/home';

@@ -19,6 +19,7 @@ import { setInterlocutors } from '../../src/test-support/backend/live';
 import { demoBundles, demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
 import { setCoachCalendar, setGroupCalendar } from '../../src/test-support/backend/booking';
+import { setTrainerSchedule } from '../../src/test-support/backend/trainerSchedule';
 import { makeScheduleDay, makeSubType } from '../../src/test-support/factories/schedule';
 import type { ScheduleSlot } from '../../src/booking';
 import {
@@ -197,6 +198,7 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   seedClasses(person('coach@kovana.test'), subs['student@kovana.test']);
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedCalendars();
+  seedOwnSchedule();
   seedGroupsAndPurchases(backend, subs['student@kovana.test']);
   seedDemoStories();
   return accounts;
@@ -334,6 +336,22 @@ function seedCalendars(): void {
     });
   setGroupCalendar('g-55', groupWeeks(DEMO_BOOKED.sofiaGroup, DEMO_BOOKED.sofiaGroup.quarter));
   setGroupCalendar('g-57', groupWeeks(DEMO_BOOKED.miaGroup, DEMO_BOOKED.miaGroup.quarter));
+}
+
+/**
+ * The signed-in coach's own two weeks: mornings and afternoons offered, a lunch hour and nights
+ * not offered, a booked class on every other day.
+ */
+function seedOwnSchedule(): void {
+  setTrainerSchedule(
+    twoWeeks((day, quarter): Partial<ScheduleSlot> => {
+      if (day % 2 === 0 && quarter >= 44 && quarter < 48) {
+        return { status: 'unavailable' };
+      }
+      const offered = (quarter >= 36 && quarter < 52) || (quarter >= 56 && quarter < 72);
+      return { status: offered ? 'available' : 'unfilledTime' };
+    }),
+  );
 }
 
 /**

@@ -17,19 +17,29 @@ export type DemoOptions = {
   webPort: number;
   backendPort: number;
   log?: (line: string) => void;
+  /** Where the build is; the config's folder when absent. */
+  outDir?: string;
 };
 
 export type Demo = { url: string; accounts: DemoAccount[]; close: () => Promise<void> };
 
-/** Builds the app for the browser; fails (with the bundler's message) on an unresolvable import. */
-export async function buildWeb(): Promise<void> {
-  await build({ configFile: CONFIG_FILE, logLevel: 'warn' });
+/**
+ * Builds the app for the browser, into `outDir` when given; fails (with the bundler's message) on
+ * an unresolvable import.
+ */
+export async function buildWeb(outDir?: string): Promise<void> {
+  await build({
+    configFile: CONFIG_FILE,
+    logLevel: 'warn',
+    ...(outDir ? { build: { outDir, emptyOutDir: true } } : {}),
+  });
 }
 
 export async function startDemo({
   webPort,
   backendPort,
   log = () => undefined,
+  outDir,
 }: DemoOptions): Promise<Demo> {
   installDemoIdentityRoutes(fakeBackend, log);
   installDemoUploadRoutes(fakeBackend);
@@ -50,6 +60,7 @@ export async function startDemo({
     server = await preview({
       configFile: CONFIG_FILE,
       logLevel: 'warn',
+      ...(outDir ? { build: { outDir } } : {}),
       preview: {
         host: HOST,
         port: webPort,

@@ -225,6 +225,16 @@ async function signedInAs(walk: Walk, accounts: DemoAccount[], role: string): Pr
   await signIn(walk, email, password);
 }
 
+/** Signed in as the seeded `role`, on its home tab. */
+async function signedInAtHome(
+  walk: Walk,
+  accounts: DemoAccount[],
+  role: 'student' | 'parent',
+): Promise<void> {
+  await signedInAs(walk, accounts, role);
+  await walk.reaches(`${role} home`, EN.welcome);
+}
+
 async function openAccountSettings(walk: Walk): Promise<void> {
   await walk.tab(EN.accountSettingsTab).click();
   await walk.reaches('account settings', EN.accountSettingsTitle);
@@ -275,9 +285,13 @@ async function expectStill(walk: Walk, what: string, shown: Locator): Promise<vo
   }
 }
 
+// Journeys run side by side in one process: the clock alone can hand two of them one address.
+let accountsMade = 0;
+
 /** A new account: sign-up, the mail dialog, then the first sign-in (with Enter). */
 async function newAccount(walk: Walk): Promise<void> {
-  const email = `new.skater.${Date.now()}@kovana.test`;
+  accountsMade += 1;
+  const email = `new.skater.${Date.now()}.${accountsMade}@kovana.test`;
   const password = 'skate-2-win';
   await firstStart(walk);
   await walk.tap(EN.createAccount);
@@ -311,8 +325,7 @@ function account(accounts: DemoAccount[], role: string): DemoAccount {
 
 /** Signed in as the parent, on the checkout with the demo's two picked classes. */
 async function checkoutAsParent(walk: Walk, accounts: DemoAccount[]): Promise<void> {
-  await signedInAs(walk, accounts, 'parent');
-  await walk.reaches('parent home', EN.welcome);
+  await signedInAtHome(walk, accounts, 'parent');
   await walk.page.evaluate(picks => {
     const preview = (globalThis as any).kovanaPreview;
     preview.openRoute('Checkout', { workoutData: picks });
@@ -344,6 +357,14 @@ async function closeBookingHint(walk: Walk): Promise<void> {
   await walk.page.getByTestId(`slot-${dayAhead(1)}-10:00`).waitFor();
 }
 
+/** Waits until the slot of that day and time shows as picked. */
+async function slotPicked(walk: Walk, date: string, time: string): Promise<void> {
+  await walk.page
+    .locator(`[data-testid="slot-${date}-${time}"][aria-checked="true"]`)
+    .first()
+    .waitFor();
+}
+
 async function pickSlot(walk: Walk, date: string, time: string, subType?: string) {
   await walk.page.getByTestId(`slot-${date}-${time}`).click();
   if (subType) {
@@ -351,10 +372,59 @@ async function pickSlot(walk: Walk, date: string, time: string, subType?: string
     await walk.page.getByText(new RegExp(subType)).first().click();
     await walk.tap(EN.confirm);
   }
+  await slotPicked(walk, date, time);
+}
+
+/** Through the language row of the account settings to another language and back. */
+async function changeLanguage(
+  walk: Walk,
+  option: string,
+  language: string,
+  titles: { languageTitle: string; accountSettingsTitle: string },
+): Promise<void> {
+  await openAccountSettings(walk);
+  await walk.tap(EN.languageRow);
+  await walk.reaches('language', EN.languageTitle);
+  await walk.choose(option);
+  await walk.reaches(`language in ${language}`, titles.languageTitle);
+  await walk.tap(EN.back);
+  await walk.reaches(`account settings in ${language}`, titles.accountSettingsTitle);
+}
+
+/** From a fresh start to the first intro page in Spanish. */
+async function firstStartInSpanish(walk: Walk): Promise<void> {
+  await walk.page.goto('/');
+  await walk.reaches('language picker', EN.languagePicker);
+  await walk.tap(EN.spanish);
+  await walk.reaches('intro in spanish', ES.figureSkatingTitle);
+}
+
+async function openCoachesList(walk: Walk): Promise<void> {
+  await walk.tab(EN.coachesTab).click();
+  await walk.reaches('coaches list', EN.priceInformation);
+}
+
+/** Searches the coaches list by a name that only one coach has. */
+async function searchCoaches(walk: Walk, name: string): Promise<void> {
+  await walk.fill(EN.search, name);
+  // Only the coach of that name is left once the search has answered.
+  await walk.page.getByTestId('coach-card').nth(1).waitFor({ state: 'detached' });
+}
+
+/** The parent's "who trains" step: Lucas. */
+async function chooseLucas(walk: Walk): Promise<void> {
   await walk.page
-    .locator(`[data-testid="slot-${date}-${time}"][aria-checked="true"]`)
+    .getByRole('radio', { name: /^Lucas Reyes/ })
     .first()
-    .waitFor();
+    .click();
+}
+
+/** Continues from a calendar with three picks and says yes to the booking. */
+async function bookThreePicks(walk: Walk, prefix: string): Promise<void> {
+  await walk.reaches(`${prefix}calendar with three picks`, walk.button(EN.continueWith(3)));
+  await walk.tap(EN.continueWith(3));
+  await walk.reaches(`${prefix}booking confirmation`, EN.confirmation);
+  await walk.tap(EN.yes);
 }
 
 /** The class card's pencil, the n-th on the classes tab. */
@@ -442,10 +512,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'first start in spanish',
     run: async ({ walk }) => {
-      await walk.page.goto('/');
-      await walk.reaches('language picker', EN.languagePicker);
-      await walk.tap(EN.spanish);
-      await walk.reaches('intro in spanish', ES.figureSkatingTitle);
+      await firstStartInSpanish(walk);
       await walk.button(ES.next).waitFor();
       // The choice is kept: the next start skips the picker and speaks Spanish.
       await walk.page.reload();
@@ -503,8 +570,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'profile and settings',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await openAccountSettings(walk);
       await openRow(walk, 'Mia Novak', 'personal profile', EN.personalProfile);
       await walk.focusIsOn(walk.heading(EN.personalProfile));
@@ -529,8 +595,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'children',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'parent');
-      await walk.reaches('parent home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'parent');
       await openAccountSettings(walk);
       await openRow(walk, EN.studentsRow, 'children', EN.students);
       await openRow(walk, 'Lucas Reyes', 'child profile', EN.personalProfile);
@@ -574,8 +639,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'courses tab to a playing lesson',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await walk.tab(EN.coursesTab).click();
       // A card's name is all of its visible text, the title first.
       await walk.reaches('my courses', walk.button(new RegExp(`^${EN.demoCourse}`)));
@@ -599,28 +663,17 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'language change',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
-      await openAccountSettings(walk);
-      await walk.tap(EN.languageRow);
-      await walk.reaches('language', EN.languageTitle);
-      await walk.choose(EN.spanishOption);
-      await walk.reaches('language in spanish', ES.languageTitle);
-      await walk.tap(EN.back);
-      await walk.reaches('account settings in spanish', ES.accountSettingsTitle);
+      await signedInAtHome(walk, accounts, 'student');
+      await changeLanguage(walk, EN.spanishOption, 'spanish', ES);
     },
   },
   {
     name: 'coach search',
     run: async ({ walk, accounts }) => {
       const coach = 'Elena Petrova';
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
-      await walk.tab(EN.coachesTab).click();
-      await walk.reaches('coaches list', EN.priceInformation);
-      await walk.fill(EN.search, 'Petrova');
-      // Only the coach of that name is left once the search has answered.
-      await walk.page.getByTestId('coach-card').nth(1).waitFor({ state: 'detached' });
+      await signedInAtHome(walk, accounts, 'student');
+      await openCoachesList(walk);
+      await searchCoaches(walk, 'Petrova');
       await walk.reaches('coach found', walk.button(new RegExp(`^${coach}`)));
       await walk.page.getByRole('switch', { name: EN.favourite(coach), exact: true }).click();
       await walk.page
@@ -635,14 +688,11 @@ export const JOURNEYS: Journey[] = [
     name: 'coach profile to booking as a parent',
     run: async ({ walk, accounts }) => {
       const coach = 'Elena Petrova';
-      await signedInAs(walk, accounts, 'parent');
-      await walk.reaches('parent home', EN.welcome);
-      await walk.tab(EN.coachesTab).click();
-      await walk.reaches('coaches list', EN.priceInformation);
+      await signedInAtHome(walk, accounts, 'parent');
+      await openCoachesList(walk);
       // The list starts on the parent's own sport; Elena teaches others.
-      await walk.page.getByRole('checkbox', { name: 'Fitness', exact: true }).click();
-      await walk.fill(EN.search, 'Petrova');
-      await walk.page.getByTestId('coach-card').nth(1).waitFor({ state: 'detached' });
+      await walk.tick('Fitness');
+      await searchCoaches(walk, 'Petrova');
       await walk.tap(new RegExp(`^${coach}`));
       await walk.reaches('coach profile', EN.coachAvailability);
       await walk.tap(EN.bookTraining);
@@ -656,10 +706,7 @@ export const JOURNEYS: Journey[] = [
       await walk.page.getByRole('radio', { name: EN.figureSkating }).first().click();
       await walk.tap(EN.continue);
       await walk.reaches('who trains', EN.chooseStudent);
-      await walk.page
-        .getByRole('radio', { name: /^Lucas Reyes/ })
-        .first()
-        .click();
+      await chooseLucas(walk);
       await walk.picture('child chosen');
       await walk.tap(EN.continue);
       await walk.reaches('calendar', walk.page.getByText(EN.calendarOrPlaceholder).first());
@@ -668,17 +715,15 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'coach filters',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
-      await walk.tab(EN.coachesTab).click();
-      await walk.reaches('coaches list', EN.priceInformation);
+      await signedInAtHome(walk, accounts, 'student');
+      await openCoachesList(walk);
       await walk.tap(EN.allFilters);
       await walk.reaches('filters dialog', walk.button(EN.clearAll));
-      await walk.page.getByRole('checkbox', { name: 'English', exact: true }).click();
+      await walk.tick('English');
       await walk.tap(EN.selectTime);
       await walk.reaches('filters time step', EN.daysOfWeek);
-      await walk.page.getByRole('checkbox', { name: 'Mon', exact: true }).click();
-      await walk.page.getByRole('checkbox', { name: 'Sat', exact: true }).click();
+      await walk.tick('Mon');
+      await walk.tick('Sat');
       await walk.picture('days picked');
       await walk.tap(EN.save);
       await walk.reaches('filters with time chosen', walk.button(EN.selectedTime));
@@ -689,24 +734,16 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'language change to chinese',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
-      await openAccountSettings(walk);
-      await walk.tap(EN.languageRow);
-      await walk.reaches('language', EN.languageTitle);
-      await walk.choose(EN.chineseOption);
+      await signedInAtHome(walk, accounts, 'student');
       // Bold titles stay bold in Chinese (where the machine has a CJK font at all).
-      await walk.reaches('language in chinese', ZH.languageTitle);
-      await walk.tap(EN.back);
-      await walk.reaches('account settings in chinese', ZH.accountSettingsTitle);
+      await changeLanguage(walk, EN.chineseOption, 'chinese', ZH);
     },
   },
   {
     name: 'at 200% zoom',
     zoomed: true,
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await openAccountSettings(walk);
       await openRow(walk, EN.languageTitle, 'language', EN.languageTitle);
       await walk.tap(EN.back);
@@ -723,8 +760,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'sign out',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'parent');
-      await walk.reaches('parent home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'parent');
       await openAccountSettings(walk);
       await walk.tap(EN.logOut);
       await walk.reaches('log out question', EN.logOutQuestion);
@@ -743,8 +779,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'avatar upload',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await openAccountSettings(walk);
       await walk.tap(EN.personalProfileRow);
       await walk.reaches(
@@ -786,8 +821,7 @@ export const JOURNEYS: Journey[] = [
     name: 'sheets and dialogs of the account',
     run: async ({ walk, accounts }) => {
       const parent = account(accounts, 'parent');
-      await signedInAs(walk, accounts, 'parent');
-      await walk.reaches('parent home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'parent');
       await openAccountSettings(walk);
       await walk.tap(EN.personalProfileRow);
       const profileTitle = walk.page.getByRole('heading', { name: EN.personalProfileTitle });
@@ -878,8 +912,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'deep link in the address bar',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await walk.page.goto(`/coach-profile/${DEMO_PROFILE_COACH_ID}`);
       const title = walk.page.getByRole('heading', { name: EN.coachProfileTitle });
       await walk.reaches('coach profile from the link', title);
@@ -893,10 +926,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'sign in header in spanish',
     run: async ({ walk }) => {
-      await walk.page.goto('/');
-      await walk.reaches('language picker', EN.languagePicker);
-      await walk.tap(EN.spanish);
-      await walk.reaches('intro in spanish', ES.figureSkatingTitle);
+      await firstStartInSpanish(walk);
       // The clip is a file of the build, not base64 inside the script.
       const clip = await walk.page.locator('video').first().getAttribute('src');
       if (!clip || clip.startsWith('data:')) {
@@ -926,8 +956,7 @@ export const JOURNEYS: Journey[] = [
     name: 'chat with the coach',
     run: async ({ walk, accounts }) => {
       const coach = account(accounts, 'coach');
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await walk.page.goto(`/chat/${coach.id}`);
       await walk.reaches('chat with the coach', walk.text(coach.name));
       await walk.text('Genial, ¿llevo los patines nuevos?').waitFor();
@@ -951,8 +980,7 @@ export const JOURNEYS: Journey[] = [
     name: 'live class with its chat, then a class that is over',
     run: async ({ walk, accounts }) => {
       const coach = account(accounts, 'coach');
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await walk.tab(EN.classesTab).click();
       await walk.reaches('classes with a live class', EN.liveClass);
       await walk.button(EN.goToClass).first().click();
@@ -1000,12 +1028,10 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'private calendar from the coach profile to checkout',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'parent');
-      await walk.reaches('parent home', EN.welcome);
-      await walk.tab(EN.coachesTab).click();
-      await walk.reaches('coaches list', EN.priceInformation);
+      await signedInAtHome(walk, accounts, 'parent');
+      await openCoachesList(walk);
       // Off the parent's own sport, so every sport is searched.
-      await walk.page.getByRole('checkbox', { name: 'Fitness', exact: true }).click();
+      await walk.tick('Fitness');
       await walk.fill(EN.search, 'Lindqvist');
       // The demo's other coaches borrow the name: the hockey coach is the one with a calendar.
       await coachCard(walk, 'Marcus Lindqvist', 'Hockey').getByRole('button').first().click();
@@ -1014,27 +1040,20 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('training choice', EN.singleSession);
       await walk.tap(EN.continue);
       await walk.reaches('who trains', EN.chooseStudent);
-      await walk.page
-        .getByRole('radio', { name: /^Lucas Reyes/ })
-        .first()
-        .click();
+      await chooseLucas(walk);
       await walk.tap(EN.continue);
       await closeBookingHint(walk);
       await pickSlot(walk, dayAhead(1), '10:00', 'Patinaje');
       await pickSlot(walk, dayAhead(1), '15:15', 'Shooting');
       await pickSlot(walk, dayAhead(2), '11:00', 'Shooting');
-      await walk.reaches('calendar with three picks', walk.button(EN.continueWith(3)));
-      await walk.tap(EN.continueWith(3));
-      await walk.reaches('booking confirmation', EN.confirmation);
-      await walk.tap(EN.yes);
+      await bookThreePicks(walk, '');
       await walk.reaches('checkout of the picks', EN.cartTotalOf(3));
     },
   },
   {
     name: 'private calendar from a package',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await walk.tab(EN.classesTab).click();
       await walk.tap(/^Gold Package/);
       await walk.reaches('coaches for the package', EN.chooseCoachForPackage);
@@ -1046,10 +1065,7 @@ export const JOURNEYS: Journey[] = [
       await pickSlot(walk, dayAhead(1), '09:00');
       await pickSlot(walk, dayAhead(1), '10:00');
       await pickSlot(walk, dayAhead(2), '16:00');
-      await walk.reaches('package calendar with three picks', walk.button(EN.continueWith(3)));
-      await walk.tap(EN.continueWith(3));
-      await walk.reaches('package booking confirmation', EN.confirmation);
-      await walk.tap(EN.yes);
+      await bookThreePicks(walk, 'package ');
       await walk.text(EN.purchased).waitFor();
       await walk.reaches('classes tab after the package booking', walk.button(/^Gold Package/));
     },
@@ -1072,8 +1088,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'parent trainings with the student filter',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'parent');
-      await walk.reaches('parent home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'parent');
       await walk.tab(EN.classesTab).click();
       await walk.reaches('trainings of every child', EN.upcomingClass);
       await walk.text(EN.classesForAll).waitFor();
@@ -1092,10 +1107,47 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'coach edits a day, confirms, picks a break rule',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'coach');
+      await walk.reaches('coach tabs', walk.tab(EN.coachTab));
+      await walk.tap('Trainer Schedule');
+      const evening = walk.page.getByTestId(`slot-${dayAhead(1)}-19:00`);
+      await walk.reaches('availability editor', evening);
+      await evening.click();
+      await walk.reaches('time range dialog', 'Select time range');
+      await walk.tap('Apply');
+      await walk.reaches('a day edited', walk.button('Continue(1)'));
+      await walk.tap('Continue(1)');
+      await walk.reaches('time confirmation', walk.page.getByText('19:00-20:00'));
+      const saved = walk.page.waitForRequest(
+        request => request.method() === 'PUT' && request.url().includes('/api/v1/schedule'),
+      );
+      await walk.tap('Confirm');
+      const body = JSON.parse((await saved).postData() ?? '{}');
+      if (body.items?.length !== 1 || body.items[0].date !== dayAhead(1)) {
+        throw new Error('the edited day did not go out');
+      }
+      await walk.reaches('back on the coach tabs', walk.tab(EN.coachTab));
+      await walk.tab(EN.accountSettingsTab).click();
+      await walk.reaches('coach account settings', EN.accountSettingsTitle);
+      await walk
+        .button(/^Breaks/)
+        .first()
+        .click();
+      const without = walk.page.getByRole('radio', { name: 'Without break', exact: true });
+      await walk.reaches('break rule', without);
+      await without.click();
+      await walk.reaches(
+        'break rule chosen',
+        walk.page.locator('[role="radio"][aria-checked="true"]', { hasText: 'Without break' }),
+      );
+    },
+  },
+  {
     name: 'a class’s details: notes saved and the "starts at" dialog',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'parent');
-      await walk.reaches('parent home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'parent');
       await walk.tab(EN.classesTab).click();
       await walk.text(EN.sofiaClass).click();
       await walk.reaches('details of a pending group class', EN.pendingDetails);
@@ -1116,8 +1168,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'moving a private and a group class',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'parent');
-      await walk.reaches('parent home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'parent');
       await walk.tab(EN.classesTab).click();
       await walk.reaches('trainings to move', EN.upcomingClass);
 
@@ -1144,10 +1195,7 @@ export const JOURNEYS: Journey[] = [
       await walk.page.getByTestId(`slot-${newDay}-17:45`).scrollIntoViewIfNeeded();
       await walk.reaches('group calendar', walk.button(EN.change));
       await walk.page.getByTestId(`slot-${newDay}-17:45`).click();
-      await walk.page
-        .locator(`[data-testid="slot-${newDay}-18:30"][aria-checked="true"]`)
-        .first()
-        .waitFor();
+      await slotPicked(walk, newDay, '18:30');
       await walk.picture('another day of the group chosen');
       await confirmMove(walk, 'group move');
     },
@@ -1155,8 +1203,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'group calendar to checkout',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'parent');
-      await walk.reaches('parent home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'parent');
       // Until the group-class list that leads here is built, the preview opens it as who-trains will.
       await walk.page.evaluate(() => {
         (globalThis as any).kovanaPreview.openRoute('Group schedule', {
@@ -1174,10 +1221,7 @@ export const JOURNEYS: Journey[] = [
         const cell = walk.page.getByTestId(`slot-${dayAhead(ahead)}-${start}`);
         await cell.scrollIntoViewIfNeeded();
         await cell.click();
-        await walk.page
-          .locator(`[data-testid="slot-${dayAhead(ahead)}-${start}"][aria-checked="true"]`)
-          .first()
-          .waitFor();
+        await slotPicked(walk, dayAhead(ahead), start);
       }
       await walk.reaches('group calendar with two days', walk.button(EN.continueWith(2)));
       await walk.tap(EN.continueWith(2));
@@ -1189,8 +1233,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'course catalogue and my courses',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await walk.page.goto('/courses');
       await walk.reaches('course catalogue', walk.text(EN.demoHockeyBundle));
       // Figure skating leads the sports: its levels are the chips.
@@ -1227,14 +1270,13 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'group classes by a day, my packages and the payment success',
     run: async ({ walk, accounts }) => {
-      await signedInAs(walk, accounts, 'student');
-      await walk.reaches('student home', EN.welcome);
+      await signedInAtHome(walk, accounts, 'student');
       await walk.page.evaluate(() => (globalThis as any).kovanaPreview.openRoute('Group classes'));
       await walk.reaches('group classes', walk.text('Patinaje en grupo ⛸️'));
-      await walk.page.getByRole('checkbox', { name: EN.allDays, exact: true }).click();
+      await walk.tick(EN.allDays);
       await walk.reaches('group filters', walk.button(EN.clearAll));
       await walk.tap(/^Clear$/);
-      await walk.page.getByRole('checkbox', { name: 'Sat', exact: true }).click();
+      await walk.tick('Sat');
       await walk.picture('saturday picked');
       await walk.tap(EN.apply);
       // Only the Saturday class of the student's sport is left.

@@ -2,6 +2,7 @@
 // the journeys in headless Chromium. A journey fails on a failed step and on anything the page
 // reports as an error (console errors, uncaught exceptions). Pictures go to artifacts/e2e/.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildWeb, startDemo, type Demo } from '../demo/server';
@@ -74,15 +75,29 @@ async function inTurns<T, R>(items: T[], limit: number, work: (item: T) => Promi
 }
 
 async function main(): Promise<number> {
-  fs.rmSync(OUT, { recursive: true, force: true });
-  console.log('Building the app for the browser...');
-  await buildWeb();
-  const demo = await startDemo({ webPort: 0, backendPort: 0 });
-  let browser: Browser | undefined;
-  let failed = 0;
   // E2E_JOURNEY=zoom walks only the journeys whose names hold that text.
   const only = process.env.E2E_JOURNEY;
   const chosen = JOURNEYS.filter(journey => !only || journey.name.includes(only));
+  if (chosen.length === 0) {
+    console.error(`No journey's name holds "${only}"; nothing was walked.`);
+    return 1;
+  }
+  // A build of this run's own: two runs in one checkout must not serve each other's files.
+  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-web-build-'));
+  try {
+    return await walkAll(chosen, buildDir);
+  } finally {
+    fs.rmSync(buildDir, { recursive: true, force: true });
+  }
+}
+
+async function walkAll(chosen: Journey[], buildDir: string): Promise<number> {
+  fs.rmSync(OUT, { recursive: true, force: true });
+  console.log('Building the app for the browser...');
+  await buildWeb(buildDir);
+  const demo = await startDemo({ webPort: 0, backendPort: 0, outDir: buildDir });
+  let browser: Browser | undefined;
+  let failed = 0;
   const findings: Array<Walk['findings'][number] & { journey: string }> = [];
   let paletteContrast = 0;
   try {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import { hideMessage, showMessage } from 'react-native-flash-message';
 import { OneSignal } from 'react-native-onesignal';
@@ -256,18 +256,27 @@ describe('font scale', () => {
     expect(host.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
   });
 
-  it.each([
-    ['student', {}, ['Main', 'Account Settings']],
-    ['coach', makeCoachProfile(), ['All Classes', 'Account Settings']],
-  ])("caps the %s tab bar's labels too", async (_role, profile, labels) => {
-    givenUser(profile, { restore: true });
-    renderApp();
-    for (const label of labels) {
-      // A placeholder screen may carry its tab's name as its title: every one is capped.
-      for (const text of await screen.findAllByText(label)) {
-        expect(text.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+  it.each([['student', {}, ['Main', 'Account Settings']]])(
+    "caps the %s tab bar's labels too",
+    async (_role, profile, labels) => {
+      givenUser(profile, { restore: true });
+      renderApp();
+      for (const label of labels) {
+        // A placeholder screen may carry its tab's name as its title: every one is capped.
+        for (const text of await screen.findAllByText(label)) {
+          expect(text.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+        }
       }
-    }
+    },
+  );
+
+  it('the coach tab bar has no label text to grow: its tabs are icons named for readers', async () => {
+    givenUser(makeCoachProfile(), { restore: true });
+    renderApp();
+    const row = await screen.findByTestId('tab-bar-row');
+    expect(within(row).queryAllByText(/./)).toHaveLength(0);
+    expect(within(row).getByLabelText('All Classes')).toBeOnTheScreen();
+    expect(within(row).getByLabelText('Account Settings')).toBeOnTheScreen();
   });
 
   it("caps the flash messages' title and text", async () => {

@@ -1,37 +1,32 @@
-// The coach's tabs. Tab screens of later features are placeholders until they land.
+// The coach's tabs under the coach's own tab bar. Classes and activity are built afresh on every
+// visit; settings and coaches keep their state.
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { TrainerTabBar } from '../../classes';
 import { APP_ROUTES } from '../../core/navigation/routes';
-import { tabOptions, useTabBarOptions } from '../../core/navigation/tabBarOptions';
 import type { TrainerTabsParamList } from '../../core/navigation/types';
 import { trainerTabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<TrainerTabsParamList>();
 
+const renderTabBar = (props: BottomTabBarProps) => <TrainerTabBar {...props} />;
+const SCREEN_OPTIONS = { headerShown: false };
+
 export default function BottomTrainerNavigator() {
-  const screenOptions = useTabBarOptions(4);
   return (
-    <Tab.Navigator initialRouteName={APP_ROUTES.ALL_CLASSES} screenOptions={screenOptions}>
-      <Tab.Screen
-        name={APP_ROUTES.ALL_CLASSES}
-        component={trainerTabScreens.ALL_CLASSES}
-        options={tabOptions('calendar-check-outline')}
-      />
-      <Tab.Screen
-        name={APP_ROUTES.ACTIVITY}
-        component={trainerTabScreens.ACTIVITY}
-        options={tabOptions('bell-outline')}
-      />
+    <Tab.Navigator
+      initialRouteName={APP_ROUTES.ALL_CLASSES}
+      screenOptions={SCREEN_OPTIONS}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen name={APP_ROUTES.ALL_CLASSES} component={trainerTabScreens.ALL_CLASSES} />
+      <Tab.Screen name={APP_ROUTES.ACTIVITY} component={trainerTabScreens.ACTIVITY} />
       <Tab.Screen
         name={APP_ROUTES.ACCOUNT_SETTINGS}
         component={trainerTabScreens.ACCOUNT_SETTINGS}
-        options={tabOptions('account-cog-outline')}
       />
-      <Tab.Screen
-        name={APP_ROUTES.COACHES}
-        component={trainerTabScreens.COACHES}
-        options={tabOptions('account-search-outline')}
-      />
+      <Tab.Screen name={APP_ROUTES.COACHES} component={trainerTabScreens.COACHES} />
     </Tab.Navigator>
   );
 }

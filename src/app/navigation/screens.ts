@@ -39,7 +39,15 @@ import {
 import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches';
 import { MainScreen } from '../../home';
 import { Chat, VideoCall } from '../../live';
-import { AllClassesScreen, ClassComplete, WorkoutDetails } from '../../classes';
+import {
+  AllClassesScreen,
+  Breaks,
+  ClassComplete,
+  ConfirmTime,
+  TrainerClasses,
+  TrainerSchedule,
+  WorkoutDetails,
+} from '../../classes';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
 import {
   CourseDetails,
@@ -98,12 +106,12 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   Packages,
   // classes and coach schedule
   'All Classes': AllClassesScreen,
-  'Trainer workouts': NOT_BUILT,
+  'Trainer workouts': TrainerClasses,
   'Workout details': WorkoutDetails,
   'Complete class': ClassComplete,
-  Breaks: NOT_BUILT,
-  'Trainer Schedule': NOT_BUILT,
-  'Confirm selected time': NOT_BUILT,
+  Breaks,
+  'Trainer Schedule': TrainerSchedule,
+  'Confirm selected time': ConfirmTime,
   // live classes and chat
   'Video call': VideoCall,
   Chat,
@@ -134,9 +142,12 @@ export const userTabScreens = {
   USER_COURSES: screens['User Courses'],
 };
 
+// Activity, too, is built afresh on every visit.
+const trainerActivityTab = dropWhenLeft(screens.Activity);
+
 export const trainerTabScreens = {
   ALL_CLASSES: classesTab,
-  ACTIVITY: screens.Activity,
+  ACTIVITY: trainerActivityTab,
   ACCOUNT_SETTINGS: screens['Account Settings'],
   COACHES: screens.Coaches,
 };

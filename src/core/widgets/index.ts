@@ -37,6 +37,7 @@ export type { FlatlistFilterBlockProps } from './FlatlistFilterBlock/FlatlistFil
 export type { HeartIconProps } from './HeartIcon/HeartIcon';
 export type { SearchBarProps } from './SearchBar/SearchBar';
 export { default as BaseFiltersModal } from './BaseFiltersModal';
+export { searchCleared, searchOnApply } from './BaseFiltersModal/searchActions';
 export { default as CategoryHOC } from './CategoryHOC';
 export { default as FilterCard } from './FilterCard';
 export { default as Footer } from './Footer';
@@ -53,4 +54,6 @@ export type { FooterProps } from './Footer/Footer';
 export type { WeekWidgetProps } from './WeekWidget/WeekWidget';
 export type { TimeRangeProps } from './TimeRange/TimeRange';
 export { default as FormScroll } from './FormScroll';
+export { default as DatePickerSheet } from './DatePickerSheet';
+export type { DatePickerSheetProps } from './DatePickerSheet';
 export type { FormScrollProps } from './FormScroll';

@@ -11,6 +11,7 @@ import { installChatRoutes } from './chat';
 import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
+import { installTrainerScheduleRoutes } from './trainerSchedule';
 import { installGroupRoutes } from './groups';
 import { installLiveRoutes } from './live';
 import { installStoryRoutes } from './stories';
@@ -27,6 +28,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,
+  installTrainerScheduleRoutes,
   installGroupRoutes,
   installLiveRoutes,
   installStoryRoutes,

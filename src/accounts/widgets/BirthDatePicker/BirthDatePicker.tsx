@@ -1,13 +1,11 @@
 // A modal date picker: a bottom sheet with Cancel and Confirm on iOS, the system dialog on Android.
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, TouchableOpacity, View } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { BUTTONS_ACTIVE_OPACITY, PLATFORM_OS } from '../../../core/constants';
-import { KEEP_DIALOG_ROLE } from '../../../core/dialogs';
+import { PLATFORM_OS } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';
-import { Text } from '../../../core/typography';
-import styles from './styles';
+import { DatePickerSheet } from '../../../core/widgets';
 
 export interface BirthDatePickerProps {
   visible: boolean;
@@ -50,46 +48,16 @@ const BirthDatePicker = ({ visible, date, onConfirm, onCancel }: BirthDatePicker
   }
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <DatePickerSheet
       visible={visible}
-      onRequestClose={onCancel}
-      {...KEEP_DIALOG_ROLE}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              activeOpacity={BUTTONS_ACTIVE_OPACITY}
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={vocabulary.CANCEL}
-            >
-              <Text style={styles.cancel}>{vocabulary.CANCEL}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={BUTTONS_ACTIVE_OPACITY}
-              onPress={() => onConfirm(pending)}
-              accessibilityRole="button"
-              accessibilityLabel={vocabulary.CONFIRM}
-            >
-              <Text style={styles.confirm}>{vocabulary.CONFIRM}</Text>
-            </TouchableOpacity>
-          </View>
-          <DateTimePicker
-            testID="birth-date-picker"
-            accessibilityLabel={vocabulary.SELECT_BIRTH_DATE}
-            value={pending}
-            mode="date"
-            display="spinner"
-            // The sheet is white whatever the system theme.
-            themeVariant="light"
-            onValueChange={(_event, picked) => setPending(picked)}
-          />
-        </View>
-      </View>
-    </Modal>
+      value={pending}
+      onValueChange={setPending}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(pending)}
+      display="spinner"
+      testID="birth-date-picker"
+      accessibilityLabel={vocabulary.SELECT_BIRTH_DATE}
+    />
   );
 };
 

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, Platform, TouchableOpacity, View } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform, View } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { BUTTONS_ACTIVE_OPACITY, PLATFORM_OS } from '../../../core/constants';
+import { PLATFORM_OS } from '../../../core/constants';
 import { dayjs } from '../../../core/helpers';
 import { useAppSelector } from '../../../core/store';
 import { Icon } from '../../../core/theme';
-import { Text } from '../../../core/typography';
-import { CategoryButton, TimeRange } from '../../../core/widgets';
+import { CategoryButton, DatePickerSheet, TimeRange } from '../../../core/widgets';
 import { useTimeReport, type TimeTabProps } from '../TotalTime/TotalTime';
 import styles from './styles';
 
@@ -62,39 +61,16 @@ const ExactTime = ({ filters, onFiltersUpdate }: TimeTabProps) => {
         high={time[1]}
         onTimeRangeChange={onTimeRangeChange}
       />
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                activeOpacity={BUTTONS_ACTIVE_OPACITY}
-                onPress={() => setOpen(false)}
-                accessibilityRole="button"
-                accessibilityLabel={vocabulary.CANCEL}
-              >
-                <Text style={styles.cancel}>{vocabulary.CANCEL}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                activeOpacity={BUTTONS_ACTIVE_OPACITY}
-                onPress={() => confirm(pending)}
-                accessibilityRole="button"
-                accessibilityLabel={vocabulary.CONFIRM}
-              >
-                <Text style={styles.confirm}>{vocabulary.CONFIRM}</Text>
-              </TouchableOpacity>
-            </View>
-            <DateTimePicker
-              testID="exact-date-picker"
-              value={pending}
-              mode="date"
-              display="inline"
-              themeVariant="light"
-              {...pickerBounds()}
-              onValueChange={(_event, picked) => setPending(picked)}
-            />
-          </View>
-        </View>
-      </Modal>
+      <DatePickerSheet
+        visible={open}
+        value={pending}
+        onValueChange={setPending}
+        onCancel={() => setOpen(false)}
+        onConfirm={() => confirm(pending)}
+        display="inline"
+        testID="exact-date-picker"
+        {...pickerBounds()}
+      />
     </View>
   );
 };

@@ -1,37 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '../../../core/theme';
 import { ms } from '../../widgets/styleScale';
 
 export default StyleSheet.create({
   dateButton: { width: '90%', alignSelf: 'center', marginTop: ms(16) },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: COLORS.DARK_GRAY,
-  },
-  sheet: {
-    paddingBottom: ms(30),
-    borderTopLeftRadius: ms(10),
-    borderTopRightRadius: ms(10),
-    backgroundColor: COLORS.WHITE,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: ms(20),
-    paddingVertical: ms(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.LIGHT_GRAY_2,
-  },
-  cancel: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: ms(16),
-    color: COLORS.GRAY,
-  },
-  confirm: {
-    fontFamily: FONTS.SEMIBOLD,
-    fontSize: ms(16),
-    color: COLORS.SKY_BLUE,
-  },
 });

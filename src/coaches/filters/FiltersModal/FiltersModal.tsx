@@ -1,9 +1,13 @@
 // The coaches list's filters: tags, sports, languages, then days or a date with a time range.
 import React, { useMemo } from 'react';
 
-import { AppEventEmitter, emmiterEvents } from '../../../core/helpers';
 import { useAppSelector } from '../../../core/store';
-import { BaseFiltersModal, type FilterStep } from '../../../core/widgets';
+import {
+  BaseFiltersModal,
+  searchCleared,
+  searchOnApply,
+  type FilterStep,
+} from '../../../core/widgets';
 import { defaultParams } from '../../search';
 import type { CoachSearchParams, RescheduleData, SportChip } from '../../types';
 import { clearTimeStep, hasDayOrDate } from '../actions';
@@ -66,21 +70,13 @@ const FiltersModal = ({
       initialFilters={searchParams ?? NO_PARAMS}
       vocabulary={vocabulary}
       steps={steps}
-      onApply={filters => {
-        onSearchParamsUpdate(filters);
-        onModalClose();
-      }}
-      onClearAll={onFiltersUpdate => {
-        onSearchParamsUpdate(defaultParams);
-        onFiltersUpdate(defaultParams);
-        AppEventEmitter.notify(emmiterEvents.clearFilters);
-      }}
-      onClearStep={(filters, onFiltersUpdate) => {
-        const cleared = clearTimeStep(filters);
-        onSearchParamsUpdate(cleared);
-        onFiltersUpdate(cleared);
-        AppEventEmitter.notify(emmiterEvents.clearFilters);
-      }}
+      onApply={searchOnApply(onSearchParamsUpdate, onModalClose)}
+      onClearAll={onFiltersUpdate =>
+        searchCleared(onSearchParamsUpdate, defaultParams, onFiltersUpdate)
+      }
+      onClearStep={(filters, onFiltersUpdate) =>
+        searchCleared(onSearchParamsUpdate, clearTimeStep(filters), onFiltersUpdate)
+      }
     />
   );
 };

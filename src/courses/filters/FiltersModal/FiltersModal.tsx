@@ -1,9 +1,13 @@
 // The catalogue's filter dialog: one page of sports on the shared filters dialog.
 import React, { useMemo } from 'react';
 
-import { AppEventEmitter, emmiterEvents } from '../../../core/helpers';
 import { useAppSelector } from '../../../core/store';
-import { BaseFiltersModal, type FilterStep } from '../../../core/widgets';
+import {
+  BaseFiltersModal,
+  searchCleared,
+  searchOnApply,
+  type FilterStep,
+} from '../../../core/widgets';
 import { INITIAL_COURSE_SEARCH } from '../../catalogue/search';
 import type { CourseSearchParams, CourseSport } from '../../types';
 import FiltersScreen from '../FiltersScreen';
@@ -48,15 +52,10 @@ const FiltersModal = ({
       initialFilters={searchParams}
       vocabulary={vocabulary}
       steps={steps}
-      onApply={filters => {
-        onSearchParamsUpdate(filters);
-        onModalClose();
-      }}
-      onClearAll={onFiltersUpdate => {
-        onSearchParamsUpdate(INITIAL_COURSE_SEARCH);
-        onFiltersUpdate(INITIAL_COURSE_SEARCH);
-        AppEventEmitter.notify(emmiterEvents.clearFilters);
-      }}
+      onApply={searchOnApply(onSearchParamsUpdate, onModalClose)}
+      onClearAll={onFiltersUpdate =>
+        searchCleared(onSearchParamsUpdate, INITIAL_COURSE_SEARCH, onFiltersUpdate)
+      }
       onClearStep={nothing}
     />
   );

@@ -8,7 +8,7 @@ import { COLORS } from '../../../core/theme';
 import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
 import { fetchCourseAccess } from '../../api';
 import { monthTitle } from '../../format';
-import { logFailure } from '../../logFailure';
+import { logFailure } from '../../../core/api';
 import type { CourseAccess, CourseDetailsParams, CourseMonth } from '../../types';
 import TreeRow from '../../widgets/TreeRow';
 import styles from './styles';

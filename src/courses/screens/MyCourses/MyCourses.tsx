@@ -1,13 +1,12 @@
 // The account's course list: each course with its "Manage Course" link. Loaded once per opening.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { logFailure } from '../../../core/api';
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
-import { fetchUserCourses } from '../../api';
 import type { UserCourse } from '../../types';
+import { useUserCourses } from '../../useUserCourses';
 import MyCourseCard from '../../widgets/MyCourseCard';
 import styles from './styles';
 
@@ -16,25 +15,7 @@ const keyOf = (course: UserCourse, index: number) =>
 
 const MyCourses = () => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const [courses, setCourses] = useState<UserCourse[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    setLoading(true);
-    fetchUserCourses()
-      .then(list => mounted && setCourses(list))
-      .catch(error => {
-        logFailure('user courses', error);
-        if (mounted) {
-          setCourses([]);
-        }
-      })
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const { courses, loading } = useUserCourses();
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
 // The courses tab: the user's courses as loaded once when the tab first mounts.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -9,34 +9,15 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
-import { fetchUserCourses } from '../../api';
-import { logFailure } from '../../logFailure';
 import type { UserCourse } from '../../types';
+import { useUserCourses } from '../../useUserCourses';
 import CourseCard from '../../widgets/CourseCard';
 import styles from './styles';
 
 const UserCourses = () => {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const [courses, setCourses] = useState<UserCourse[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    setLoading(true);
-    fetchUserCourses()
-      .then(list => mounted && setCourses(list))
-      .catch(error => {
-        logFailure('user courses', error);
-        if (mounted) {
-          setCourses([]);
-        }
-      })
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const { courses, loading } = useUserCourses();
 
   const open = (course: UserCourse) =>
     navigation.navigate(APP_ROUTES.COURSE_DETAILS, {

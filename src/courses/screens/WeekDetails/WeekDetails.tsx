@@ -14,7 +14,7 @@ import {
 } from '../../../core/sdk/youtubePlayer';
 import { fetchCourseAccess, reportLessonProgress } from '../../api';
 import { extractYoutubeId } from '../../format';
-import { logFailure } from '../../logFailure';
+import { logFailure } from '../../../core/api';
 import type { CourseDay, CourseLesson, CourseWeek, WeekDetailsParams } from '../../types';
 import CoachList from '../../widgets/CoachList';
 import LessonCard from '../../widgets/LessonCard';

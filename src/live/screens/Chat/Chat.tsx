@@ -1,25 +1,18 @@
 // The one-to-one chat between a student or parent and a coach.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import type { AssetPickerType } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/store';
-import { pickChatMedia } from '../../media/pickChatMedia';
-import ChatBody from '../../widgets/ChatBody';
-import ChatHeader from '../../widgets/ChatHeader';
+import ChatPanel from '../../widgets/ChatPanel';
 import { useChatRoom } from './useChatRoom';
 import styles from './styles';
 
 const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
   const { interlocutorId } = route.params;
-  const socket = useAppSelector(state => state.app.socket);
-  const userId = useAppSelector(state => state.user.user.data?.id);
-  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const { record, conversation, loading, status, leave, sendText, setPending } =
-    useChatRoom(interlocutorId);
+  const room = useChatRoom(interlocutorId);
+  const { leave } = room;
 
   // Header back, system back and the back gesture all pass here before the previous screen shows.
   useEffect(() => navigation.addListener('beforeRemove', leave), [navigation, leave]);
@@ -35,43 +28,13 @@ const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
     navigation.dispatch(StackActions.replace(APP_ROUTES.HOME, { screen: APP_ROUTES.MAIN }));
   }, [navigation]);
 
-  const chatId = record?.chatId;
-  const picking = useRef(false);
-  const pick = useCallback(
-    async (kind: AssetPickerType) => {
-      // One picker at a time: a second tap while one is open would open another.
-      if (picking.current) {
-        return;
-      }
-      picking.current = true;
-      try {
-        await pickChatMedia(kind, chatId, socket?.id, userId, setPending, {
-          failureText: vocabulary.SOMETHING_WENT_WRONG,
-        });
-      } finally {
-        picking.current = false;
-      }
-    },
-    [chatId, socket, userId, setPending, vocabulary],
-  );
-
-  const data = useMemo(() => [...conversation.pending, ...conversation.messages], [conversation]);
-
   return (
     <View style={styles.container}>
-      <ChatHeader
-        userName={record?.user?.name ?? ''}
-        avatar={record?.user?.avatar ?? ''}
-        status={status}
-        loading={loading}
+      <ChatPanel
+        room={room}
+        userName={room.record?.user?.name ?? ''}
+        status={room.status}
         onBackPress={goBack}
-      />
-      <ChatBody
-        loading={loading}
-        data={data}
-        onPickAssest={pick}
-        onMessageSend={sendText}
-        composerDisabled={!record || !socket}
       />
     </View>
   );

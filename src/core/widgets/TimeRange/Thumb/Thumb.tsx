@@ -3,6 +3,10 @@ import { View } from 'react-native';
 
 import styles from './styles';
 
-const Thumb = () => <View style={styles.thumb} />;
+const Thumb = () => (
+  <View style={styles.box}>
+    <View style={styles.thumb} />
+  </View>
+);
 
 export default Thumb;

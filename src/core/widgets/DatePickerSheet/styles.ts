@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '../../../core/theme';
-import { ms } from '../../../core/widgets/scale';
+import { COLORS, FONTS } from '../../theme';
+import { ms } from '../scale';
 
 export default StyleSheet.create({
   backdrop: {

@@ -1,0 +1,41 @@
+// A plain menu for coaches: the classes, the settings and signing out. Its texts are fixed English.
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useSubmitGuard } from '../../../core/helpers';
+import { APP_ROUTES } from '../../../core/navigation/routes';
+import { signOut } from '../../../core/sdk/identity';
+import { MainButton, NavigationHeader } from '../../../core/widgets';
+import styles from './styles';
+
+export default function TrainerClasses() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const guard = useSubmitGuard();
+  return (
+    <View style={styles.container}>
+      <NavigationHeader title="Trainer's workouts" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <MainButton
+          title="All classes"
+          containerStyle={styles.button}
+          onPress={() => navigation.navigate(APP_ROUTES.ALL_CLASSES)}
+        />
+        <MainButton
+          title="Account Settings"
+          containerStyle={styles.button}
+          onPress={() => navigation.navigate(APP_ROUTES.ACCOUNT_SETTINGS)}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <MainButton
+          title="Log Out"
+          containerStyle={styles.button}
+          onPress={() =>
+            guard(signOut).catch(error => console.warn('sign-out failed', (error as Error)?.name))
+          }
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from './TabBar';
+export { tabBarGeometry, type TabBarGeometry } from './geometry';

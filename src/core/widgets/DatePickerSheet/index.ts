@@ -1,0 +1,2 @@
+export { default } from './DatePickerSheet';
+export type { DatePickerSheetProps } from './DatePickerSheet';

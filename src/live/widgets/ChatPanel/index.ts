@@ -1,0 +1,2 @@
+export { default } from './ChatPanel';
+export type { ChatPanelProps } from './ChatPanel';
