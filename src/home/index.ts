@@ -1,6 +1,7 @@
-// What other folders may use of home: its screens, for the app's screens registry; the small coach
-// card with its mapping, which the payment-success screen shows too; and the home blocks.
+// What other folders may use of home: its screens and the student tab bar, for the app's navigators;
+// the small coach card with its mapping, which the payment-success screen shows too; and the home blocks.
 export { default as MainScreen } from './screens/MainScreen';
+export { default as TabBar } from './widgets/TabBar';
 export {
   MainCoach,
   MainCoachPlaceholder,

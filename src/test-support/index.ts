@@ -62,10 +62,13 @@ export type { ServerBundle } from './factories/courses';
 export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
 export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
+export { sendNotificationStatus, setBanners, setNews } from './backend/home';
+export { makeBanner, makeLessonBanner } from './factories/banners';
+export { HOME_LOADS, homeLoadsSent } from './homeTab';
+export { setStories } from './backend/stories';
+export { makeMainCoach, makeNewsSummary, makeStory, makeStoryGroup } from './factories/home';
 export {
   failScheduleChunkWith,
   saveScheduleChunks,
   setTrainerSchedule,
 } from './backend/trainerSchedule';
-export { setStories } from './backend/stories';
-export { makeMainCoach, makeNewsSummary, makeStory, makeStoryGroup } from './factories/home';

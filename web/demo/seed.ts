@@ -29,8 +29,10 @@ import {
   makeUserPackage,
 } from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
+import { seedBanners } from './banners';
+import { demoNewsRows, seedDemoStories } from './home';
+import { setNews } from '../../src/test-support/backend/home';
 import { seedGroupsAndPurchases } from './groups';
-import { seedDemoStories } from './home';
 
 export type DemoAccount = {
   role: string;
@@ -197,10 +199,12 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
   seedClasses(person('coach@kovana.test'), subs['student@kovana.test']);
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
+  seedBanners(subs['student@kovana.test']);
   seedCalendars();
+  seedDemoStories();
+  setNews(demoNewsRows());
   seedOwnSchedule();
   seedGroupsAndPurchases(backend, subs['student@kovana.test']);
-  seedDemoStories();
   return accounts;
 }
 

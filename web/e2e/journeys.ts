@@ -2,6 +2,7 @@
 // nothing stored, nobody signed in. Texts are the app's English and Spanish ones.
 import zlib from 'node:zlib';
 import type { Locator } from 'playwright-core';
+import { DEMO_BANNERS } from '../demo/banners';
 import { DEMO_BOOKED, DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
 import type { Walk } from './walk';
 import { demoCoachCards, demoNewsRows, demoStoryGroups } from '../demo/home';
@@ -28,7 +29,8 @@ const EN = {
   terms: 'By checking this box, I agree to Terms of Use and the Privacy Policy',
   mailSent: /^We have sent you a link to confirm your email address/,
   ok: 'Ok',
-  welcome: 'Welcome',
+  // The greeting goes on with the user's name.
+  welcome: /^Welcome/,
   nameSetupTitle: 'Personal profile',
   accountSettingsTab: 'Account Settings',
   accountSettingsTitle: 'Account Settings',
@@ -69,7 +71,9 @@ const EN = {
   homeTab: 'Main',
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
-  coachesTab: 'Coaches',
+  bookSheet: 'Private Trainings, Discounted Package, Courses, Group Trainings',
+  privateTrainings: 'Private Trainings',
+  groupTrainings: 'Group Trainings',
   allFilters: 'All filters',
   clearAll: 'Clear All',
   coursesTitle: 'Courses',
@@ -225,6 +229,12 @@ async function signedInAs(walk: Walk, accounts: DemoAccount[], role: string): Pr
   await signIn(walk, email, password);
 }
 
+/** The coaches tab has no button of its own: the '+' sheet's "Private Trainings" leads there. */
+async function openCoachesTab(walk: Walk): Promise<void> {
+  await walk.tap(EN.bookSheet);
+  await walk.tap(EN.privateTrainings);
+}
+
 /** Signed in as the seeded `role`, on its home tab. */
 async function signedInAtHome(
   walk: Walk,
@@ -369,7 +379,8 @@ async function pickSlot(walk: Walk, date: string, time: string, subType?: string
   await walk.page.getByTestId(`slot-${date}-${time}`).click();
   if (subType) {
     await walk.reaches(`sub-types for ${date} ${time}`, EN.chooseTraining);
-    await walk.page.getByText(new RegExp(subType)).first().click();
+    // The home tab below the calendar may show the same word (a story's title).
+    await walk.page.getByText(new RegExp(subType)).filter({ visible: true }).first().click();
     await walk.tap(EN.confirm);
   }
   await slotPicked(walk, date, time);
@@ -400,7 +411,7 @@ async function firstStartInSpanish(walk: Walk): Promise<void> {
 }
 
 async function openCoachesList(walk: Walk): Promise<void> {
-  await walk.tab(EN.coachesTab).click();
+  await openCoachesTab(walk);
   await walk.reaches('coaches list', EN.priceInformation);
 }
 
@@ -1297,6 +1308,52 @@ export const JOURNEYS: Journey[] = [
       await walk.text(EN.recommendedCoaches).waitFor();
       await walk.tap('Close');
       await walk.reaches('classes tab after the payment', walk.tab(EN.classesTab));
+    },
+  },
+  {
+    name: 'student home: blocks, banners, the booking sheet and the tabs',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', walk.text('Welcome, Mia!!!'));
+      // A story plays and closes.
+      await walk.tap('Patinaje ⛸️');
+      await walk.reaches('story playing', walk.page.getByTestId('story-image'));
+      await walk.button('Close').first().click();
+      await walk.page.getByTestId('story-image').waitFor({ state: 'hidden' });
+      await walk.reaches('home banners', DEMO_BANNERS.lesson);
+      // Into the middle of the window: the tab bar is drawn over the bottom of the list.
+      const later = walk.text(DEMO_BANNERS.laterButton);
+      await later.evaluate(node =>
+        (node as unknown as { scrollIntoView: (at: object) => void }).scrollIntoView({
+          block: 'center',
+        }),
+      );
+      await walk.picture('home scrolled to the banners');
+      // A banner not open yet explains itself and opens nothing; the whole card is its button.
+      await walk.page.getByRole('button', { name: /^Masterclass/ }).click();
+      await walk.reaches('banner not open yet', walk.page.getByText(/^We have limited spots/));
+      await walk.tap(EN.ok);
+      await walk.page.getByText(/^We have limited spots/).waitFor({ state: 'hidden' });
+
+      await walk.tap(EN.bookSheet);
+      await walk.reaches('booking sheet', walk.button(EN.groupTrainings));
+      await walk.tap('Cancel');
+      await walk.button(EN.groupTrainings).waitFor({ state: 'hidden' });
+
+      for (const [tab, what] of [
+        [EN.classesTab, walk.heading('Trainings')],
+        [EN.coursesTab, walk.tab(EN.coursesTab)],
+        [EN.accountSettingsTab, walk.heading(EN.accountSettingsTitle)],
+      ] as const) {
+        await walk.tab(tab).click();
+        await walk.page.getByRole('tab', { name: new RegExp(`${tab}$`), selected: true }).waitFor();
+        await walk.reaches(`${tab} tab`, what);
+      }
+      await openCoachesTab(walk);
+      await walk.reaches('coaches tab from the sheet', EN.priceInformation);
+      await walk.tab(EN.homeTab).click();
+      // Home kept its blocks while the other tabs showed.
+      await walk.reaches('back home', DEMO_BANNERS.offer);
     },
   },
 ];

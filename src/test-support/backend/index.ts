@@ -11,10 +11,11 @@ import { installChatRoutes } from './chat';
 import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
+import { installHomeRoutes } from './home';
+import { installStoryRoutes } from './stories';
 import { installTrainerScheduleRoutes } from './trainerSchedule';
 import { installGroupRoutes } from './groups';
 import { installLiveRoutes } from './live';
-import { installStoryRoutes } from './stories';
 
 const areas: Array<(backend: FakeBackend) => void> = [
   installProfileRoutes,
@@ -28,10 +29,11 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,
+  installHomeRoutes,
+  installStoryRoutes,
   installTrainerScheduleRoutes,
   installGroupRoutes,
   installLiveRoutes,
-  installStoryRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): void {

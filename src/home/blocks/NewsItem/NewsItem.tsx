@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
+import { useLineLimit } from '../../../core/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
@@ -18,6 +19,8 @@ export interface NewsItemProps {
 
 const NewsItem = ({ newsItem }: NewsItemProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const titleLines = useLineLimit(1);
+  const contentLines = useLineLimit(2);
   return (
     <TouchableOpacity
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
@@ -34,12 +37,12 @@ const NewsItem = ({ newsItem }: NewsItemProps) => {
       />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={titleLines}>
             {newsItem.title}
           </Text>
           <Icon name="chevron-right" size={ms(20)} color={COLORS.BLACK} />
         </View>
-        <Text style={styles.content} numberOfLines={2}>
+        <Text style={styles.content} numberOfLines={contentLines}>
           {newsItem.content}
         </Text>
         <View style={styles.footer}>
