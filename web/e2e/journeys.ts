@@ -522,6 +522,13 @@ export const JOURNEYS: Journey[] = [
       await walk.button('Next story').first().click();
       // The browser's player is a plain video element.
       await walk.reaches('story video', walk.page.locator('video'));
+      // A swipe to the left turns the cube to the next group, on its first unseen story.
+      await walk.page.mouse.move(330, 500);
+      await walk.page.mouse.down();
+      await walk.page.mouse.move(200, 505, { steps: 8 });
+      await walk.page.mouse.move(40, 510, { steps: 8 });
+      await walk.page.mouse.up();
+      await walk.reaches('next story group', walk.page.locator('img[src*="estiramientos"]'));
       await walk.button('Close').first().click();
       await walk.reaches('stories after closing', 'Choose your coach');
       // The grey circle of the seen group opens too.

@@ -6,6 +6,13 @@ import { makeMainCoach, makeNewsSummary } from '../../test-support/factories/hom
 import { openedRoute, renderOnStack } from '../../test-support/routeHarness';
 import { MainCoaches, MainNews, MainUpcomingClasses } from '.';
 
+// The skeletons shimmer for ever: on the fake clock, so that nothing outlives a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const TARGETS = [
   'Coaches',
   'Coach profile',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import type { Socket } from 'socket.io-client';
@@ -326,30 +326,50 @@ describe('grey circles', () => {
     expect(ringOf(1)).toBe('grey');
   });
 
-  test('a swipe up closes the viewer; a slow or sideways one does not', () => {
+  // From (200, fromY), moved by (dx, dy) at the end speed vy (points per second).
+  test.each([
+    ['a fast swipe up', true, 600, 40, -150, -900],
+    ['a fast swipe down', true, 600, 0, 150, 900],
+    ['a slow swipe up', false, 600, 0, -150, -200],
+    ['a fast swipe up drifting 81 sideways', false, 600, 81, -150, -900],
+    ['a slow pull down from the top strip', true, 120, 0, 160, 100],
+    ['a slow pull down below the top strip', false, 300, 0, 160, 100],
+  ])('%s closes the viewer: %s', (_name, closes, fromY, dx, dy, vy) => {
     renderStories([makeStoryGroup({ count: 1 })]);
     openCircle(0);
-    const swipe = (translationX: number, translationY: number, velocityY: number) => {
-      const pan = createGestureController('story-swipe');
-      act(() => {
-        pan.begin({ absoluteX: 200, absoluteY: 600 });
-        pan.activate({ absoluteX: 200, absoluteY: 600 });
-        pan.end({
-          translationX,
-          translationY,
-          velocityY,
-          absoluteX: 200 + translationX,
-          absoluteY: 600 + translationY,
-        });
+    const pan = createGestureController('story-swipe');
+    act(() => {
+      pan.begin({ absoluteX: 200, absoluteY: fromY });
+      pan.activate({ absoluteX: 200, absoluteY: fromY });
+      pan.end({
+        translationX: dx,
+        translationY: dy,
+        velocityY: vy,
+        absoluteX: 200 + dx,
+        absoluteY: fromY + dy,
       });
-      tick(50);
-    };
-    swipe(0, -150, -200);
-    swipe(79.9 + 1, -150, -900);
-    expect(viewerOpen()).toBe(true);
-    swipe(40, -150, -900);
-    expect(viewerOpen()).toBe(false);
+    });
+    tick(50);
+    expect(viewerOpen()).toBe(!closes);
   });
+});
+
+test('the back button closes the viewer, and the group it closed on is checked', () => {
+  const handlers: Array<(event: never) => boolean | null | undefined> = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) && undefined };
+  });
+  const group = makeStoryGroup({ count: 1 });
+  renderStories([group]);
+  openCircle(0);
+  loadPicture();
+  act(() => {
+    [...handlers].reverse().some(handler => handler({} as never));
+  });
+  expect(viewerOpen()).toBe(false);
+  expect(ringOf(0)).toBe('grey');
+  spy.mockRestore();
 });
 
 describe('edge cases of a group', () => {

@@ -69,7 +69,8 @@ const CubePage = ({
       ],
       zIndex: Math.round((1 - Math.abs(p)) * 10),
     };
-  });
+    // The browser build has no worklet compiler to find what the style reads.
+  }, [index, offset, width]);
   return (
     <Animated.View style={[styles.page, { width, height }, turned]} testID={`cube-page-${index}`}>
       {children}

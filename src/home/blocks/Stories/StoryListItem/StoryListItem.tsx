@@ -11,6 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { SOCKET_EMIT_EVENTS } from '../../../../core/constants';
 import { CachedVideo } from '../../../../core/sdk/video';
 import { emit } from '../../../../core/socket';
@@ -46,6 +48,8 @@ const StoryListItem = ({
 }: StoryListItemProps) => {
   const socket = useAppSelector(state => state.app.socket);
   const { width, height } = useWindowDimensions();
+  // The bars sit below the status bar and the notch.
+  const { top } = useSafeAreaInsets();
   const [states, setStates] = useState<StoryState[]>([]);
   const [current, setCurrent] = useState(0);
   // Followed as the player reports it; the spinner layer beneath the media shows meanwhile.
@@ -170,7 +174,12 @@ const StoryListItem = ({
   const story = shown && states[current]?.id === shown.id ? shown : undefined;
 
   return (
-    <View style={[styles.page, { width, height }]} testID={`story-page-${index}`}>
+    <View
+      style={[styles.page, { width, height }]}
+      // Only the page in front is there for a screen reader.
+      aria-hidden={index !== currentPage}
+      testID={`story-page-${index}`}
+    >
       <View style={[styles.spinner, { width, height }]}>
         <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel="Loading" />
       </View>
@@ -214,7 +223,7 @@ const StoryListItem = ({
         />
       ) : null}
       <View style={styles.overlay}>
-        <View style={styles.bars}>
+        <View style={[styles.bars, { marginTop: top }]}>
           {states.map((item, i) => (
             <View key={`${item.id}-${i}`} style={styles.track} testID={`story-bar-${i}`}>
               <Animated.View
