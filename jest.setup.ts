@@ -403,10 +403,57 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+jest.mock('react-native-pager-view', () => {
+  const { FakePagerView } = require('./src/test-support/fakePager');
+  return { __esModule: true, default: FakePagerView, PagerView: FakePagerView };
+});
+
 jest.mock('react-native-youtube-iframe', () => ({
   __esModule: true,
   default: require('./src/test-support/fakePlayer').FakeYoutubeIframe,
 }));
+
+// The modal box by hand: its open and close animations run on timers the test renderer does not
+// finish cleanly. Shown while visible; says it has closed once it turns invisible; the back button
+// goes to `onBackButtonPress`.
+jest.mock('react-native-modal', () => {
+  const React = require('react');
+  const { BackHandler, View } = require('react-native');
+  function Modal(props: {
+    isVisible: boolean;
+    children?: unknown;
+    onModalHide?: () => void;
+    onModalShow?: () => void;
+    onBackButtonPress?: () => void;
+    style?: unknown;
+    testID?: string;
+  }) {
+    const { isVisible, onModalHide, onModalShow, onBackButtonPress } = props;
+    const was = React.useRef(isVisible);
+    React.useEffect(() => {
+      if (was.current && !isVisible) {
+        onModalHide?.();
+      } else if (!was.current && isVisible) {
+        onModalShow?.();
+      }
+      was.current = isVisible;
+    }, [isVisible, onModalHide, onModalShow]);
+    React.useEffect(() => {
+      if (!isVisible) {
+        return undefined;
+      }
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBackButtonPress?.();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isVisible, onBackButtonPress]);
+    return isVisible
+      ? React.createElement(View, { testID: props.testID, style: props.style }, props.children)
+      : null;
+  }
+  return { __esModule: true, default: Modal, ReactNativeModal: Modal };
+});
 
 // Whole-app journeys answer over real HTTP; on a busy CI machine a reply can take over a second.
 configure({ asyncUtilTimeout: 5000 });

@@ -5,6 +5,7 @@ import '../index.js';
 import { name as appName } from '../app.json';
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import { page } from './stand-ins/page';
+import { showHomeBlocks } from './preview/homeBlocks';
 import './fonts.css';
 
 // Preview only: lets a journey open a screen that no built screen links to yet (the checkout,
@@ -12,6 +13,8 @@ import './fonts.css';
 (page as unknown as { kovanaPreview: unknown }).kovanaPreview = {
   openRoute: (route: string, params?: object) =>
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params),
+  // The home blocks on a page of their own, with the data given.
+  showHomeBlocks,
 };
 
 // The navigators then hide screens that are not shown (display: none) instead of only covering

@@ -37,8 +37,11 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
   { find: pkg('@sayem314/react-native-keep-awake'), replacement: standIn('keepAwake.ts') },
   // The player runs in a web view; in the browser a silent clock stands in for it.
   { find: pkg('react-native-youtube-iframe'), replacement: standIn('youtubePlayer.tsx') },
+  { find: pkg('react-native-pager-view'), replacement: standIn('pagerView.tsx') },
   // Ships only iOS and Android builds of its image item.
   { find: pkg('react-native-image-viewing'), replacement: standIn('imageViewing.tsx') },
+  // Runs on InteractionManager, which react-native-web has dropped.
+  { find: pkg('react-native-modal'), replacement: standIn('modal.tsx') },
   // react-native-web's own BackHandler only complains; ours takes the browser's Back button.
   { find: /^\.\/exports\/BackHandler\/index\.js$/, replacement: standIn('backHandler.ts') },
 ];
@@ -114,6 +117,27 @@ function nativeOnlyGuard(): Plugin {
   };
 }
 
+/**
+ * The tab view's own browser build pages with a pan responder, which lays every page side by side
+ * and leaves the hidden ones readable. Give it the pager build the phones use, over the stand-in.
+ */
+function tabViewPager(): Plugin {
+  return {
+    name: 'tab-view-pager',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (
+        source === './Pager' &&
+        importer &&
+        /node_modules\/react-native-tab-view\//.test(importer)
+      ) {
+        return path.join(path.dirname(importer), 'Pager.ios.js');
+      }
+      return null;
+    },
+  };
+}
+
 const ASSET_FILE = /\.(mp4|mov|png|jpe?g|gif|webp|ttf|otf)$/;
 
 /**
@@ -183,7 +207,7 @@ function buildLog(): Plugin {
 
 export default defineConfig({
   root: here,
-  plugins: [reactNativeWeb(), nativeOnlyGuard(), assetRequire(), buildLog()],
+  plugins: [reactNativeWeb(), tabViewPager(), nativeOnlyGuard(), assetRequire(), buildLog()],
   resolve: {
     alias: [
       ...NATIVE_SDK_STAND_INS,

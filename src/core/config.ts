@@ -14,6 +14,8 @@ export const settings = {
   apiScheme: read('API_SCHEME', 'https'),
   /** The service's web site, where packages and courses are bought. */
   webHost: read('WEB_HOST', 'kovana.invalid'),
+  /** The marketing site, where group trainings are chosen. */
+  marketingHost: read('MARKETING_HOST', 'www.kovana.invalid'),
   identityPoolId: read('IDENTITY_POOL_ID', 'us-east-1:00000000-0000-0000-0000-000000000000'),
   userPoolId: read('USER_POOL_ID', 'us-east-1_XXXXXXXXX'),
   userPoolWebClientId: read('USER_POOL_WEB_CLIENT_ID', '00000000000000000000000000'),
@@ -26,4 +28,5 @@ export const settings = {
 
 export const BASE_URL = `${settings.apiScheme}://${settings.apiHost}`;
 export const WEB_URL = `https://${settings.webHost}`;
+export const MARKETING_URL = `https://${settings.marketingHost}`;
 export const APP_SCHEME = 'kovana://';

@@ -16,3 +16,32 @@ export type MainCoachItem = {
 /** The fields `formatCoaches` reads of a search item or a recommended trainer. */
 export type MainCoachSource = Pick<CoachSearchItem, 'id' | 'name' | 'surname'> &
   Partial<Pick<CoachSearchItem, 'avatar' | 'formatSportTypes' | 'languages'>>;
+
+/** One news row of the news endpoint's `rows`. */
+export type NewsSummary = {
+  id: Id;
+  image: string;
+  title: string;
+  content: string;
+  /** Already a display text: shown as sent. */
+  publishedAt: string;
+};
+
+/** One story of a group, as the server sends it. */
+export type StoryItem = {
+  id: Id;
+  image?: string | null;
+  video?: string | null;
+  /** True once the user has started the story. */
+  seen: boolean;
+};
+
+/** One circle of the stories row and its stories, in playing order. */
+export type StoryGroup = {
+  title: string;
+  image: string;
+  seen: boolean;
+  stories: StoryItem[];
+};
+
+export type StoryDirection = 'next' | 'previous';

@@ -29,6 +29,9 @@ import {
   makeUserPackage,
 } from '../../src/test-support/factories/coaches';
 import { installDemoChat } from './chat';
+import { seedActivity } from './activity';
+import { seedBanners } from './banners';
+import { demoNewsRows, seedDemoStories } from './home';
 import { seedGroupsAndPurchases } from './groups';
 
 export type DemoAccount = {
@@ -194,9 +197,13 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
     );
   }
   installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
+  // The home's news come first in the news list.
+  seedActivity(backend, person('student@kovana.test'), person('coach@kovana.test'), demoNewsRows());
   seedClasses(person('coach@kovana.test'), subs['student@kovana.test']);
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
+  seedBanners(subs['student@kovana.test']);
   seedCalendars();
+  seedDemoStories();
   seedOwnSchedule();
   seedGroupsAndPurchases(backend, subs['student@kovana.test']);
   return accounts;

@@ -7,6 +7,7 @@ import { installDemoIdentityRoutes } from './identityRoutes';
 import { seedDemo, type DemoAccount } from './seed';
 import { installDemoClipRoutes } from './clips';
 import { installDemoUploadRoutes } from './uploads';
+import { installDemoPictureRoutes } from './home';
 
 export const CONFIG_FILE = path.join(__dirname, '..', 'vite.config.mts');
 const HOST = '127.0.0.1';
@@ -43,6 +44,7 @@ export async function startDemo({
   installDemoIdentityRoutes(fakeBackend, log);
   installDemoUploadRoutes(fakeBackend);
   installDemoClipRoutes(fakeBackend);
+  installDemoPictureRoutes(fakeBackend);
   const accounts = seedDemo(fakeBackend);
   await fakeBackend.start(backendPort);
   // The fake backend records every call for tests to inspect; a demo that runs for hours must not.

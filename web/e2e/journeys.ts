@@ -2,8 +2,11 @@
 // nothing stored, nobody signed in. Texts are the app's English and Spanish ones.
 import zlib from 'node:zlib';
 import type { Locator } from 'playwright-core';
+import { DEMO_BANNERS } from '../demo/banners';
 import { DEMO_BOOKED, DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
 import type { Walk } from './walk';
+import { demoCoachCards, demoNewsRows, demoStoryGroups } from '../demo/home';
+import { makeWorkout } from '../../src/test-support/factories/workouts';
 
 const EN = {
   english: '🇬🇧 English',
@@ -26,7 +29,8 @@ const EN = {
   terms: 'By checking this box, I agree to Terms of Use and the Privacy Policy',
   mailSent: /^We have sent you a link to confirm your email address/,
   ok: 'Ok',
-  welcome: 'Welcome',
+  // The greeting goes on with the user's name.
+  welcome: /^Welcome/,
   nameSetupTitle: 'Personal profile',
   accountSettingsTab: 'Account Settings',
   accountSettingsTitle: 'Account Settings',
@@ -67,7 +71,9 @@ const EN = {
   homeTab: 'Main',
   coachTab: 'All Classes',
   coachOnlyTab: 'Activity',
-  coachesTab: 'Coaches',
+  bookSheet: 'Private Trainings, Discounted Package, Courses, Group Trainings',
+  privateTrainings: 'Private Trainings',
+  groupTrainings: 'Group Trainings',
   allFilters: 'All filters',
   clearAll: 'Clear All',
   coursesTitle: 'Courses',
@@ -215,12 +221,45 @@ async function signIn(
   }
 }
 
+const ACTIVITY = {
+  activityButton: 'Activity',
+  reminderLine: 'Patinaje artístico mañana a las 10:15 ⛸️',
+  newsRow: 'News',
+  noticeTitle: 'Nuevo curso de ballet 🩰',
+  chatsTab: 'Chats',
+  seeAll: 'See all',
+  newsBlock: 'News',
+  // Past the two rows the home shows.
+  laterNews: 'Campeonato de patinaje 2027 ⛸️',
+  firstNews: 'Torneo de primavera: inscripciones abiertas 🌸',
+};
+
+/** From the home tab, the header's activity button. */
+async function openActivity(walk: Walk): Promise<void> {
+  await walk.button(ACTIVITY.activityButton).first().click();
+}
+
+/** From the home tab, the news block's "See all". */
+async function openNewsList(walk: Walk): Promise<void> {
+  const heading = walk.page.getByRole('heading', { name: ACTIVITY.newsBlock, exact: true });
+  await heading.waitFor();
+  // The innermost box that holds the block's heading is its heading row.
+  const row = walk.page.locator('div').filter({ has: heading }).last();
+  await row.getByRole('button', { name: ACTIVITY.seeAll, exact: true }).click();
+}
+
 /** A fresh start, then the sign-in of the seeded account of `role`. */
 async function signedInAs(walk: Walk, accounts: DemoAccount[], role: string): Promise<void> {
   const { email, password } = account(accounts, role);
   await firstStart(walk);
   await walk.tap(EN.login);
   await signIn(walk, email, password);
+}
+
+/** The coaches tab has no button of its own: the '+' sheet's "Private Trainings" leads there. */
+async function openCoachesTab(walk: Walk): Promise<void> {
+  await walk.tap(EN.bookSheet);
+  await walk.tap(EN.privateTrainings);
 }
 
 /** Signed in as the seeded `role`, on its home tab. */
@@ -367,7 +406,8 @@ async function pickSlot(walk: Walk, date: string, time: string, subType?: string
   await walk.page.getByTestId(`slot-${date}-${time}`).click();
   if (subType) {
     await walk.reaches(`sub-types for ${date} ${time}`, EN.chooseTraining);
-    await walk.page.getByText(new RegExp(subType)).first().click();
+    // The home tab below the calendar may show the same word (a story's title).
+    await walk.page.getByText(new RegExp(subType)).filter({ visible: true }).first().click();
     await walk.tap(EN.confirm);
   }
   await slotPicked(walk, date, time);
@@ -398,7 +438,7 @@ async function firstStartInSpanish(walk: Walk): Promise<void> {
 }
 
 async function openCoachesList(walk: Walk): Promise<void> {
-  await walk.tab(EN.coachesTab).click();
+  await openCoachesTab(walk);
   await walk.reaches('coaches list', EN.priceInformation);
 }
 
@@ -441,6 +481,62 @@ async function confirmMove(walk: Walk, what: string): Promise<void> {
 }
 
 export const JOURNEYS: Journey[] = [
+  {
+    name: 'home blocks and the story viewer',
+    run: async ({ walk }) => {
+      await walk.page.goto('/');
+      await walk.reaches('language picker', EN.languagePicker);
+      const data = {
+        stories: demoStoryGroups(),
+        coaches: demoCoachCards(),
+        news: demoNewsRows().slice(0, 2),
+        classes: [
+          makeWorkout({ id: '61', type: 'Private', title: 'Patinaje artístico ⛸️' }),
+          makeWorkout({ id: '61', type: 'Group', groupId: 'g-8', title: '团体瑜伽 · Yoga' }),
+        ],
+      };
+      const show = (loading: boolean) =>
+        walk.page.evaluate(shown => (globalThis as any).kovanaPreview.showHomeBlocks(shown), {
+          ...data,
+          loading,
+        });
+      await show(true);
+      await walk.reaches('home blocks loading', walk.page.getByTestId('main-coach-placeholder'));
+      await show(false);
+      await walk.reaches('home blocks', 'Choose your coach');
+
+      // A coach card opens the coach's profile ("Book" on it too, as the unit tests press it).
+      await walk.page.getByText('Marcus Lindqvist').click();
+      await walk.reaches('coach profile', walk.heading('Coach profile'));
+      await walk.tap('Back');
+      await walk.button('Go to training').first().click();
+      await walk.reaches('class details', walk.heading('Workout details'));
+      await walk.tap('Back');
+      await walk.page.getByText(data.news[1].title).click();
+      await walk.reaches('news article', walk.heading('News details'));
+      await walk.tap('Back');
+
+      // The first group opens on its first story; the right half moves on to the video.
+      await walk.tap('Patinaje ⛸️');
+      await walk.reaches('story picture', walk.page.getByTestId('story-image'));
+      await walk.button('Next story').first().click();
+      // The browser's player is a plain video element.
+      await walk.reaches('story video', walk.page.locator('video'));
+      // A swipe to the left turns the cube to the next group, on its first unseen story.
+      await walk.page.mouse.move(330, 500);
+      await walk.page.mouse.down();
+      await walk.page.mouse.move(200, 505, { steps: 8 });
+      await walk.page.mouse.move(40, 510, { steps: 8 });
+      await walk.page.mouse.up();
+      await walk.reaches('next story group', walk.page.locator('img[src*="estiramientos"]'));
+      await walk.button('Close').first().click();
+      await walk.reaches('stories after closing', 'Choose your coach');
+      // The grey circle of the seen group opens too.
+      await walk.tap('Ballet 🩰, seen');
+      await walk.reaches('seen story group', walk.page.getByTestId('story-image'));
+      await walk.button('Close').first().click();
+    },
+  },
   {
     name: 'first start',
     run: async ({ walk }) => {
@@ -1108,6 +1204,52 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'activity feed, news notices and a chat',
+    run: async ({ walk, accounts }) => {
+      const coach = account(accounts, 'coach');
+      await signedInAs(walk, accounts, 'student');
+      await openActivity(walk);
+      await walk.reaches('activity notifications', walk.text(ACTIVITY.reminderLine));
+      await walk
+        .button(new RegExp(`^${ACTIVITY.newsRow}`))
+        .first()
+        .click();
+      await walk.reaches('news notices with links', walk.text(ACTIVITY.noticeTitle));
+      const links = walk.page.getByRole('link').filter({ visible: true });
+      if ((await links.count()) !== 2) {
+        throw new Error('the news notice does not show its two links');
+      }
+      await walk.page.getByRole('button', { name: EN.back, exact: true }).first().click();
+      // Leaving the notices marked them read: the server's push took the badges away.
+      await walk.reaches('notifications after reading', walk.text(ACTIVITY.reminderLine));
+      await walk.tab(ACTIVITY.chatsTab).click();
+      await walk.reaches('chats tab', walk.text(coach.name));
+      await walk.text(coach.name).click();
+      await walk.reaches(
+        'chat from the activity feed',
+        walk.text('Genial, ¿llevo los patines nuevos?'),
+      );
+    },
+  },
+  {
+    name: 'news list, a search and an article',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await openNewsList(walk);
+      await walk.reaches('all news', walk.text(ACTIVITY.laterNews));
+      await walk.page.getByLabel('Search', { exact: true }).fill('hielo');
+      await walk.reaches('news search', walk.text('Nuevas pistas de hielo ❄️'));
+      if (await walk.text(ACTIVITY.firstNews).isVisible()) {
+        throw new Error('the search still shows news that do not match');
+      }
+      await walk.page.getByLabel('Search', { exact: true }).fill('');
+      await walk.text(ACTIVITY.firstNews).click();
+      await walk.reaches('article with a video and links', walk.text('los resultados'));
+      await walk.text('YouTube M7lc1UVf-VE').waitFor();
+      await walk.text('el calendario de competiciones').waitFor();
+    },
+  },
+  {
     name: 'moving a private and a group class',
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'parent');
@@ -1239,6 +1381,52 @@ export const JOURNEYS: Journey[] = [
       await walk.text(EN.recommendedCoaches).waitFor();
       await walk.tap('Close');
       await walk.reaches('classes tab after the payment', walk.tab(EN.classesTab));
+    },
+  },
+  {
+    name: 'student home: blocks, banners, the booking sheet and the tabs',
+    run: async ({ walk, accounts }) => {
+      await signedInAs(walk, accounts, 'student');
+      await walk.reaches('student home', walk.text('Welcome, Mia!!!'));
+      // A story plays and closes.
+      await walk.tap('Patinaje ⛸️');
+      await walk.reaches('story playing', walk.page.getByTestId('story-image'));
+      await walk.button('Close').first().click();
+      await walk.page.getByTestId('story-image').waitFor({ state: 'hidden' });
+      await walk.reaches('home banners', DEMO_BANNERS.lesson);
+      // Into the middle of the window: the tab bar is drawn over the bottom of the list.
+      const later = walk.text(DEMO_BANNERS.laterButton);
+      await later.evaluate(node =>
+        (node as unknown as { scrollIntoView: (at: object) => void }).scrollIntoView({
+          block: 'center',
+        }),
+      );
+      await walk.picture('home scrolled to the banners');
+      // A banner not open yet explains itself and opens nothing; the whole card is its button.
+      await walk.page.getByRole('button', { name: /^Masterclass/ }).click();
+      await walk.reaches('banner not open yet', walk.page.getByText(/^We have limited spots/));
+      await walk.tap(EN.ok);
+      await walk.page.getByText(/^We have limited spots/).waitFor({ state: 'hidden' });
+
+      await walk.tap(EN.bookSheet);
+      await walk.reaches('booking sheet', walk.button(EN.groupTrainings));
+      await walk.tap('Cancel');
+      await walk.button(EN.groupTrainings).waitFor({ state: 'hidden' });
+
+      for (const [tab, what] of [
+        [EN.classesTab, walk.heading('Trainings')],
+        [EN.coursesTab, walk.tab(EN.coursesTab)],
+        [EN.accountSettingsTab, walk.heading(EN.accountSettingsTitle)],
+      ] as const) {
+        await walk.tab(tab).click();
+        await walk.page.getByRole('tab', { name: new RegExp(`${tab}$`), selected: true }).waitFor();
+        await walk.reaches(`${tab} tab`, what);
+      }
+      await openCoachesTab(walk);
+      await walk.reaches('coaches tab from the sheet', EN.priceInformation);
+      await walk.tab(EN.homeTab).click();
+      // Home kept its blocks while the other tabs showed.
+      await walk.reaches('back home', DEMO_BANNERS.offer);
     },
   },
 ];

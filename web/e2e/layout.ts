@@ -6,6 +6,15 @@ import type { Page } from 'playwright-core';
 const IN_PAGE = `(() => {
   const width = window.innerWidth;
   const problems = [];
+  const inSideScroller = element => {
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const overflowX = getComputedStyle(box).overflowX;
+      if ((overflowX === 'auto' || overflowX === 'scroll') && box.scrollWidth > box.clientWidth + 1) {
+        return true;
+      }
+    }
+    return false;
+  };
   const pageWidth = document.documentElement.scrollWidth;
   if (pageWidth > width + 1) {
     // Names the innermost visible boxes that reach past the window's edge.
@@ -40,6 +49,10 @@ const IN_PAGE = `(() => {
       problems.push(text + ' is cut off');
     }
     const box = element.getBoundingClientRect();
+    // A row that scrolls sideways (the home's coach cards) holds more than the window by design.
+    if (inSideScroller(element)) {
+      continue;
+    }
     if (box.right > width + 1 || box.left < -1) {
       problems.push(text + ' runs out of the window');
     }

@@ -134,8 +134,10 @@ describe('identity events', () => {
     await waitFor(() => expect(store.getState().app.isAuth).toBe(true));
     await storeASData('TOKEN', 'token-of-last-user');
     const disconnect = jest.fn();
+    // The home tab listens on whatever socket the store holds.
+    const socket = { disconnect, on: jest.fn(), off: jest.fn() };
     act(() => {
-      store.dispatch({ type: '@app/SET_SOCKET', payload: { disconnect } as never });
+      store.dispatch({ type: '@app/SET_SOCKET', payload: socket as never });
     });
 
     await act(async () => {
@@ -256,19 +258,19 @@ describe('font scale', () => {
     expect(host.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
   });
 
-  it.each([['student', {}, ['Main', 'Account Settings']]])(
-    "caps the %s tab bar's labels too",
-    async (_role, profile, labels) => {
-      givenUser(profile, { restore: true });
-      renderApp();
-      for (const label of labels) {
-        // A placeholder screen may carry its tab's name as its title: every one is capped.
-        for (const text of await screen.findAllByText(label)) {
-          expect(text.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
-        }
+  it.each([
+    // The student's bar draws icons only: its home greeting stands in.
+    ['student home', {}, [/^Welcome/]],
+  ])("caps the %s's labels too", async (_role, profile, labels) => {
+    givenUser(profile, { restore: true });
+    renderApp();
+    for (const label of labels) {
+      // A placeholder screen may carry its tab's name as its title: every one is capped.
+      for (const text of await screen.findAllByText(label)) {
+        expect(text.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
       }
-    },
-  );
+    }
+  });
 
   it('the coach tab bar has no label text to grow: its tabs are icons named for readers', async () => {
     givenUser(makeCoachProfile(), { restore: true });

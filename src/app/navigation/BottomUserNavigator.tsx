@@ -1,42 +1,45 @@
-// The student and parent tabs. Tab screens of later features are placeholders until they land.
+// The student and parent tabs, under the home feature's own tab bar. Tabs are built when first shown
+// and then kept, except the classes tab, which is built afresh on every visit.
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { APP_ROUTES } from '../../core/navigation/routes';
-import { tabOptions, useTabBarOptions } from '../../core/navigation/tabBarOptions';
 import type { UserTabsParamList } from '../../core/navigation/types';
+import { TabBar } from '../../home';
 import { userTabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<UserTabsParamList>();
 
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+// In the browser a tab left behind stays in the page, only marked hidden for screen readers; out of
+// the layout too, its buttons can no longer take the keyboard's focus.
+const LEFT_BEHIND = { display: 'none' } as const;
+const screenOptions = ({
+  navigation,
+}: {
+  navigation: { isFocused: () => boolean };
+}): BottomTabNavigationOptions => ({
+  headerShown: false,
+  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? LEFT_BEHIND : undefined,
+});
+
 export default function BottomUserNavigator() {
-  const screenOptions = useTabBarOptions(5);
   return (
-    <Tab.Navigator initialRouteName={APP_ROUTES.MAIN} screenOptions={screenOptions}>
-      <Tab.Screen
-        name={APP_ROUTES.MAIN}
-        component={userTabScreens.MAIN}
-        options={tabOptions('home-outline')}
-      />
-      <Tab.Screen
-        name={APP_ROUTES.ALL_CLASSES}
-        component={userTabScreens.ALL_CLASSES}
-        options={tabOptions('calendar-check-outline')}
-      />
-      <Tab.Screen
-        name={APP_ROUTES.ACCOUNT_SETTINGS}
-        component={userTabScreens.ACCOUNT_SETTINGS}
-        options={tabOptions('account-cog-outline')}
-      />
-      <Tab.Screen
-        name={APP_ROUTES.COACHES}
-        component={userTabScreens.COACHES}
-        options={tabOptions('account-search-outline')}
-      />
-      <Tab.Screen
-        name={APP_ROUTES.USER_COURSES}
-        component={userTabScreens.USER_COURSES}
-        options={tabOptions('play-box-multiple-outline')}
-      />
+    <Tab.Navigator
+      initialRouteName={APP_ROUTES.MAIN}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen name={APP_ROUTES.MAIN} component={userTabScreens.MAIN} />
+      <Tab.Screen name={APP_ROUTES.ALL_CLASSES} component={userTabScreens.ALL_CLASSES} />
+      <Tab.Screen name={APP_ROUTES.ACCOUNT_SETTINGS} component={userTabScreens.ACCOUNT_SETTINGS} />
+      <Tab.Screen name={APP_ROUTES.COACHES} component={userTabScreens.COACHES} />
+      <Tab.Screen name={APP_ROUTES.USER_COURSES} component={userTabScreens.USER_COURSES} />
     </Tab.Navigator>
   );
 }

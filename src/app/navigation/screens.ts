@@ -37,7 +37,15 @@ import {
   SelectTraining,
 } from '../../booking';
 import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches';
-import { MainScreen } from '../../home';
+import {
+  Activity,
+  ActivityNews,
+  ActivityPromotions,
+  MainScreen,
+  News,
+  NewsDetails,
+  TrainingReminder,
+} from '../../home';
 import { Chat, VideoCall } from '../../live';
 import {
   AllClassesScreen,
@@ -116,12 +124,12 @@ export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   'Video call': VideoCall,
   Chat,
   // home, news and activity
-  Activity: NOT_BUILT,
-  'Activity reminder': NOT_BUILT,
-  'Activity news': NOT_BUILT,
-  'Activity promotions': NOT_BUILT,
-  News: NOT_BUILT,
-  'News details': NOT_BUILT,
+  Activity,
+  'Activity reminder': TrainingReminder,
+  'Activity news': ActivityNews,
+  'Activity promotions': ActivityPromotions,
+  News,
+  'News details': NewsDetails,
   // courses
   Courses,
   'User Courses': UserCourses,

@@ -1,6 +1,7 @@
 // The calendar as users reach it: from a coach's profile, and from a package on the classes tab.
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { ENG } from '../../core/vocabularies';
 import {
   fakeBackend,
@@ -55,7 +56,8 @@ test('a parent goes from the coaches tab through the profile to the calendar and
   const coach = lucia();
   await signIn('representative');
 
-  await tap(screen.getByRole('button', { name: 'Coaches' }));
+  // The coaches tab has no button of its own: the '+' sheet leads there.
+  act(() => navigationRef.navigate('Home', { screen: 'Coaches' }));
   await tap(await screen.findByRole('button', { name: /^Lucía Fernández/ }));
   await screen.findByRole('button', { name: 'Coach availability' });
   await tap(button('Book a training'));
@@ -93,7 +95,7 @@ test('a student books from a package on the classes tab and lands back there', a
   const { account } = await signIn('student');
   givenPackages(account.sub, [pack]);
 
-  await tap(screen.getByRole('button', { name: 'All Classes' }));
+  await tap(screen.getByRole('tab', { name: 'All Classes' }));
   await tap(await screen.findByRole('button', { name: /Oro ⛸️ Package/ }));
   await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Coaches' }));
   await tap((await screen.findAllByRole('button', { name: 'Book a training' }))[0]);

@@ -13,3 +13,4 @@ export { default as sendAnalytics } from './sendAnalytics';
 export { AppEventEmitter, emmiterEvents } from './AppEventEmitter';
 export { default as useSubmitGuard, type SubmitGuard } from './useSubmitGuard';
 export { default as positiveIntegerId } from './positiveIntegerId';
+export { default as useLineLimit } from './useLineLimit';

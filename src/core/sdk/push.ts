@@ -30,3 +30,14 @@ export function requestPushPermission(): void {
     console.warn('Push permission request failed');
   });
 }
+
+/** Lets the push service use the device's location for its targeting. */
+export function sharePushLocation(): void {
+  OneSignal.Location.setShared(true);
+}
+
+/** Tells the push service which app version runs here: an in-app trigger and a user tag alike. */
+export function tagAppVersion(version: string): void {
+  OneSignal.InAppMessages.addTrigger('current_app_version', version);
+  OneSignal.User.addTag('current_app_version', version);
+}

@@ -1,6 +1,6 @@
 // The video kit behind two views: a still, paused preview that fills its box, and a full-screen
 // player with the kit's controls and our own back control.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Video from 'react-native-video';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -87,3 +87,66 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.SHADE_70,
   },
 });
+
+// The kit keeps what it has fetched (on Android up to this size), so a video seen again plays from
+// the phone. No local proxy: the player fetches the address itself, over https.
+export const VIDEO_CACHE_MB = 200;
+const END_MARGIN_S = 1;
+
+export interface CachedVideoProps {
+  uri: string;
+  paused: boolean;
+  /** The length in seconds, once the kit knows it. */
+  onLength: (seconds: number) => void;
+  onProgress: (seconds: number) => void;
+  onBuffering: (buffering: boolean) => void;
+  /** Playback stopped on its own (not by `paused`), and started again. */
+  onStalled: () => void;
+  onResumed: () => void;
+  testID?: string;
+}
+
+/** A full-box video with sound even on a muted phone, played through the kit's own cache. */
+export function CachedVideo({
+  uri,
+  paused,
+  onLength,
+  onProgress,
+  onBuffering,
+  onStalled,
+  onResumed,
+  testID = 'cached-video',
+}: CachedVideoProps) {
+  // The kit reports a stop at the video's end as well; that one is no stall.
+  const times = useRef({ length: 0, position: 0 });
+  return (
+    <Video
+      source={{ uri, shouldCache: true, bufferConfig: { cacheSizeMB: VIDEO_CACHE_MB } }}
+      paused={paused}
+      resizeMode="cover"
+      ignoreSilentSwitch="ignore"
+      style={StyleSheet.absoluteFill}
+      onLoad={event => {
+        times.current.length = event.duration;
+        onLength(event.duration);
+      }}
+      onProgress={event => {
+        times.current.position = event.currentTime;
+        onProgress(event.currentTime);
+      }}
+      onBuffer={event => onBuffering(event.isBuffering)}
+      onPlaybackStateChanged={event => {
+        if (paused) {
+          return;
+        }
+        const { length, position } = times.current;
+        if (event.isPlaying) {
+          onResumed();
+        } else if (!(length > 0 && length - position < END_MARGIN_S)) {
+          onStalled();
+        }
+      }}
+      testID={testID}
+    />
+  );
+}

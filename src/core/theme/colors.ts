@@ -43,6 +43,9 @@ export const COLORS = {
   // The border of a grid tile whose person is speaking.
   AMBER: '#F3BF3A',
   BLACK: '#000',
+  // The waves of the home banners' ground, pale enough for dark text on them.
+  PALE_BLUE: '#EAF3FF',
+  PALE_BLUE_2: '#D9EAFF',
   // Black veils over pictures and videos.
   SHADE_20: 'rgba(0, 0, 0, 0.2)',
   SHADE_30: 'rgba(0, 0, 0, 0.3)',

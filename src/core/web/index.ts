@@ -3,6 +3,7 @@ export {
   courseUpgradeUrl,
   openCoursePage,
   openCourseUpgradePage,
+  openGroupClassesPage,
   openPackagePage,
   openPackageUpgradePage,
   openStagePackagesPage,

@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
 import { givenUser } from '../../test-support/session';
-import { WEB_URL } from '../config';
+import { MARKETING_URL, WEB_URL } from '../config';
 import {
   openCoursePage,
   openCourseUpgradePage,
+  openGroupClassesPage,
   openPackagePage,
   openPackageUpgradePage,
   openStagePackagesPage,
@@ -84,4 +85,17 @@ test('the course upgrade page needs the session: without one nothing opens', asy
   await expect(openCourseUpgradePage('41')).resolves.toBe('opened');
   await expect(openCourseUpgradePage('4 1')).resolves.toBe('bad-id');
   expect(Linking.openURL).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['stage packages', () => openStagePackagesPage()],
+  ['course purchase', () => openCoursePage({ bundleId: 3 })],
+])('without a session the %s page does not open and says why', async (_name, open) => {
+  await expect(open()).resolves.toBe('no-session');
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+test('the group trainings page is on the marketing site and opens without a session', async () => {
+  await expect(openGroupClassesPage()).resolves.toBe(true);
+  expect(Linking.openURL).toHaveBeenCalledWith(`${MARKETING_URL}/choose`);
 });

@@ -3,8 +3,9 @@
 import { Linking } from 'react-native';
 
 import { withQuery } from '../api';
-import { WEB_URL } from '../config';
+import { MARKETING_URL, WEB_URL } from '../config';
 import { getAccessToken } from '../sdk/identity';
+import { openExternalUrl } from './openExternalUrl';
 
 type Id = number | string;
 
@@ -105,13 +106,18 @@ export const openPackagePage = (coachId?: Id | null) =>
 export const openPackageUpgradePage = (subscriptionId: Id) =>
   openPage('package upgrade page', token => packageUpgradeUrl(token, subscriptionId));
 
-export const openStagePackagesPage = () => openPage('stage packages page', stagePackagesUrl);
+// The purchase pages buy for the signed-in user: without the session they would sell to nobody.
+export const openStagePackagesPage = () =>
+  openPage('stage packages page', stagePackagesUrl, { needsSession: true });
 
 export const openCoursePage = (ids: { bundleId?: Id | null; courseId?: Id | null } = {}) =>
-  openPage('course page', token => coursePageUrl(token, ids));
+  openPage('course page', token => coursePageUrl(token, ids), { needsSession: true });
 
 // Managing a subscription means nothing to the site without the user's token.
 export const openCourseUpgradePage = (subscriptionId: Id) =>
   openPage('course upgrade page', token => courseUpgradeUrl(token, subscriptionId), {
     needsSession: true,
   });
+
+/** The marketing site's choice of group trainings; it needs no session. */
+export const openGroupClassesPage = () => openExternalUrl(`${MARKETING_URL}/choose`);

@@ -60,3 +60,5 @@ export { default as FormScroll } from './FormScroll';
 export { default as DatePickerSheet } from './DatePickerSheet';
 export type { DatePickerSheetProps } from './DatePickerSheet';
 export type { FormScrollProps } from './FormScroll';
+export { default as PillTabs } from './PillTabs';
+export type { PillTab, PillTabsProps } from './PillTabs';

@@ -49,7 +49,7 @@ async function openCoursesTab(courses = [{ course, tree }]) {
   setUserCourses(account.sub, courses);
   renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-  fireEvent.press(screen.getByRole('button', { name: /User Courses/ }));
+  fireEvent.press(screen.getByRole('tab', { name: /User Courses/ }));
   await waitFor(() => expect(currentRoute()?.name).toBe('User Courses'));
 }
 

@@ -11,6 +11,10 @@ import { installChatRoutes } from './chat';
 import { installClassRoutes } from './classes';
 import { installCourseRoutes } from './courses';
 import { installCheckoutRoutes } from './checkout';
+import { installActivityRoutes } from './activity';
+import { installNewsRoutes } from './news';
+import { installHomeRoutes } from './home';
+import { installStoryRoutes } from './stories';
 import { installTrainerScheduleRoutes } from './trainerSchedule';
 import { installGroupRoutes } from './groups';
 import { installLiveRoutes } from './live';
@@ -27,6 +31,10 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installClassRoutes,
   installCourseRoutes,
   installCheckoutRoutes,
+  installActivityRoutes,
+  installNewsRoutes,
+  installHomeRoutes,
+  installStoryRoutes,
   installTrainerScheduleRoutes,
   installGroupRoutes,
   installLiveRoutes,

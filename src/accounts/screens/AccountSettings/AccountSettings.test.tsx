@@ -4,6 +4,7 @@ import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG, LANGUAGES_MAPPER } from '../../../core/vocabularies';
 import {
   fakeIdentity,
+  givenCoaches,
   IDENTITY_ERRORS,
   makeServerStudent,
   receiveUrl,
@@ -68,6 +69,8 @@ describe('account settings hub', () => {
     [3, 3, null],
     [5, 2, '+3'],
   ])('draws %i children as %i avatars and counter %p', async (count, drawn, counter) => {
+    // No coach cards on the home tab below, whose pictures would count too.
+    givenCoaches([]);
     await startOnHub({ role: 'representative', students: children(count) });
     // The own profile has no picture, so every image belongs to the children row.
     // The avatars are drawn for the eye only.

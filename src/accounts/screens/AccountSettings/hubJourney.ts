@@ -4,7 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LanguageCode } from '../../../core/constants';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
-import { givenUser, makeCoachProfile, makeServerProfile, renderApp } from '../../../test-support';
+import {
+  givenUser,
+  homeLoadsSent,
+  makeCoachProfile,
+  makeServerProfile,
+  renderApp,
+} from '../../../test-support';
 
 type Start = { coach?: boolean; language?: LanguageCode };
 
@@ -18,7 +24,12 @@ export async function startOnHub(
   const user = givenUser(profile, { restore: true });
   const app = renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe(coach ? 'All Classes' : 'Main'));
-  await tap(screen.getByRole('button', { name: 'Account Settings' }));
+  if (!coach && profile.name && profile.user_sports_info?.length) {
+    // What the hub's screens send is counted after the home tab's own loads.
+    await homeLoadsSent();
+  }
+  // The student's own bar draws tabs; the coach's is the navigator's standard bar.
+  await tap(screen.getByRole(coach ? 'button' : 'tab', { name: 'Account Settings' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
   return { ...user, ...app };
 }

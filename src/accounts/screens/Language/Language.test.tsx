@@ -41,7 +41,7 @@ describe('language', () => {
     app.bridge.dispose();
     renderApp();
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-    await tap(screen.getByRole('button', { name: 'Account Settings' }));
+    await tap(screen.getByRole('tab', { name: 'Account Settings' }));
     expect(await screen.findByRole('header', { name: ESP.ACCOUNT_SETTINGS })).toBeOnTheScreen();
   });
 

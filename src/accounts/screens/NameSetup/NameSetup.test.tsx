@@ -67,7 +67,7 @@ describe('name setup', () => {
       });
       expect(fakeBackend.profiles.get(account.sub)?.name).toBe(rejected ? null : 'Dana');
       if (next === 'Main') {
-        expect(await screen.findByText('Welcome')).toBeTruthy();
+        expect(await screen.findByText(/^Welcome/)).toBeTruthy();
       }
       if (next === 'Name setup') {
         // Asked afresh, from the reloaded profile.

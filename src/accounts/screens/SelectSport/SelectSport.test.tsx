@@ -95,7 +95,7 @@ describe('onboarding of a signed-in profile without name and sports', () => {
       ]);
       // The reload after the save finds name and sports, so home stays.
       await waitFor(() => expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(2));
-      expect(await screen.findByText('Welcome')).toBeTruthy();
+      expect(await screen.findByText(/^Welcome/)).toBeTruthy();
       expect(currentRoute()?.name).toBe('Main');
       // Back on the tabs that were there: nothing of onboarding is left to go back into.
       expect(stack()).toEqual(['Home']);

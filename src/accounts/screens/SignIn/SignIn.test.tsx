@@ -5,7 +5,13 @@ import InAppBrowser from 'react-native-inappbrowser-reborn';
 import { REQUEST_TIMEOUT } from '../../../core/constants';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
-import { fakeBackend, fakeIdentity, givenUser, IDENTITY_ERRORS } from '../../../test-support';
+import {
+  fakeBackend,
+  fakeIdentity,
+  givenCoaches,
+  givenUser,
+  IDENTITY_ERRORS,
+} from '../../../test-support';
 import {
   button,
   expectNoSecretsLogged,
@@ -67,6 +73,8 @@ describe('sign-in with e-mail', () => {
 
   it('stays busy until the profile has loaded, not only while the identity call runs', async () => {
     const { account, password } = givenUser({ role: 'student' });
+    // No coach cards on the home tab, whose pictures show their own spinners while they load.
+    givenCoaches([]);
     await startSignedOutOn('Sign In');
     await fillIn(ENG.EMAIL, account.email);
     await fillIn(ENG.PASSWORD, password);

@@ -82,6 +82,9 @@ test('a parent picks a child and sees that child’s classes', async () => {
 
   fireEvent.press(screen.getByRole('tab', { name: 'Past trainings' }));
   expect(await screen.findByText('Pasada de Mia')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Past trainings' })).toBeSelected();
+  // The upcoming page stays built but out of sight.
+  expect(screen.queryByText('Hockey de Mia 🏒')).toBeNull();
   fireEvent.press(screen.getByText('Pasada de Mia'));
   await waitFor(() => expect(currentRoute()?.name).toBe('Workout details'));
   expect(currentRoute()?.params).toMatchObject({ type: 'Private', isPast: true });
@@ -90,6 +93,8 @@ test('a parent picks a child and sees that child’s classes', async () => {
   await act(() => navigationRef.navigate('Home', { screen: 'Main' } as never));
   await openClassesTab();
   expect(await screen.findByText('Trainings for All')).toBeOnTheScreen();
+  expect(await screen.findByText('Clase de todos')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Upcoming trainings' })).toBeSelected();
 });
 
 test('a student sees "Trainings" with no filter, and both lists ask for "All"', async () => {

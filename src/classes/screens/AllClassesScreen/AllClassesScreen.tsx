@@ -1,6 +1,6 @@
 // The classes tab: upcoming and past classes, narrowed to one student by parents and coaches.
 import React, { useCallback, useEffect, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ROLES, SOCKET_ON_EVENTS } from '../../../core/constants';
@@ -11,7 +11,7 @@ import { useSocketListener } from '../../../core/socket';
 import { updateNotificationsReadStatus, useAppDispatch, useAppSelector } from '../../../core/store';
 import { BackArrowIcon } from '../../../core/widgets/glyphs';
 import { Text } from '../../../core/typography';
-import { IconButton, NavigationHeader } from '../../../core/widgets';
+import { IconButton, NavigationHeader, PillTabs } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import type { WorkoutPress } from '../../lists/ClassList';
 import PastClasses from '../../lists/PastClasses';
@@ -84,27 +84,18 @@ const AllClassesScreen = () => {
           ) : undefined
         }
       />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {pages.map((page, i) => (
-          <TouchableOpacity
-            key={page.key}
-            style={[styles.tab, i === index && styles.tabChosen]}
-            onPress={() => setIndex(i)}
-            accessibilityRole="tab"
-            accessibilityLabel={page.title}
-            accessibilityState={{ selected: i === index }}
-          >
-            <Text style={styles.tabLabel}>{page.title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-      {/* Both pages are built at once so both lists load; only the chosen one shows. */}
-      <View style={[styles.page, index !== 0 && styles.hidden]}>
-        <UpcomingClasses filter={filter} onWorkoutPress={onWorkoutPress} />
-      </View>
-      <View style={[styles.page, index !== 1 && styles.hidden]}>
-        <PastClasses filter={filter} onWorkoutPress={onWorkoutPress} />
-      </View>
+      <PillTabs
+        tabs={pages}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={page =>
+          page.key === 'upcoming' ? (
+            <UpcomingClasses filter={filter} onWorkoutPress={onWorkoutPress} />
+          ) : (
+            <PastClasses filter={filter} onWorkoutPress={onWorkoutPress} />
+          )
+        }
+      />
       <ClassesForModal
         visible={filterOpen}
         filter={filter}

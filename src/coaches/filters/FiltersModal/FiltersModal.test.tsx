@@ -5,7 +5,14 @@ import { RangeSlider } from '@react-native-assets/slider';
 import { dayjs } from '../../../core/helpers';
 import { storeASData } from '../../../core/storage';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
-import { fakeBackend, givenCoaches, givenUser, makeCoach, renderApp } from '../../../test-support';
+import {
+  fakeBackend,
+  givenCoaches,
+  givenUser,
+  homeLoadsSent,
+  makeCoach,
+  renderApp,
+} from '../../../test-support';
 
 const SEARCH = '/api/v1/trainers/search-trainers';
 const TAGS = '/api/v1/tag/trainers';
@@ -51,6 +58,9 @@ async function openFilters() {
   givenCoaches([makeCoach({ name: 'Lucía', surname: 'Fernández', sports: [1] })]);
   renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  // Only the coaches list's own searches count: the home tab's coach search goes first.
+  await homeLoadsSent();
+  fakeBackend.requests.length = 0;
   act(() => navigationRef.navigate('Home', { screen: 'Coaches' }));
   await waitFor(() =>
     expect(screen.getByRole('button', { name: 'All filters' })).toBeOnTheScreen(),

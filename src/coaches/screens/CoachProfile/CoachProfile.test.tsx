@@ -19,8 +19,13 @@ import {
 configure({ asyncUtilTimeout: 5000 });
 
 const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
+// The home tab's own coach search is not the profile's.
 const trainerRequests = () =>
-  fakeBackend.requests.filter(request => request.path.startsWith('/api/v1/trainers/'));
+  fakeBackend.requests.filter(
+    request =>
+      request.path.startsWith('/api/v1/trainers/') &&
+      request.path !== '/api/v1/trainers/search-trainers',
+  );
 
 async function signIn(profile: Record<string, any> = {}) {
   await storeASData('LANGUAGE', 'en');

@@ -1,18 +1,63 @@
-// The home tab. For now only its profile check, which sends a new user to name setup and sport selection.
-import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+// The home tab: checks that the profile is complete, then loads its five blocks, sets up the push
+// service and keeps the activity button's unread mark current from the socket.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { Text } from '../../../core/typography';
+import { SOCKET_ON_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { UserTabProps } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/store';
+import { appVersion } from '../../../core/sdk/deviceInfo';
+import { lockToPortrait } from '../../../core/sdk/orientation';
+import { requestPushPermission, sharePushLocation, tagAppVersion } from '../../../core/sdk/push';
+import { useSocketListener } from '../../../core/socket';
+import { updateNotificationsReadStatus, useAppDispatch, useAppSelector } from '../../../core/store';
+import { MainBanners } from '../../banners';
+import { MainCoaches, MainNews, MainUpcomingClasses, Stories } from '../../blocks';
+import type { NewsSummary, StoryGroup } from '../../types';
+import type { WorkoutItem } from '../../../classes';
+import MainHeader from '../../widgets/MainHeader';
+import { loadBanners, loadCoaches, loadNews, loadStories, loadUpcomingClasses } from './loaders';
+import { useBlock } from './useBlock';
 import styles from './styles';
 
+function setUpPush() {
+  requestPushPermission();
+  sharePushLocation();
+  tagAppVersion(appVersion());
+}
+
 const MainScreen = ({ navigation }: UserTabProps<'Main'>) => {
-  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const dispatch = useAppDispatch();
   const { loading, data: profile } = useAppSelector(state => state.user.user);
+  const [refreshing, setRefreshing] = useState(false);
   // null until the first check, so the check runs on mount and then once per finished reload.
   const wasLoading = useRef<boolean | null>(null);
+
+  // The coaches loader reads the sports as they are when it runs.
+  const sportsRef = useRef(profile.user_sports_info);
+  sportsRef.current = profile.user_sports_info;
+
+  const [stories, loadStoriesBlock] = useBlock<StoryGroup>('stories', loadStories);
+  const [banners, loadBannersBlock] = useBlock('banners', loadBanners);
+  const [coaches, loadCoachesBlock] = useBlock('coaches', () => loadCoaches(sportsRef.current));
+  const [news, loadNewsBlock] = useBlock<NewsSummary>('news', loadNews);
+  const [upcoming, loadUpcomingBlock] = useBlock<WorkoutItem>(
+    'upcoming classes',
+    loadUpcomingClasses,
+  );
+  const loaders = [
+    loadStoriesBlock,
+    loadBannersBlock,
+    loadCoachesBlock,
+    loadNewsBlock,
+    loadUpcomingBlock,
+  ];
+  const loadersRef = useRef(loaders);
+  loadersRef.current = loaders;
+
+  useEffect(() => {
+    lockToPortrait();
+  }, []);
 
   useEffect(() => {
     const mounting = wasLoading.current === null;
@@ -25,21 +70,50 @@ const MainScreen = ({ navigation }: UserTabProps<'Main'>) => {
     if (Object.keys(profile).length === 0) {
       return;
     }
+    const complete = !!profile.name && !!profile.user_sports_info?.length;
+    if (complete) {
+      loadersRef.current.forEach(load => load());
+      setUpPush();
+      return;
+    }
     // A reload finishing while another screen lies above the tab (checkout after the wizard, say)
     // must not pull the user away from it.
     if (!mounting && !navigation.isFocused()) {
       return;
     }
-    if (!profile.name) {
-      navigation.navigate(APP_ROUTES.NAME_SETUP);
-    } else if (!profile.user_sports_info?.length) {
-      navigation.navigate(APP_ROUTES.SELECT_SPORT);
-    }
+    navigation.navigate(profile.name ? APP_ROUTES.SELECT_SPORT : APP_ROUTES.NAME_SETUP);
   }, [loading, profile, navigation]);
+
+  useSocketListener(
+    SOCKET_ON_EVENTS.NOTIFICATION_STATUS,
+    allRead => dispatch(updateNotificationsReadStatus(allRead)),
+    { onFocus: true },
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    for (const load of loadersRef.current) {
+      await load();
+    }
+    setRefreshing(false);
+  }, []);
 
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>{vocabulary.WELCOME}</Text>
+      <MainHeader name={profile.name} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="home-scroll"
+      >
+        {stories.data.length > 0 && <Stories stories={stories.data} loading={stories.loading} />}
+        <MainCoaches coachesList={coaches.data} loading={coaches.loading} />
+        {banners.data.length > 0 && <MainBanners bannersList={banners.data} />}
+        {news.data.length > 0 && <MainNews newsList={news.data} loading={news.loading} />}
+        {upcoming.data.length > 0 && (
+          <MainUpcomingClasses upcomingClasses={upcoming.data} loading={upcoming.loading} />
+        )}
+      </ScrollView>
     </View>
   );
 };

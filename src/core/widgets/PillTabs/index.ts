@@ -1,0 +1,2 @@
+export { default } from './PillTabs';
+export type { PillTab, PillTabsProps } from './PillTabs';

@@ -1,0 +1,6 @@
+// The home tab's banners block.
+export { default as MainBanners } from './MainBanners';
+export { default as Banner } from './Banner';
+export { openLink } from './openLink';
+export { fetchBanners } from './api';
+export type { BannerData } from './types';

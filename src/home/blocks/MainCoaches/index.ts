@@ -1,0 +1,2 @@
+export { default } from './MainCoaches';
+export type { MainCoachesProps } from './MainCoaches';

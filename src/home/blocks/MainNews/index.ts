@@ -1,0 +1,2 @@
+export { default } from './MainNews';
+export type { MainNewsProps } from './MainNews';

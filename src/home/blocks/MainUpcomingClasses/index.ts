@@ -1,0 +1,2 @@
+export { default } from './MainUpcomingClasses';
+export type { MainUpcomingClassesProps } from './MainUpcomingClasses';

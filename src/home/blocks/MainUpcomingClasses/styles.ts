@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { ms } from '../scale';
+
+export default StyleSheet.create({
+  block: { marginTop: ms(24) },
+  column: { width: '90%', alignSelf: 'center', marginTop: ms(16) },
+});

@@ -1,0 +1,2 @@
+export { default } from './NewsItem';
+export type { NewsItemProps } from './NewsItem';

@@ -1,0 +1,2 @@
+export { default } from './Story';
+export type { StoryProps } from './Story';

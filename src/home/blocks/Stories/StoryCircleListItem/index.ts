@@ -1,0 +1,2 @@
+export { default } from './StoryCircleListItem';
+export type { StoryCircleListItemProps } from './StoryCircleListItem';

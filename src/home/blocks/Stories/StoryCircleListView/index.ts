@@ -1,0 +1,2 @@
+export { default } from './StoryCircleListView';
+export type { StoryCircleListViewProps } from './StoryCircleListView';

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  content: { paddingLeft: 12 },
+  spacer: { width: 8 },
+});

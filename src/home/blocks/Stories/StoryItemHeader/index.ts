@@ -1,0 +1,2 @@
+export { default } from './StoryItemHeader';
+export type { StoryItemHeaderProps } from './StoryItemHeader';

@@ -1,0 +1,2 @@
+export { default } from './StoryItemPressButton';
+export type { StoryItemPressButtonProps } from './StoryItemPressButton';

@@ -1,0 +1,2 @@
+export { default, PICTURE_SECONDS } from './StoryListItem';
+export type { StoryListItemProps } from './StoryListItem';

@@ -1,0 +1,1 @@
+export { default, ActivityNews, ActivityPromotions, TrainingReminder } from './Notices';

@@ -1,0 +1,2 @@
+export { default } from './NotificationType';
+export type { NotificationTypeProps } from './NotificationType';
