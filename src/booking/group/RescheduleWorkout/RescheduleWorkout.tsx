@@ -4,7 +4,8 @@ import React, { useCallback, useMemo } from 'react';
 import { TIME_RANGE_TYPE } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { groupRescheduleUrl, rescheduleGroupWorkout } from '../../api';
-import { CalendarFrame, Footer, ModalTextComponent } from '../../calendar';
+import { CalendarFrame, ModalTextComponent } from '../../calendar';
+import { pickOfSlots } from '../../calendar/pickOfSlots';
 import { useAPIGroupRequest } from '../../hooks/useAPIGroupRequest';
 import type { RescheduleParams } from '../../reschedule/types';
 import { useReschedule } from '../../reschedule/useReschedule';
@@ -18,7 +19,7 @@ export default function RescheduleWorkout({ navigation, route }: ScreenProps<'Re
     [rescheduleData.groupId],
   );
   const { response, loading } = useAPIGroupRequest(url);
-  const { booking, choice, isShown, choose, clear, confirm, vocabulary } = useReschedule({
+  const { booking, choice, isShown, choose, footer } = useReschedule({
     rescheduleData,
     navigation,
     failureLabel: 'group class change',
@@ -34,12 +35,7 @@ export default function RescheduleWorkout({ navigation, route }: ScreenProps<'Re
       if (selectable.length !== GROUP_SLOTS) {
         return;
       }
-      choose({
-        dayOfWeek: day.dayOfWeek,
-        date: day.date,
-        time: selectable.map(entry => entry.time),
-        type: selectable[0].type,
-      });
+      choose(pickOfSlots(day, selectable));
     },
     [choose, isShown],
   );
@@ -51,24 +47,11 @@ export default function RescheduleWorkout({ navigation, route }: ScreenProps<'Re
       selectHandler={selectHandler}
       bookedClasses={choice}
       currentBooking={booking}
-      footer={
-        <Footer
-          firstButtonText={vocabulary.CLEAR}
-          secondButtonText={vocabulary.CHANGE}
-          onCancelPress={clear}
-          onBookPress={() =>
-            confirm(
-              <ModalTextComponent
-                bookedClasses={choice}
-                classOption={TIME_RANGE_TYPE.GROUPCLASS}
-              />,
-            )
-          }
-          // Only a class without any booked day has nothing to send.
-          bookDisabled={!choice.length}
-          classOption={TIME_RANGE_TYPE.GROUPCLASS}
-        />
-      }
+      footer={footer(
+        <ModalTextComponent bookedClasses={choice} classOption={TIME_RANGE_TYPE.GROUPCLASS} />,
+        // Only a class without any booked day has nothing to send.
+        { bookDisabled: !choice.length, classOption: TIME_RANGE_TYPE.GROUPCLASS },
+      )}
     />
   );
 }

@@ -10,6 +10,7 @@ import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { groupBookingUrl } from '../../api';
 import { CalendarFrame, Footer, ModalTextComponent } from '../../calendar';
 import { showConfirmBooking } from '../../calendar/confirmBooking';
+import { pickOfSlots } from '../../calendar/pickOfSlots';
 import { useAPIGroupRequest } from '../../hooks/useAPIGroupRequest';
 import type { CalendarPick, ScheduleDay, ScheduleSlot } from '../../types';
 import { GROUP_SLOTS, selectableSlots } from '../selectable';
@@ -90,16 +91,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Group sched
       ) {
         return;
       }
-      update([
-        ...latest.current,
-        {
-          tempId: uuid(),
-          dayOfWeek: day.dayOfWeek,
-          date: day.date,
-          time: selectable.map(entry => entry.time),
-          type: selectable[0].type,
-        },
-      ]);
+      update([...latest.current, { tempId: uuid(), ...pickOfSlots(day, selectable) }]);
     },
     [dispatch, update, vocabulary],
   );

@@ -2,11 +2,12 @@
 // sub-type where the coach offers them. Nothing is paid and the booking cart is not touched.
 import React, { useCallback, useMemo, useRef } from 'react';
 
-import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppSelector } from '../../../core/store';
 import { scheduleUrl, subTypesUrl, updateWorkout, type UpdateWorkoutBody } from '../../api';
-import { CalendarFrame, Footer, ModalSubTypes, ModalTextComponent } from '../../calendar';
+import { CalendarFrame, ModalTextComponent } from '../../calendar';
+import { pickOfSlots } from '../../calendar/pickOfSlots';
+import { subTypeDialog } from '../../calendar/subTypeDialog';
 import { useAPIRequest, type SubTypeRef } from '../../hooks/useAPIRequest';
 import { checkBookingAvailable } from '../../rules/availability';
 import type { CalendarPick, ScheduleDay, ScheduleSlot, SportSubType } from '../../types';
@@ -25,8 +26,8 @@ export default function RescheduleWorkout({
   const fromPackage = !isEmpty(rescheduleData.subscriptionId);
   const userId = useAppSelector(state => state.user.user.data?.id);
 
-  const { booking, choice, changed, isShown, choose, clear, confirm, dispatch, vocabulary } =
-    useReschedule({
+  const { booking, choice, changed, isShown, choose, footer, dispatch, vocabulary } = useReschedule(
+    {
       rescheduleData,
       navigation,
       failureLabel: 'class change',
@@ -43,7 +44,8 @@ export default function RescheduleWorkout({
         }
         return updateWorkout(id, body);
       },
-    });
+    },
+  );
 
   const subTypeRef: SubTypeRef = useRef(undefined);
   const { response, loading } = useAPIRequest(
@@ -59,12 +61,7 @@ export default function RescheduleWorkout({
 
   const chooseSlots = useCallback(
     (usable: ScheduleSlot[], day: ScheduleDay, subType?: SportSubType) => {
-      const pick: CalendarPick = {
-        dayOfWeek: day.dayOfWeek,
-        date: day.date,
-        time: usable.map(slot => slot.time),
-        type: usable[0].type,
-      };
+      const pick: CalendarPick = pickOfSlots(day, usable);
       if (subType) {
         pick.sub_type = subType;
       }
@@ -92,27 +89,17 @@ export default function RescheduleWorkout({
         return;
       }
       dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: {
-            modalTitle: vocabulary.CLASS_TYPE_MODAL.TITLE,
-            modalTextComponent: (
-              <ModalSubTypes
-                timeRange={slot}
-                columnItem={day}
-                subTypes={subTypes}
-                selectSubType={subType => {
-                  subTypeRef.current = subType;
-                }}
-                selectedSubType={subTypeRef}
-                withPrice={false}
-              />
-            ),
-            submitButtonText: vocabulary.CLASS_TYPE_MODAL.CANCEL,
-            secondButtonText: vocabulary.CLASS_TYPE_MODAL.CONFIRM,
-            secondButtonAction: () => chooseSlots(usable, day, subTypeRef.current ?? undefined),
-          },
-        }),
+        showModal(
+          subTypeDialog({
+            vocabulary,
+            slot,
+            day,
+            subTypes,
+            subTypeRef,
+            withPrice: false,
+            onConfirm: () => chooseSlots(usable, day, subTypeRef.current ?? undefined),
+          }),
+        ),
       );
     },
     [chooseSlots, dispatch, isShown, subTypes, vocabulary],
@@ -125,18 +112,10 @@ export default function RescheduleWorkout({
       selectHandler={selectHandler}
       bookedClasses={choice}
       currentBooking={booking}
-      footer={
-        <Footer
-          firstButtonText={vocabulary.CLEAR}
-          secondButtonText={vocabulary.CHANGE}
-          onCancelPress={clear}
-          onBookPress={() =>
-            confirm(<ModalTextComponent bookedClasses={choice} withPrice={false} />)
-          }
-          bookDisabled={!changed}
-          classOption="privateClass"
-        />
-      }
+      footer={footer(<ModalTextComponent bookedClasses={choice} withPrice={false} />, {
+        bookDisabled: !changed,
+        classOption: 'privateClass',
+      })}
     />
   );
 }

@@ -13,8 +13,10 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { bookPackageWorkouts, scheduleUrl, subTypesUrl } from '../../api';
-import { CalendarFrame, Footer, ModalSubTypes, ModalTextComponent } from '../../calendar';
+import { CalendarFrame, Footer, ModalTextComponent } from '../../calendar';
 import { showConfirmBooking } from '../../calendar/confirmBooking';
+import { pickOfSlots } from '../../calendar/pickOfSlots';
+import { subTypeDialog } from '../../calendar/subTypeDialog';
 import { useCart } from '../../cart/BookedClassContext';
 import { useAPIRequest, type SubTypeRef } from '../../hooks/useAPIRequest';
 import { composePrivateWorkoutData } from '../../payments';
@@ -132,10 +134,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
     (usable: ScheduleSlot[], day: ScheduleDay, discountStatus?: string | null) => {
       const pick: BookedClass = {
         tempId: uuid(),
-        dayOfWeek: day.dayOfWeek,
-        date: day.date,
-        time: usable.map(slot => slot.time),
-        type: usable[0].type,
+        ...pickOfSlots(day, usable),
         sub_type: subTypeRef.current ?? undefined,
         coachId,
         workoutData,
@@ -203,28 +202,18 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
         return;
       }
       const discountStatus = getdiscountStatus(slot, day);
-      ModalController.showModal({
-        modalType: MODAL_TYPE_NAMES.DEFAULT,
-        modalProps: {
-          modalTitle: vocabulary.CLASS_TYPE_MODAL.TITLE,
-          modalTextComponent: (
-            <ModalSubTypes
-              timeRange={slot}
-              columnItem={day}
-              subTypes={subTypes}
-              selectSubType={subType => {
-                subTypeRef.current = subType;
-              }}
-              selectedSubType={subTypeRef}
-              discountStatus={discountStatus}
-              withPrice={!packageData}
-            />
-          ),
-          submitButtonText: vocabulary.CLASS_TYPE_MODAL.CANCEL,
-          secondButtonText: vocabulary.CLASS_TYPE_MODAL.CONFIRM,
-          secondButtonAction: () => addClass(usable, day, discountStatus),
-        },
-      });
+      ModalController.showModal(
+        subTypeDialog({
+          vocabulary,
+          slot,
+          day,
+          subTypes,
+          subTypeRef,
+          discountStatus,
+          withPrice: !packageData,
+          onConfirm: () => addClass(usable, day, discountStatus),
+        }),
+      );
     },
     [addClass, packageData, removeClass, response, vocabulary],
   );

@@ -1,6 +1,6 @@
 // What both reschedule screens keep around the calendar: the one pick (starting at the present
 // booking), Clear, and the confirmed change request with its outcome dialogs.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { logFailure } from '../../core/api';
@@ -8,6 +8,7 @@ import { useSubmitGuard } from '../../core/helpers';
 import { navigateToTab } from '../../core/navigation/helpers';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import Footer, { type FooterProps } from '../calendar/Footer/Footer';
 import { showConfirmBooking } from '../calendar/confirmBooking';
 import type { CalendarPick, ScheduleDay, ScheduleSlot } from '../types';
 import { pickOf, showChangeFailed, showChanged } from './shared';
@@ -87,5 +88,20 @@ export function useReschedule({ rescheduleData, navigation, failureLabel, send }
       sendChange();
     });
 
-  return { booking, choice, changed, isShown, choose, clear, confirm, dispatch, vocabulary };
+  /** Clear and Change; Change asks to confirm `summary` first. */
+  const footer = (
+    summary: ReactElement,
+    { bookDisabled, classOption }: Pick<FooterProps, 'bookDisabled' | 'classOption'>,
+  ) => (
+    <Footer
+      firstButtonText={vocabulary.CLEAR}
+      secondButtonText={vocabulary.CHANGE}
+      onCancelPress={clear}
+      onBookPress={() => confirm(summary)}
+      bookDisabled={bookDisabled}
+      classOption={classOption}
+    />
+  );
+
+  return { booking, choice, changed, isShown, choose, footer, dispatch, vocabulary };
 }
