@@ -403,9 +403,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// The browser's pager stand-in serves here too: every page built and kept mounted, only the chosen
+// one displayed, `setPage` reported through `onPageSelected` as the native view does.
 jest.mock('react-native-pager-view', () => {
-  const { FakePagerView } = require('./src/test-support/fakePager');
-  return { __esModule: true, default: FakePagerView, PagerView: FakePagerView };
+  const { PagerView } = require('./web/stand-ins/pagerView');
+  return { __esModule: true, default: PagerView, PagerView };
 });
 
 jest.mock('react-native-youtube-iframe', () => ({

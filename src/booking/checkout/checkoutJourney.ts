@@ -52,16 +52,7 @@ export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
-/** The root stack's routes, and the tab shown inside the home tabs. */
-export function whereAmI() {
-  const state = navigationRef.getRootState()!;
-  const home = state.routes.find(route => route.name === 'Home');
-  const tabs = home?.state;
-  return {
-    stack: state.routes.map(route => route.name),
-    tab: tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index]?.name : undefined,
-  };
-}
+export { whereAmI } from '../../test-support/whereAmI';
 
 /** A parent with a child signed in at start-up, on the checkout with `workoutData`. */
 export async function openCheckout(

@@ -154,13 +154,4 @@ export async function confirmBooking() {
   return within(screen.getByTestId('confirm-list'));
 }
 
-/** The root stack's routes, and the tab shown inside the home tabs. */
-export function whereAmI() {
-  const state = navigationRef.getRootState()!;
-  const home = state.routes.find(route => route.name === 'Home');
-  const tabs = home?.state;
-  return {
-    stack: state.routes.map(route => route.name),
-    tab: tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index]?.name : undefined,
-  };
-}
+export { whereAmI } from '../../test-support/whereAmI';

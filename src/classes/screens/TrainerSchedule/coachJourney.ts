@@ -3,7 +3,7 @@ import { ActionSheetIOS, Alert } from 'react-native';
 import { RangeSlider } from '@react-native-assets/slider';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { currentRoute } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
 import { ENG } from '../../../core/vocabularies';
 import type { CalendarPages } from '../../../booking';
@@ -155,16 +155,7 @@ export function looksOf(date: string, from: string, to: string) {
   return lines;
 }
 
-/** The root stack's routes, and the tab shown inside the coach's tabs. */
-export function whereAmI() {
-  const state = navigationRef.getRootState()!;
-  const home = state.routes.find(route => route.name === 'Home');
-  const tabs = home?.state;
-  return {
-    stack: state.routes.map(route => route.name),
-    tab: tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index]?.name : undefined,
-  };
-}
+export { whereAmI } from '../../../test-support/whereAmI';
 
 /** Swipes the calendar to a page, as far as the list needs to draw it. */
 export async function swipeTo(page: number) {
