@@ -225,6 +225,10 @@ const ACTIVITY = {
   activityButton: 'Activity',
   reminderLine: 'Patinaje artístico mañana a las 10:15 ⛸️',
   newsRow: 'News',
+  reminderRow: 'Training reminder',
+  reminderTitle: 'Patinaje artístico: saltos ⛸️',
+  promotionsRow: 'Promotions',
+  promotionTitle: '−20% en paquetes de 10 clases ✨',
   noticeTitle: 'Nuevo curso de ballet 🩰',
   chatsTab: 'Chats',
   seeAll: 'See all',
@@ -1222,6 +1226,19 @@ export const JOURNEYS: Journey[] = [
       await walk.page.getByRole('button', { name: EN.back, exact: true }).first().click();
       // Leaving the notices marked them read: the server's push took the badges away.
       await walk.reaches('notifications after reading', walk.text(ACTIVITY.reminderLine));
+      await walk
+        .button(new RegExp(`^${ACTIVITY.reminderRow}`))
+        .first()
+        .click();
+      await walk.reaches('training reminders', walk.text(ACTIVITY.reminderTitle));
+      await walk.page.getByRole('button', { name: EN.back, exact: true }).first().click();
+      await walk
+        .button(new RegExp(`^${ACTIVITY.promotionsRow}`))
+        .first()
+        .click();
+      await walk.reaches('promotions', walk.text(ACTIVITY.promotionTitle));
+      await walk.page.getByRole('button', { name: EN.back, exact: true }).first().click();
+      await walk.text(ACTIVITY.reminderLine).waitFor();
       await walk.tab(ACTIVITY.chatsTab).click();
       await walk.reaches('chats tab', walk.text(coach.name));
       await walk.text(coach.name).click();
