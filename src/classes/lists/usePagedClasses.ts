@@ -2,16 +2,11 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import type { ApiResponse } from '../../core/api';
-import { serverMessage } from '../../core/api';
+import { logFailure } from '../../core/api';
 import type { PageQuery } from '../api';
 import type { UserPackage, WorkoutItem, WorkoutsPage } from '../types';
 
 export const rowKey = (item: WorkoutItem) => `${item.id}${item.type}`;
-
-export function logFailure(what: string, error: unknown): void {
-  const status = (error as { status?: number } | undefined)?.status;
-  console.warn(`${what} failed`, status ?? 'no response', serverMessage(error) ?? '');
-}
 
 type Options = {
   fetchPage: (query: PageQuery) => Promise<ApiResponse<WorkoutsPage>>;

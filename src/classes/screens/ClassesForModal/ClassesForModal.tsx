@@ -2,6 +2,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, View } from 'react-native';
 
+import { logFailure } from '../../../core/api';
 import { COLORS, Icon } from '../../../core/theme';
 import { useAppSelector } from '../../../core/store';
 import { TextInput } from '../../../core/typography';
@@ -9,7 +10,6 @@ import { EmptyComponent, IconButton, NavigationHeader } from '../../../core/widg
 import { CloseIcon } from '../../../core/widgets/glyphs';
 import { ms } from '../../../core/widgets/scale';
 import { fetchFilterStudents } from '../../api';
-import { logFailure } from '../../lists/usePagedClasses';
 import type { StudentFilterItem } from '../../types';
 import StudentItem from '../StudentItem';
 import styles from './styles';

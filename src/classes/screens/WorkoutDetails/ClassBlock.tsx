@@ -9,6 +9,7 @@ import { ImageUrl, Type } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import type { Vocabulary } from '../../../core/vocabularies';
 import type { WorkoutInfo } from '../../types';
+import CoachLine from '../../widgets/CoachLine';
 import styles from './styles';
 
 export const STATUS_COLORS: Record<string, string> = {
@@ -62,16 +63,12 @@ const ClassBlock = ({ details, isPast, vocabulary }: Props) => {
         </View>
       ))}
       {!!coach && (
-        <View style={styles.row}>
-          <Text style={styles.coachText}>{`${vocabulary.COACH} ${coach.name ?? ''}`}</Text>
-          <View style={styles.coachAvatar}>
-            <ImageUrl
-              url={coach.avatar}
-              containerStyles={styles.coachAvatar}
-              placeholder={coachPlaceholder}
-            />
-          </View>
-        </View>
+        <CoachLine
+          coach={coach}
+          label={vocabulary.COACH}
+          placeholder={coachPlaceholder}
+          style={styles.row}
+        />
       )}
       <View style={styles.timeRow}>
         <View style={styles.timePart}>

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 
-import { recordOf, serverMessage } from '../../../core/api';
+import { logFailure, recordOf, serverMessage } from '../../../core/api';
 import {
   CLASSES_BUTTONS_STATUSES,
   classseTypes,
@@ -66,12 +66,7 @@ const WorkoutDetails = ({ navigation, route }: ScreenProps<'Workout details'>) =
         if (!current) {
           return;
         }
-        const status = (failure as { status?: number } | undefined)?.status;
-        console.warn(
-          'workout details failed',
-          status ?? 'no response',
-          serverMessage(failure) ?? '',
-        );
+        logFailure('workout details', failure);
         setError(serverMessage(failure) ?? vocabulary.SOMETHING_WENT_WRONG);
       })
       .finally(() => {

@@ -26,9 +26,7 @@ export default StyleSheet.create({
   line: { marginTop: ms(8), fontSize: ms(13), color: COLORS.APP_BLACK },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: ms(8) },
   rowText: { marginLeft: ms(8), fontSize: ms(13), color: COLORS.APP_BLACK },
-  coachText: { fontSize: ms(13), color: COLORS.APP_BLACK, marginRight: ms(6) },
   studentAvatar: { width: ms(32), height: ms(32), borderRadius: ms(16), overflow: 'hidden' },
-  coachAvatar: { width: ms(20), height: ms(20), borderRadius: ms(10), overflow: 'hidden' },
   placeholder: {
     flex: 1,
     alignItems: 'center',

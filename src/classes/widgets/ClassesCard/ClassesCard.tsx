@@ -13,6 +13,7 @@ import { CloseIcon } from '../../../core/widgets/glyphs';
 import { ms } from '../../../core/widgets/scale';
 import type { Vocabulary } from '../../../core/vocabularies';
 import type { WorkoutItem, WorkoutPerson } from '../../types';
+import CoachLine from '../CoachLine';
 import { canEdit, editHandler } from './editFlow';
 import { videoCallParams } from './videoCallParams';
 import styles, { OVERLAP } from './styles';
@@ -208,17 +209,14 @@ const ClassesCard = ({
         )}
         {infoLine}
         {!!coach && (
-          <View style={styles.coachLine}>
-            <Text style={styles.coachText}>{`${vocabulary.COACH} ${coach.name ?? ''}`}</Text>
-            <View style={styles.coachAvatar}>
-              <ImageUrl
-                url={coach.avatar}
-                containerStyles={styles.coachAvatar}
-                placeholder={coachPlaceholder}
-              />
-            </View>
+          <CoachLine
+            coach={coach}
+            label={vocabulary.COACH}
+            placeholder={coachPlaceholder}
+            style={styles.coachLine}
+          >
             {!!price && <Text style={styles.price}>{price}</Text>}
-          </View>
+          </CoachLine>
         )}
       </View>
       {showFooter && (

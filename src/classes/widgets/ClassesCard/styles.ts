@@ -35,9 +35,7 @@ export default StyleSheet.create({
   edit: { marginLeft: 'auto', minWidth: 24, minHeight: 24 },
   info: { marginTop: ms(8), fontSize: ms(12), color: COLORS.APP_BLACK },
   infoLabel: { fontFamily: FONTS.SEMIBOLD },
-  coachLine: { flexDirection: 'row', alignItems: 'center', marginTop: ms(10) },
-  coachText: { fontSize: ms(13), color: COLORS.APP_BLACK, marginRight: ms(6) },
-  coachAvatar: { width: ms(20), height: ms(20), borderRadius: ms(10), overflow: 'hidden' },
+  coachLine: { marginTop: ms(10) },
   price: {
     marginLeft: 'auto',
     fontFamily: FONTS.SEMIBOLD,

@@ -240,20 +240,26 @@ const VideoCall = ({ navigation, route }: ScreenProps<'Video call'>) => {
     dispatch({ type: 'active', uid: participant.id });
   }, []);
 
-  const openChat = useCallback((visible: boolean) => setChatOpen(visible), []);
   const closeChat = useCallback(() => setChatOpen(false), []);
-  const openList = useCallback((visible: boolean) => setListOpen(visible), []);
   const closeList = useCallback(() => setListOpen(false), []);
+
+  // The speaker's video, as the carousel's first page or on its own.
+  const speakerVideo = useMemo(
+    () => (
+      <PrivateVideoComponent
+        isMyScreenChanged={ownOrientation}
+        isRemoteScreenChanged={remoteOrientation}
+        remoteUser={shown}
+      />
+    ),
+    [ownOrientation, remoteOrientation, shown],
+  );
 
   const pages = useMemo(
     () => [
       <View key="speaker" style={styles.fill}>
         {firstScreen ? (
-          <PrivateVideoComponent
-            isMyScreenChanged={ownOrientation}
-            isRemoteScreenChanged={remoteOrientation}
-            remoteUser={shown}
-          />
+          speakerVideo
         ) : (
           <View style={styles.fillCentred}>
             <View style={styles.personCircle} testID="speaker-page-placeholder">
@@ -270,7 +276,7 @@ const VideoCall = ({ navigation, route }: ScreenProps<'Video call'>) => {
         onSelect={select}
       />,
     ],
-    [firstScreen, ownOrientation, remoteOrientation, shown, participants, select],
+    [firstScreen, speakerVideo, participants, ownOrientation, select],
   );
 
   const carousel = isJoined && isGroup && participants.length > 0;
@@ -291,7 +297,7 @@ const VideoCall = ({ navigation, route }: ScreenProps<'Video call'>) => {
               onEnd={endCall}
               participants={participants}
               isJoined={isJoined}
-              setParticipantsListVisible={openList}
+              setParticipantsListVisible={setListOpen}
               remoteUser={shown}
               isGroup={isGroup}
             />
@@ -311,17 +317,13 @@ const VideoCall = ({ navigation, route }: ScreenProps<'Video call'>) => {
                 isMyScreenChanged={ownOrientation}
               />
             ) : (
-              <PrivateVideoComponent
-                isMyScreenChanged={ownOrientation}
-                isRemoteScreenChanged={remoteOrientation}
-                remoteUser={shown}
-              />
+              speakerVideo
             )}
-            <VideCallMessages setChatModalVisible={openChat} chatId={chatId} />
+            <VideCallMessages setChatModalVisible={setChatOpen} chatId={chatId} />
             <VideoCallControls
               engine={engine}
               myCamera={myCamera}
-              setChatModalVisible={openChat}
+              setChatModalVisible={setChatOpen}
               onVideoMode={setMyCamera}
               visible={visible}
               keepAlive={keepAlive}

@@ -4,9 +4,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { COLORS } from '../../../core/theme';
 import { Text } from '../../../core/typography';
-import { ms } from '../../../core/widgets/scale';
 import type { CallParticipant } from '../../callTypes';
-import { CameraOffIcon, MicroOffIcon } from '../../glyphs';
+import MuteGlyphs from '../MuteGlyphs';
 import styles, { STRIP_HEIGHT } from './styles';
 
 export interface UserInfoProps {
@@ -31,16 +30,7 @@ const UserInfo = ({ item }: UserInfoProps) => (
     <View style={[styles.strip, styles.top]} pointerEvents="none">
       <Shade id={`tile-top-${item.id}`} clearAt="bottom" />
       <View style={styles.glyphs}>
-        {item.mutedCamera ? (
-          <View style={styles.glyph}>
-            <CameraOffIcon width={ms(18)} />
-          </View>
-        ) : null}
-        {item.mutedMicro ? (
-          <View style={styles.glyph}>
-            <MicroOffIcon width={ms(18)} />
-          </View>
-        ) : null}
+        <MuteGlyphs person={item} size={18} />
       </View>
     </View>
     <View style={[styles.strip, styles.bottom]} pointerEvents="none">

@@ -18,7 +18,6 @@ export default StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 5,
   },
-  glyph: { marginLeft: ms(10) },
   name: {
     marginTop: 5,
     marginLeft: 10,

@@ -3,9 +3,8 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { Text } from '../../../core/typography';
-import { ms } from '../../../core/widgets/scale';
 import type { CallParticipant } from '../../callTypes';
-import { CameraOffIcon, MicroOffIcon } from '../../glyphs';
+import MuteGlyphs from '../MuteGlyphs';
 import TimerComponent from '../TimerComponent';
 import styles from './styles';
 
@@ -55,16 +54,7 @@ const VideoCallHeader = ({
         {remoteUser ? (
           <>
             <Text style={styles.title}>{remoteUser.name}</Text>
-            {remoteUser.mutedCamera ? (
-              <View style={styles.glyph}>
-                <CameraOffIcon width={ms(20)} />
-              </View>
-            ) : null}
-            {remoteUser.mutedMicro ? (
-              <View style={styles.glyph}>
-                <MicroOffIcon width={ms(20)} />
-              </View>
-            ) : null}
+            <MuteGlyphs person={remoteUser} size={20} />
           </>
         ) : null}
       </View>

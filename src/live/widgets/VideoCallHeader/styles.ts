@@ -39,7 +39,6 @@ export default StyleSheet.create({
     textAlign: 'center',
   },
   count: { color: COLORS.WHITE, fontFamily: FONTS.REGULAR, fontSize: ms(18), textAlign: 'center' },
-  glyph: { marginLeft: ms(10) },
   connection: {
     marginTop: ms(8),
     color: COLORS.WHITE,

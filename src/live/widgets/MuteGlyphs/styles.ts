@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { ms } from '../../../core/widgets/scale';
+
+export default StyleSheet.create({
+  glyph: { marginLeft: ms(10) },
+});
