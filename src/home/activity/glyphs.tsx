@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS, Icon, type IconName } from '../../core/theme';
-
-type GlyphProps = { size: number; color?: string; testID?: string };
+import type { GlyphProps } from '../widgets/glyphs';
 
 /** A plain glyph, or with a dot at its top right while something is unread. */
 export const TabGlyph = ({

@@ -1,6 +1,6 @@
 // The home tab's small drawings: the tab bar's icons (each in an active and an inactive form), the
 // activity bell, and the banner card's clock, calendar and person.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '../../core/theme';
@@ -21,75 +21,57 @@ const stroke = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'roun
 const tint = (active: boolean, color?: string) =>
   color ?? (active ? COLORS.SKY_BLUE : COLORS.LIGHT_GRAY_2);
 
-export const HomeTabIcon = ({ size, active, color, testID }: TabGlyphProps) => {
-  const c = tint(active, color);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Path
-        d="M3.5 10.5L12 3.5L20.5 10.5V19.5C20.5 20.05 20.05 20.5 19.5 20.5H15V14.5H9V20.5H4.5C3.95 20.5 3.5 20.05 3.5 19.5V10.5Z"
-        stroke={c}
-        fill={active ? c : 'none'}
-        {...stroke}
-      />
-      {active && <Rect x={10} y={15.5} width={4} height={5} fill={COLORS.WHITE} />}
-    </Svg>
-  );
-};
+/** A tab icon from its drawing, given the stroke colour and the fill of its body. */
+const tabIcon =
+  (draw: (c: string, body: string, active: boolean) => ReactNode) =>
+  ({ size, active, color, testID }: TabGlyphProps) => {
+    const c = tint(active, color);
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+        {draw(c, active ? c : 'none', active)}
+      </Svg>
+    );
+  };
 
-export const ClassesTabIcon = ({ size, active, color, testID }: TabGlyphProps) => {
-  const c = tint(active, color);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Rect
-        x={3.5}
-        y={5}
-        width={17}
-        height={15.5}
-        rx={2.5}
-        stroke={c}
-        fill={active ? c : 'none'}
-        {...stroke}
-      />
-      <Path d="M8 3V7M16 3V7" stroke={c} {...stroke} />
-      <Path d="M8.5 13.5L11 16L15.5 11" stroke={active ? COLORS.WHITE : c} {...stroke} />
-    </Svg>
-  );
-};
+export const HomeTabIcon = tabIcon((c, body, active) => (
+  <>
+    <Path
+      d="M3.5 10.5L12 3.5L20.5 10.5V19.5C20.5 20.05 20.05 20.5 19.5 20.5H15V14.5H9V20.5H4.5C3.95 20.5 3.5 20.05 3.5 19.5V10.5Z"
+      stroke={c}
+      fill={body}
+      {...stroke}
+    />
+    {active && <Rect x={10} y={15.5} width={4} height={5} fill={COLORS.WHITE} />}
+  </>
+));
 
-export const CoursesTabIcon = ({ size, active, color, testID }: TabGlyphProps) => {
-  const c = tint(active, color);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Rect
-        x={3.5}
-        y={6.5}
-        width={14}
-        height={14}
-        rx={2.5}
-        stroke={c}
-        fill={active ? c : 'none'}
-        {...stroke}
-      />
-      <Path d="M7 3.5H18C19.4 3.5 20.5 4.6 20.5 6V17" stroke={c} {...stroke} />
-      <Path d="M9 10.5V16.5L14 13.5L9 10.5Z" fill={active ? COLORS.WHITE : c} />
-    </Svg>
-  );
-};
+export const ClassesTabIcon = tabIcon((c, body, active) => (
+  <>
+    <Rect x={3.5} y={5} width={17} height={15.5} rx={2.5} stroke={c} fill={body} {...stroke} />
+    <Path d="M8 3V7M16 3V7" stroke={c} {...stroke} />
+    <Path d="M8.5 13.5L11 16L15.5 11" stroke={active ? COLORS.WHITE : c} {...stroke} />
+  </>
+));
 
-export const SettingsTabIcon = ({ size, active, color, testID }: TabGlyphProps) => {
-  const c = tint(active, color);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Circle cx={12} cy={8} r={4.5} stroke={c} fill={active ? c : 'none'} {...stroke} />
-      <Path
-        d="M3.5 20.5C3.5 16.9 6.9 14 12 14C17.1 14 20.5 16.9 20.5 20.5"
-        stroke={c}
-        fill={active ? c : 'none'}
-        {...stroke}
-      />
-    </Svg>
-  );
-};
+export const CoursesTabIcon = tabIcon((c, body, active) => (
+  <>
+    <Rect x={3.5} y={6.5} width={14} height={14} rx={2.5} stroke={c} fill={body} {...stroke} />
+    <Path d="M7 3.5H18C19.4 3.5 20.5 4.6 20.5 6V17" stroke={c} {...stroke} />
+    <Path d="M9 10.5V16.5L14 13.5L9 10.5Z" fill={active ? COLORS.WHITE : c} />
+  </>
+));
+
+export const SettingsTabIcon = tabIcon((c, body) => (
+  <>
+    <Circle cx={12} cy={8} r={4.5} stroke={c} fill={body} {...stroke} />
+    <Path
+      d="M3.5 20.5C3.5 16.9 6.9 14 12 14C17.1 14 20.5 16.9 20.5 20.5"
+      stroke={c}
+      fill={body}
+      {...stroke}
+    />
+  </>
+));
 
 /** The cross of the '+' button; the button turns it by 45 degrees. */
 export const CrossIcon = ({ size, color = COLORS.WHITE }: GlyphProps) => (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../../../core/theme';
-import { ms } from '../scale';
+import { ms } from '../../../core/widgets/scale';
 
 export default StyleSheet.create({
   row: {

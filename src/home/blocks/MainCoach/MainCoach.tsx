@@ -11,7 +11,7 @@ import { Text } from '../../../core/typography';
 import { ImageUrl, MainButton } from '../../../core/widgets';
 import { SportsLine } from '../../../coaches';
 import type { MainCoachItem } from '../../types';
-import { ms } from '../scale';
+import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
 
 export interface MainCoachProps {

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../../../core/theme';
-import { CARD_SHADOW, ms } from '../scale';
+import { ms } from '../../../core/widgets/scale';
+import { CARD_SHADOW } from '../shadow';
 
 const AVATAR = ms(60);
 

@@ -12,7 +12,7 @@ import type { MainCoachItem } from '../../types';
 import BlockHeading from '../BlockHeading';
 import MainCoach from '../MainCoach';
 import MainCoachPlaceholder from '../MainCoachPlaceholder';
-import { ms } from '../scale';
+import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
 
 export interface MainCoachesProps {

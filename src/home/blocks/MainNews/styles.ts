@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { ms } from '../scale';
+import { ms } from '../../../core/widgets/scale';
 
 export default StyleSheet.create({ block: { marginTop: ms(24) } });

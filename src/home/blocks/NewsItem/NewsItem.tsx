@@ -10,7 +10,7 @@ import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { ImageUrl } from '../../../core/widgets';
 import type { NewsSummary } from '../../types';
-import { ms } from '../scale';
+import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
 
 export interface NewsItemProps {

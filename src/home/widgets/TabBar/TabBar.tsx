@@ -43,11 +43,13 @@ const TAB_INDEX: Record<TabRoute, number> = {
   [APP_ROUTES.USER_COURSES]: 4,
 };
 
-const LEFT: Array<[TabRoute, React.ComponentType<TabGlyphProps>]> = [
+type TabEntry = [TabRoute, React.ComponentType<TabGlyphProps>];
+
+const LEFT: TabEntry[] = [
   [APP_ROUTES.MAIN, HomeTabIcon],
   [APP_ROUTES.ALL_CLASSES, ClassesTabIcon],
 ];
-const RIGHT: Array<[TabRoute, React.ComponentType<TabGlyphProps>]> = [
+const RIGHT: TabEntry[] = [
   [APP_ROUTES.USER_COURSES, CoursesTabIcon],
   [APP_ROUTES.ACCOUNT_SETTINGS, SettingsTabIcon],
 ];
@@ -82,14 +84,13 @@ const TabBar = ({ state, navigation }: BottomTabBarProps) => {
   const onPlus = () => {
     // The role as it stood at this press decides where "Discounted Package" leads.
     const hasRole = !!role;
-    const words = vocabulary;
     const pageOpened = (opening: PageOpening) => {
       if (opening === 'no-session') {
-        dispatch(showModal(messageDialog(words.SOMETHING_WENT_WRONG, words.OK)));
+        dispatch(showModal(messageDialog(vocabulary.SOMETHING_WENT_WRONG, vocabulary.OK)));
       }
     };
     openActionSheet({
-      options: [...sheetOptions, words.ACTION_SHEET_OPTIONS.CANCEL],
+      options: [...sheetOptions, vocabulary.ACTION_SHEET_OPTIONS.CANCEL],
       cancelButtonIndex: CANCEL_INDEX,
       tintColor: COLORS.SKY_BLUE,
       callback: index => {
@@ -121,10 +122,7 @@ const TabBar = ({ state, navigation }: BottomTabBarProps) => {
     });
   };
 
-  const renderGroup = (
-    group: Array<[TabRoute, React.ComponentType<TabGlyphProps>]>,
-    side: 'left' | 'right',
-  ) => (
+  const renderGroup = (group: TabEntry[], side: 'left' | 'right') => (
     <View
       accessibilityRole="tablist"
       style={[styles.group, side === 'left' ? styles.leftGroup : styles.rightGroup]}

@@ -6,7 +6,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../../core/constants';
 import { Text } from '../../../../core/typography';
 import type { StoryGroup } from '../../../types';
-import { ms } from '../../scale';
+import { ms } from '../../../../core/widgets/scale';
 import styles, { RING } from './styles';
 
 export interface StoryCircleListItemProps {

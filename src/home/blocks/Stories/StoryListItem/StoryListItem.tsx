@@ -52,8 +52,6 @@ const StoryListItem = ({
   const { top } = useSafeAreaInsets();
   const [states, setStates] = useState<StoryState[]>([]);
   const [current, setCurrent] = useState(0);
-  // Followed as the player reports it; the spinner layer beneath the media shows meanwhile.
-  const [, setBuffering] = useState(true);
   const [paused, setPaused] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
   // Read by callbacks that outlive a drawing (the end of a course), so kept in refs.
@@ -85,7 +83,6 @@ const StoryListItem = ({
     length.current = 0;
     playback.current = 0;
     setPaused(false);
-    setBuffering(true);
     moveTo(first);
   }, [currentPage, stories, socket, moveTo]);
 
@@ -199,8 +196,8 @@ const StoryListItem = ({
           onProgress={seconds => {
             playback.current = seconds;
           }}
+          // The spinner layer beneath the media shows while the player buffers.
           onBuffering={flag => {
-            setBuffering(flag);
             if (flag) {
               progress.stopAnimation();
             } else {

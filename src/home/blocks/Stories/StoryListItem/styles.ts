@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../../core/theme';
-import { ms } from '../../scale';
+import { ms } from '../../../../core/widgets/scale';
 
 export default StyleSheet.create({
   page: { backgroundColor: COLORS.BLACK },
