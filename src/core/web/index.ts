@@ -9,7 +9,6 @@ export {
   openStagePackagesPage,
   packagePageUrl,
   packageUpgradeUrl,
-  positiveId,
   stagePackagesUrl,
 } from './openWebPage';
 export type { PageOpening } from './openWebPage';

@@ -10,7 +10,7 @@ import { openExternalUrl } from './openExternalUrl';
 type Id = number | string;
 
 /** A positive whole number as text, or null for anything else (ids go into the page's query). */
-export function positiveId(id: unknown): string | null {
+function positiveId(id: unknown): string | null {
   const value = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
   return /^[1-9][0-9]*$/.test(value) ? value : null;
 }
