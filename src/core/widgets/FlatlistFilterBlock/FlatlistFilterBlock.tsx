@@ -27,7 +27,7 @@ const CHIP_ICON_KEYS = new Set([
 ]);
 
 /** The chip icon of `key` in `color`; nothing for a key outside the chip map. */
-export function selectIcon(key: string = 'all', color: string = COLORS.BLACK): ReactElement | null {
+function selectIcon(key: string = 'all', color: string = COLORS.BLACK): ReactElement | null {
   const icon = CHIP_ICON_KEYS.has(key) ? icons[key] : undefined;
   return isValidElement(icon) ? cloneElement(icon as ReactElement<any>, { color }) : null;
 }
