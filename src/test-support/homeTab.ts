@@ -3,7 +3,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { fakeBackend } from './fakeBackend';
 
-export const HOME_LOADS = [
+const HOME_LOADS = [
   '/api/v1/story/get-user-stories',
   '/api/v1/banner/user-banners',
   '/api/v1/trainers/search-trainers',

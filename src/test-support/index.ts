@@ -61,14 +61,14 @@ export {
 export type { ServerBundle } from './factories/courses';
 export { fakePlayer } from './fakePlayer';
 export { paymentProvider, type ScriptedOutcome } from './paymentProvider';
-export { checkoutState, setCheckoutCoach, CLASS_PRICES, PROMO_CODES } from './backend/checkout';
+export { checkoutState, setCheckoutCoach } from './backend/checkout';
 export { pushActivityFeed, setActivityFeed, setNotices } from './backend/activity';
 export { makeActivityRow, makeReminder } from './factories/activity';
 export { setNewsArticle, setNewsRows } from './backend/news';
 export { makeNewsArticle, makeNewsRow, makeNewsRows } from './factories/news';
 export { sendNotificationStatus, setBanners, setNews } from './backend/home';
 export { makeBanner, makeLessonBanner } from './factories/banners';
-export { HOME_LOADS, homeLoadsSent } from './homeTab';
+export { homeLoadsSent } from './homeTab';
 export { setStories } from './backend/stories';
 export { makeMainCoach, makeNewsSummary, makeStory, makeStoryGroup } from './factories/home';
 export {

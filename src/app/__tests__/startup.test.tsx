@@ -265,7 +265,7 @@ describe('font scale', () => {
     givenUser(profile, { restore: true });
     renderApp();
     for (const label of labels) {
-      // A placeholder screen may carry its tab's name as its title: every one is capped.
+      // A screen may carry its tab's name as its title: every one is capped.
       for (const text of await screen.findAllByText(label)) {
         expect(text.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
       }

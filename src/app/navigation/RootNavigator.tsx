@@ -25,6 +25,8 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import styles from './styles';
 
 const Stack = createStackNavigator<RootStackParamList>();
+// The params the root navigator fills in, made once rather than on every render.
+const INITIAL_PARAMS = { fromLink: { fromLink: true } } as const;
 
 type RouteSetName = 'student' | 'trainer' | 'signedOut';
 
@@ -108,7 +110,6 @@ export function RootNavigator() {
     );
   }
 
-  const initialParams = { fromLink: true };
   return (
     <NavigationContainer ref={navigationRef} {...linking}>
       <BookedClassProvider>
@@ -120,11 +121,7 @@ export function RootNavigator() {
               name={route.name}
               component={route.component}
               options={route.options}
-              initialParams={
-                route.initialParams
-                  ? { [route.initialParams]: initialParams[route.initialParams] }
-                  : undefined
-              }
+              initialParams={route.initialParams ? INITIAL_PARAMS[route.initialParams] : undefined}
             />
           ))}
         </Stack.Navigator>

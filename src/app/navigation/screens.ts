@@ -1,6 +1,5 @@
-// Which component serves each route. A feature replaces its placeholders here when it lands.
+// Which component serves each route: the one place that knows every feature.
 import type React from 'react';
-import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
 import {
   AccountSettings,
   Ballet,
@@ -68,7 +67,6 @@ import {
 import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;
-const NOT_BUILT: Screen = PlaceholderScreen;
 
 export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
   // signed out
@@ -159,5 +157,3 @@ export const trainerTabScreens = {
   ACCOUNT_SETTINGS: screens['Account Settings'],
   COACHES: screens.Coaches,
 };
-
-export const isPlaceholder = (screen: Screen) => screen === NOT_BUILT;

@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { APP_SCHEME, BASE_URL } from '../config';
+import positiveIntegerId from '../helpers/positiveIntegerId';
 import { APP_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -45,9 +46,9 @@ const REQUIRED_ID: Record<string, string> = {
 };
 const PATH_PARAMS = new Set<string>([...ID_PARAMS, 'sportName']);
 
-// Past 2^53 - 1 a number no longer holds the id exactly: such an id would name another record.
-export const isPositiveId = (value: unknown): boolean =>
-  typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value) && Number.isSafeInteger(Number(value));
+// A path sets its ids as text; a number here came from somewhere else.
+const isPositiveId = (value: unknown): boolean =>
+  typeof value === 'string' && positiveIntegerId(value) !== null;
 
 type RouteState = {
   routes: Array<{ name: string; params?: Record<string, unknown>; state?: RouteState }>;

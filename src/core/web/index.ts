@@ -1,16 +1,10 @@
 export {
-  coursePageUrl,
-  courseUpgradeUrl,
   openCoursePage,
   openCourseUpgradePage,
   openGroupClassesPage,
   openPackagePage,
   openPackageUpgradePage,
   openStagePackagesPage,
-  packagePageUrl,
-  packageUpgradeUrl,
-  positiveId,
-  stagePackagesUrl,
 } from './openWebPage';
 export type { PageOpening } from './openWebPage';
-export { httpsUrl, openExternalUrl } from './openExternalUrl';
+export { openExternalUrl } from './openExternalUrl';

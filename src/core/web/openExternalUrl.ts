@@ -4,7 +4,7 @@
 import { Linking } from 'react-native';
 
 /** The address as an https URL, or null when it is not one. */
-export function httpsUrl(url: unknown): string | null {
+function httpsUrl(url: unknown): string | null {
   if (typeof url !== 'string') {
     return null;
   }

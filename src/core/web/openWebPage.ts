@@ -10,7 +10,7 @@ import { openExternalUrl } from './openExternalUrl';
 type Id = number | string;
 
 /** A positive whole number as text, or null for anything else (ids go into the page's query). */
-export function positiveId(id: unknown): string | null {
+function positiveId(id: unknown): string | null {
   const value = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
   return /^[1-9][0-9]*$/.test(value) ? value : null;
 }
@@ -41,17 +41,17 @@ const page = (path: string, query: Record<string, string | null | undefined>) =>
   withQuery(`${WEB_URL}${path}`, query);
 
 /** The package purchase page, for one coach when given; every query value is URL-encoded. */
-export const packagePageUrl = (token: string | null, coachId?: Id | null): string =>
+const packagePageUrl = (token: string | null, coachId?: Id | null): string =>
   page('/packages/set/', { token: token ?? '', trainerId: optionalId(coachId) });
 
 /** The upgrade page of a bought package. */
-export const packageUpgradeUrl = (token: string | null, subscriptionId: Id): string =>
+const packageUpgradeUrl = (token: string | null, subscriptionId: Id): string =>
   page('/packages/upgrade/', { subscriptionId: requiredId(subscriptionId), token: token ?? '' });
 
-export const stagePackagesUrl = (token: string | null): string =>
+const stagePackagesUrl = (token: string | null): string =>
   page('/stage-packages/set/', { token: token ?? '' });
 
-export const coursePageUrl = (
+const coursePageUrl = (
   token: string | null,
   { bundleId, courseId }: { bundleId?: Id | null; courseId?: Id | null } = {},
 ): string =>
@@ -62,7 +62,7 @@ export const coursePageUrl = (
   });
 
 /** The upgrade page of a user course. */
-export const courseUpgradeUrl = (token: string | null, subscriptionId: Id): string =>
+const courseUpgradeUrl = (token: string | null, subscriptionId: Id): string =>
   page('/courses/upgrade/', { subscriptionId: requiredId(subscriptionId), token: token ?? '' });
 
 /** How an opening went: handed to the browser, refused before it (no session, bad id), or failed. */

@@ -28,7 +28,7 @@ export type { SelectableCardProps } from './SelectableCard/SelectableCard';
 export type { TextButtonProps } from './TextButton/TextButton';
 export type { TypeProps } from './Type/Type';
 export { default as FilterableList } from './FilterableList';
-export { default as FlatlistFilterBlock, selectIcon } from './FlatlistFilterBlock';
+export { default as FlatlistFilterBlock } from './FlatlistFilterBlock';
 export { useFoldingChip } from './FlatlistFilterBlock/useFoldingChip';
 export { default as ListLoader } from './ListLoader';
 export { default as FlatlistFilterBlockPlaceholder } from './FlatlistFilterBlockPlaceholder';

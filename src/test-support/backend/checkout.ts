@@ -10,10 +10,10 @@ type Promo = { id: string; code: string; percent: number };
 type Account = { items: Item[] };
 
 /** Prices by discount; a class without one costs the full price. */
-export const CLASS_PRICES: Record<string, number> = { none: 45.5, mediumPrice: 40, lowPrice: 35 };
+const CLASS_PRICES: Record<string, number> = { none: 45.5, mediumPrice: 40, lowPrice: 35 };
 
 /** Codes the backend accepts, as typed (case and emoji included). */
-export const PROMO_CODES: Promo[] = [
+const PROMO_CODES: Promo[] = [
   { id: 'promo-77', code: 'VERANO10', percent: 10 },
   { id: 'promo-88', code: '新年🎉', percent: 20 },
 ];

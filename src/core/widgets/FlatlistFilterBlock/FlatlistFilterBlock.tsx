@@ -5,7 +5,6 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { COLORS, icons } from '../../theme';
 import { MAX_FONT_SCALE } from '../../typography';
-import { ms } from '../scale';
 import styles from './styles';
 
 // The chip map is the shared icon set without the sign-in marks.
@@ -28,7 +27,7 @@ const CHIP_ICON_KEYS = new Set([
 ]);
 
 /** The chip icon of `key` in `color`; nothing for a key outside the chip map. */
-export function selectIcon(key: string = 'all', color: string = COLORS.BLACK): ReactElement | null {
+function selectIcon(key: string = 'all', color: string = COLORS.BLACK): ReactElement | null {
   const icon = CHIP_ICON_KEYS.has(key) ? icons[key] : undefined;
   return isValidElement(icon) ? cloneElement(icon as ReactElement<any>, { color }) : null;
 }
@@ -94,7 +93,5 @@ function FlatlistFilterBlock<T>({
     </Animated.View>
   );
 }
-
-export const CHIP_HEIGHT = ms(40);
 
 export default FlatlistFilterBlock;

@@ -1,1 +1,1 @@
-export { default, selectIcon } from './FlatlistFilterBlock';
+export { default } from './FlatlistFilterBlock';
