@@ -15,8 +15,8 @@ import {
   useFoldingChip,
 } from '../../../core/widgets';
 import { ClassesCard, ClassesCardPlaceholder, type WorkoutItem } from '../../../classes';
-import { fetchGroupClasses, fetchSportChips, statusOf } from '../../api';
-import { serverMessage } from '../../../core/api';
+import { fetchGroupClasses, fetchSportChips } from '../../api';
+import { logFailure } from '../../../core/api';
 import { GroupFiltersModal } from '../../filters';
 import {
   configDefaultFiltersWithUsersSports,
@@ -86,7 +86,7 @@ const GroupClasses = () => {
           setSports(list);
         }
       })
-      .catch(error => console.warn('sport chips failed', statusOf(error), serverMessage(error)));
+      .catch(error => logFailure('sport chips', error));
   }, []);
 
   // Searches may overlap: only the latest one's answer is shown, and the loader ends with it.
