@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES, TOP_MESSAGE_TYPES } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { signOut } from '../../../core/sdk/identity';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
@@ -35,13 +36,7 @@ const DeleteAccount = () => {
     } catch (error) {
       console.warn('account deletion failed', (error as { status?: number } | undefined)?.status);
       dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: {
-            modalText: serverMessage(error) || vocabulary.INVALID_EMAIL,
-            submitButtonText: vocabulary.OK,
-          },
-        }),
+        showModal(messageDialog(serverMessage(error) || vocabulary.INVALID_EMAIL, vocabulary.OK)),
       );
     }
   };

@@ -5,7 +5,8 @@ import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-nat
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { logFailure, serverMessage } from '../../../core/api';
-import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES } from '../../../core/constants';
+import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { positiveIntegerId, useSubmitGuard } from '../../../core/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -76,13 +77,9 @@ const CoachProfile = ({ navigation, route }: Props) => {
 
   const failureDialog = (error: unknown) =>
     dispatch(
-      showModal({
-        modalType: MODAL_TYPE_NAMES.DEFAULT,
-        modalProps: {
-          modalText: serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG,
-          submitButtonText: vocabulary.OK,
-        },
-      }),
+      showModal(
+        messageDialog(serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG, vocabulary.OK),
+      ),
     );
 
   const onLike = () =>

@@ -8,6 +8,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Package, type BookingSeed, type UserPackage } from '../../../booking';
 import { logFailure, serverMessage } from '../../../core/api';
 import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { Text } from '../../../core/typography';
@@ -149,13 +150,7 @@ const Coaches = ({ navigation, route }: Props) => {
         if (alive.current) {
           const words = latest.current.vocabulary;
           dispatch(
-            showModal({
-              modalType: MODAL_TYPE_NAMES.DEFAULT,
-              modalProps: {
-                modalText: serverMessage(error) ?? words.SOMETHING_WENT_WRONG,
-                submitButtonText: words.OK,
-              },
-            }),
+            showModal(messageDialog(serverMessage(error) ?? words.SOMETHING_WENT_WRONG, words.OK)),
           );
         }
       } finally {

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { MODAL_TYPE_NAMES } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { showModal, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import {
   EmptyComponent,
@@ -162,16 +162,7 @@ const GroupClasses = () => {
   const words = useRef(vocabulary);
   words.current = vocabulary;
   const navigateToSchedule = useCallback(
-    () =>
-      dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: {
-            modalText: words.current.GROUP_UNAVAILABLE,
-            submitButtonText: words.current.OK,
-          },
-        }),
-      ),
+    () => dispatch(showModal(messageDialog(words.current.GROUP_UNAVAILABLE, words.current.OK))),
     [dispatch],
   );
 

@@ -5,7 +5,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { logFailure, serverMessage } from '../../../core/api';
-import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES } from '../../../core/constants';
+import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
@@ -61,13 +62,12 @@ const SchedulePreview = ({ coach, rescheduleData }: SchedulePreviewProps) => {
         logFailure('schedule preview', error);
         if (mounted && ticket === latest.current) {
           dispatch(
-            showModal({
-              modalType: MODAL_TYPE_NAMES.DEFAULT,
-              modalProps: {
-                modalText: serverMessage(error) ?? words.current.SOMETHING_WENT_WRONG,
-                submitButtonText: words.current.OK,
-              },
-            }),
+            showModal(
+              messageDialog(
+                serverMessage(error) ?? words.current.SOMETHING_WENT_WRONG,
+                words.current.OK,
+              ),
+            ),
           );
         }
       });
