@@ -26,7 +26,7 @@ import {
   getdiscountStatus,
 } from '../../rules/availability';
 import type { BreakTypeRef } from '../../rules/getCoach';
-import { logFailure } from '../../rules/logFailure';
+import { logFailure } from '../../../core/api';
 import { composeWorkoutData } from '../../rules/workouts';
 import type {
   BookedClass,
