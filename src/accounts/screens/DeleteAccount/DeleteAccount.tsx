@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { serverMessage } from '../../../core/api';
+import { logFailure, serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES, TOP_MESSAGE_TYPES } from '../../../core/constants';
 import { messageDialog } from '../../../core/dialogs';
 import { signOut } from '../../../core/sdk/identity';
@@ -34,7 +34,7 @@ const DeleteAccount = () => {
         description: vocabulary.DELETED_MESSAGE.DESCRIPTION,
       });
     } catch (error) {
-      console.warn('account deletion failed', (error as { status?: number } | undefined)?.status);
+      logFailure('account deletion', error);
       dispatch(
         showModal(messageDialog(serverMessage(error) || vocabulary.INVALID_EMAIL, vocabulary.OK)),
       );
