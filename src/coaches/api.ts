@@ -27,7 +27,7 @@ export class SearchRequestError extends Error {
   }
 }
 
-export const statusOf = (error: unknown): number | undefined =>
+const statusOf = (error: unknown): number | undefined =>
   (error as { status?: number } | undefined)?.status;
 
 /** The coach search: all fourteen keys, always, in the server's order. */
