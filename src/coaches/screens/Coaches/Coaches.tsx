@@ -14,6 +14,7 @@ import { showModal, useAppDispatch, useAppSelector, type RootState } from '../..
 import { Text } from '../../../core/typography';
 import { FilterableList, FlatlistFilterBlock, InfoIcon } from '../../../core/widgets';
 import { FiltersModal } from '../../filters';
+import { sameId } from '../../filters/actions';
 import { fetchCoaches, fetchSportChips, likeCoach, unlikeCoach } from '../../api';
 import { initialSearchParams, normalizeSearhParams, toggleSport } from '../../search';
 import type {
@@ -42,7 +43,6 @@ const record = <T,>(value: unknown): T | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 const PLACEHOLDERS = (
   <View>

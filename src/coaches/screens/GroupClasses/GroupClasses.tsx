@@ -18,6 +18,7 @@ import { ClassesCard, ClassesCardPlaceholder, type WorkoutItem } from '../../../
 import { fetchGroupClasses, fetchSportChips } from '../../api';
 import { logFailure } from '../../../core/api';
 import { GroupFiltersModal } from '../../filters';
+import { sameId } from '../../filters/actions';
 import {
   configDefaultFiltersWithUsersSports,
   daysId,
@@ -41,7 +42,6 @@ type Chip = {
 };
 
 const PLACEHOLDER_CHIPS = [0, 1, 2, 3];
-const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** "25$", or none for a class without a price or with a price of 0. */
 export function priceText(price: unknown): string | null {
@@ -145,7 +145,7 @@ const GroupClasses = () => {
         />
       );
     }
-    const picked = params.sports.find(sport => same(sport.sportTypeId, item.id));
+    const picked = params.sports.find(sport => sameId(sport.sportTypeId, item.id));
     const subCount = picked?.sportSubIds.length ?? 0;
     return (
       <FlatlistFilterBlock
