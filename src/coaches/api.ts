@@ -1,6 +1,6 @@
 // The coach-discovery requests, one function each. Each rejects with the client's error (the failed
 // response, or undefined when no answer came) unless it says otherwise.
-import { API, ApiEndpoints, serverMessage, withId, withQuery } from '../core/api';
+import { API, ApiEndpoints, logFailure, withId, withQuery } from '../core/api';
 import type {
   Coach,
   CoachTag,
@@ -27,11 +27,8 @@ export class SearchRequestError extends Error {
   }
 }
 
-export const statusOf = (error: unknown): number | undefined =>
+const statusOf = (error: unknown): number | undefined =>
   (error as { status?: number } | undefined)?.status;
-
-const logFailure = (what: string, error: unknown) =>
-  console.warn(`${what} failed`, statusOf(error), serverMessage(error));
 
 /** The coach search: all fourteen keys, always, in the server's order. */
 export async function fetchCoaches(query: CoachSearchQuery): Promise<CoachSearchItem[]> {

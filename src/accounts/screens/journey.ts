@@ -1,5 +1,6 @@
 // Test-only steps shared by the sign-in, sign-up and password-reset journeys.
 import { format } from 'util';
+import { ActionSheetIOS } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
@@ -57,3 +58,22 @@ export function expectNoSecretsLogged(passwords: string[]) {
     expect(lines.filter(line => line.includes(secret))).toEqual([]);
   }
 }
+
+let sheet: jest.SpyInstance;
+/** Keeps the action sheet from opening in each test of the calling file; `chooseInSheet` answers it. */
+export function stubActionSheet() {
+  beforeEach(() => {
+    sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
+  });
+}
+
+/** The options and callback of the action sheet that opened last. */
+export const lastSheet = () => sheet.mock.calls.at(-1);
+
+/** Taps the entry of the action sheet that opened last. */
+export const chooseInSheet = async (entry: string) => {
+  const [{ options }, callback] = lastSheet();
+  await act(async () => callback(options.indexOf(entry)));
+};

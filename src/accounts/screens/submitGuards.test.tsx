@@ -1,6 +1,5 @@
 // Every account submit, tapped twice in one tick and once more while its request is out, sends one
 // request. Requests are counted where they arrive: the fake backend, or the identity provider.
-import { ActionSheetIOS } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
@@ -14,22 +13,21 @@ import {
   renderApp,
 } from '../../test-support';
 import { openFromHub, startOnHub } from './AccountSettings/hubJourney';
-import { button, fillIn, press, pressAndWaitFor, startSignedOutOn } from './journey';
+import {
+  button,
+  chooseInSheet,
+  fillIn,
+  lastSheet,
+  press,
+  pressAndWaitFor,
+  startSignedOutOn,
+  stubActionSheet,
+} from './journey';
 
 const PROFILE = '/api/v1/users/profile';
 type Element = Parameters<typeof fireEvent.press>[0];
 
-let sheet: jest.SpyInstance;
-beforeEach(() => {
-  sheet = jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation(() => undefined);
-});
-
-const chooseInSheet = async (entry: string) => {
-  const [{ options }, callback] = sheet.mock.calls.at(-1);
-  await act(async () => callback(options.indexOf(entry)));
-};
+stubActionSheet();
 
 const identitySpies: jest.SpyInstance[] = [];
 afterEach(() => identitySpies.splice(0).forEach(spy => spy.mockRestore()));
@@ -254,7 +252,7 @@ const cases: Case[] = [
       await press(
         await screen.findByRole('button', { name: `小明 王: ${ENG.ACTION_SHEET_OPTIONS.EDIT}` }),
       );
-      const [{ options }, callback] = sheet.mock.calls.at(-1);
+      const [{ options }, callback] = lastSheet();
       // The action sheet's Delete entry, tapped.
       return {
         hold: holdBackend('DELETE', `${PROFILE}/delete-student`),

@@ -43,7 +43,7 @@ const without = <T,>(list: T[], drop: (entry: T) => boolean): T[] => {
 
 const sameId = (a: SlotId, b: SlotId) => Number(a) === Number(b);
 // A coach id from a deep link is text, from a list a number: both name the same coach.
-const sameCoach = (a: number | string, b: number | string) => String(a) === String(b);
+export const sameCoach = (a: number | string, b: number | string) => String(a) === String(b);
 
 /** Never alters a list in place: a changed list is new, the other stays the same object. */
 export function reducer(state: CartState, action: CartAction): CartState {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { fetchGroupSchedule } from '../api';
-import { logFailure } from '../rules/logFailure';
+import { logFailure } from '../../core/api';
 import type { CalendarPages } from '../types';
 import { showBookingNoticeOnce } from './bookingNotice';
 

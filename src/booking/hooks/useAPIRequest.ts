@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { fetchSchedule, fetchSubTypes, type SubTypesBody } from '../api';
 import { getCoach, type BreakTypeRef } from '../rules/getCoach';
-import { logFailure } from '../rules/logFailure';
+import { logFailure } from '../../core/api';
 import type { CalendarPages, SportSubType } from '../types';
 import { showBookingNoticeOnce } from './bookingNotice';
 

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { usePaymentProvider, type PaymentOutcome } from '../../core/sdk/payments';
 import { fetchPaymentSheet, type PromoId } from '../api';
-import { logFailure } from '../rules/logFailure';
+import { logFailure } from '../../core/api';
 
 export type PaymentFailure = { message?: string };
 

@@ -1,5 +1,6 @@
 // What both reschedule screens do around the change request.
 import { MODAL_TYPE_NAMES } from '../../core/constants';
+import { messageDialog } from '../../core/dialogs';
 import { serverMessage } from '../../core/api';
 import { hideModal, showModal, type AppDispatch } from '../../core/store';
 import type { Vocabulary } from '../../core/vocabularies';
@@ -40,12 +41,8 @@ export function showChanged(dispatch: AppDispatch, vocabulary: Vocabulary, toCla
 /** The server's words for a failed change, or the general ones. */
 export function showChangeFailed(dispatch: AppDispatch, vocabulary: Vocabulary, error: unknown) {
   dispatch(
-    showModal({
-      modalType: MODAL_TYPE_NAMES.DEFAULT,
-      modalProps: {
-        modalText: serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG,
-        submitButtonText: vocabulary.OK,
-      },
-    }),
+    showModal(
+      messageDialog(serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG, vocabulary.OK),
+    ),
   );
 }

@@ -1,6 +1,6 @@
 // The coach's break rule, read when a calendar opens and used when a tap adds a class.
 import { fetchTrainer } from '../api';
-import { logFailure } from './logFailure';
+import { logFailure } from '../../core/api';
 
 export type BreakTypeRef = { current: number | undefined | null };
 

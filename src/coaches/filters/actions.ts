@@ -1,7 +1,8 @@
 // How each control of the coach filters changes the working copy. Each returns a new record.
 import type { CoachSearchParams, Id, SportFilter } from '../types';
 
-const same = (a: unknown, b: unknown) => String(a) === String(b);
+/** Ids come as numbers or as text. */
+export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export const LANGUAGES = [
   { id: 4, title: 'Chinese' },
@@ -25,8 +26,8 @@ export const LANGUAGES = [
 
 export function toggled<T>(list: T[] | undefined | null, value: T): T[] {
   const current = list ?? [];
-  return current.some(item => same(item, value))
-    ? current.filter(item => !same(item, value))
+  return current.some(item => sameId(item, value))
+    ? current.filter(item => !sameId(item, value))
     : [...current, value];
 }
 
@@ -36,8 +37,8 @@ export function toggleSportType<F extends WithSports>(filters: F, sportId: Id): 
   const sports = filters.sports ?? [];
   return {
     ...filters,
-    sports: sports.some(sport => same(sport.sportTypeId, sportId))
-      ? sports.filter(sport => !same(sport.sportTypeId, sportId))
+    sports: sports.some(sport => sameId(sport.sportTypeId, sportId))
+      ? sports.filter(sport => !sameId(sport.sportTypeId, sportId))
       : [...sports, { sportTypeId: sportId, sportSubIds: [] }],
   };
 }
@@ -49,19 +50,19 @@ export function toggleSportSubType<F extends WithSports>(
   reschedule: boolean,
 ): F {
   const sports = filters.sports ?? [];
-  const sport = sports.find(item => same(item.sportTypeId, sportId));
+  const sport = sports.find(item => sameId(item.sportTypeId, sportId));
   if (!sport) {
     return { ...filters, sports: [...sports, { sportTypeId: sportId, sportSubIds: [subId] }] };
   }
   const subIds = sport.sportSubIds ?? [];
-  const present = subIds.some(id => same(id, subId));
+  const present = subIds.some(id => sameId(id, subId));
   // A moved class must keep a sub-type to move to.
   if (present && reschedule && subIds.length === 1) {
     return filters;
   }
   const next: SportFilter = {
     ...sport,
-    sportSubIds: present ? subIds.filter(id => !same(id, subId)) : [...subIds, subId],
+    sportSubIds: present ? subIds.filter(id => !sameId(id, subId)) : [...subIds, subId],
   };
   return { ...filters, sports: sports.map(item => (item === sport ? next : item)) };
 }

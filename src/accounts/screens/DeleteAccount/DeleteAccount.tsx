@@ -3,8 +3,9 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { serverMessage } from '../../../core/api';
+import { logFailure, serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES, TOP_MESSAGE_TYPES } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { signOut } from '../../../core/sdk/identity';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
@@ -33,15 +34,9 @@ const DeleteAccount = () => {
         description: vocabulary.DELETED_MESSAGE.DESCRIPTION,
       });
     } catch (error) {
-      console.warn('account deletion failed', (error as { status?: number } | undefined)?.status);
+      logFailure('account deletion', error);
       dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: {
-            modalText: serverMessage(error) || vocabulary.INVALID_EMAIL,
-            submitButtonText: vocabulary.OK,
-          },
-        }),
+        showModal(messageDialog(serverMessage(error) || vocabulary.INVALID_EMAIL, vocabulary.OK)),
       );
     }
   };

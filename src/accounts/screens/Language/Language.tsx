@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { logFailure } from '../../../core/api';
 import { BUTTONS_ACTIVE_OPACITY, LANGUAGES, type LanguageCode } from '../../../core/constants';
 import { LoadingModal } from '../../../core/dialogs';
 import { AS_VARIABLES, storeASData } from '../../../core/storage';
@@ -37,7 +38,7 @@ const Language = () => {
       await storeASData(AS_VARIABLES.language, code);
       dispatch(updateAppLanguage(code));
     } catch (error) {
-      console.warn('language change failed', (error as { status?: number } | undefined)?.status);
+      logFailure('language change', error);
     } finally {
       setLoading(false);
     }

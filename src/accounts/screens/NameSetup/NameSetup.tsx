@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logFailure } from '../../../core/api';
 import { LoadingModal } from '../../../core/dialogs';
 import { navigateToTab } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -47,7 +48,7 @@ const NameSetup = ({ navigation }: ScreenProps<'Name setup'>) => {
       await saveProfile({ name: values.name, surname: values.surname });
     } catch (error) {
       // The home tab asks again when the reloaded profile still has no name.
-      console.warn('name save failed', (error as { status?: number } | undefined)?.status);
+      logFailure('name save', error);
     } finally {
       setSaving(false);
     }

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
-import { serverMessage } from '../../../core/api';
+import { logFailure, serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
@@ -119,10 +119,7 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
       }
     } catch (error) {
       if (isChild) {
-        console.warn(
-          'child profile save failed',
-          (error as { status?: number } | undefined)?.status,
-        );
+        logFailure('child profile save', error);
         failureDialog(serverMessage(error) || vocabulary.SOMETHING_WENT_WRONG);
       } else {
         failureDialog(vocabulary.WRONG_DATA);
@@ -168,10 +165,7 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
           submitButtonText: vocabulary.YES,
           submitButtonAction: () => {
             guard(() => save({ leave: true })).catch(error =>
-              console.warn(
-                'profile save on leaving failed',
-                (error as { status?: number } | undefined)?.status,
-              ),
+              logFailure('profile save on leaving', error),
             );
           },
           secondButtonText: vocabulary.NO,

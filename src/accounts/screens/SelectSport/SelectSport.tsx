@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { logFailure } from '../../../core/api';
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { navigateToTab } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -13,8 +14,6 @@ import { NO_OPTIONS_VARIABLE } from '../../constants';
 import { Sport, TimezoneModal, type SelectedSport } from '../../widgets';
 import styles from './styles';
 import { useSubmitGuard } from '../../../core/helpers';
-
-const status = (error: unknown) => (error as { status?: number } | undefined)?.status;
 
 const SelectSport = ({ navigation }: ScreenProps<'Select Sport'>) => {
   const dispatch = useAppDispatch();
@@ -29,7 +28,7 @@ const SelectSport = ({ navigation }: ScreenProps<'Select Sport'>) => {
   useEffect(() => {
     detectTimeZone()
       .then(setDetectedZone)
-      .catch(error => console.warn('time-zone detection failed', status(error)));
+      .catch(error => logFailure('time-zone detection', error));
   }, []);
 
   const save = async (kind: string, label: string | undefined) => {
@@ -51,7 +50,7 @@ const SelectSport = ({ navigation }: ScreenProps<'Select Sport'>) => {
         })),
       );
     } catch (error) {
-      console.warn('sport selection save failed', status(error));
+      logFailure('sport selection save', error);
       return;
     }
     dispatch(fetchUserProfile());

@@ -1,28 +1,17 @@
-import { ActionSheetIOS } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { fakeBackend, givenUser, makeServerStudent, renderApp } from '../../../test-support';
 import { installStudentRoutes } from '../../../test-support/backend/students';
+import { chooseInSheet, lastSheet, stubActionSheet } from '../journey';
 
 const STUDENTS = '/api/v1/users/profile';
 const workoutData = [
   { tempId: 't1', trainer_id: 7, student_id: null, startTime: '2030-01-07 10:00' },
 ];
 
-let sheet: jest.SpyInstance;
-beforeEach(() => {
-  sheet = jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation(() => undefined);
-});
-
-/** Taps the entry of the action sheet that opened last. */
-const chooseInSheet = async (entry: string) => {
-  const [{ options }, callback] = sheet.mock.calls.at(-1);
-  await act(async () => callback(options.indexOf(entry)));
-};
+stubActionSheet();
 
 const childSheet = () => within(screen.getByTestId('student-sheet'));
 
@@ -135,7 +124,7 @@ test('a child is edited in place without uploading its https avatar again, and a
   const { store } = await openSelectStudent([first, second]);
 
   await press(screen.getByRole('button', { name: 'Ann Morgan: Edit' }));
-  expect(sheet.mock.calls.at(-1)[0]).toMatchObject({
+  expect(lastSheet()[0]).toMatchObject({
     options: ['Delete', 'Edit', 'Cancel'],
     cancelButtonIndex: 2,
   });
@@ -285,7 +274,7 @@ test.each([
 test('the parent row offers Edit only, and closing the sheet saves nothing', async () => {
   await openSelectStudent([]);
   await press(screen.getByRole('button', { name: 'I am: Edit' }));
-  expect(sheet.mock.calls.at(-1)[0]).toMatchObject({
+  expect(lastSheet()[0]).toMatchObject({
     options: ['Edit', 'Cancel'],
     cancelButtonIndex: 1,
   });

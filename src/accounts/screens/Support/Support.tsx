@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { serverMessage } from '../../../core/api';
+import { logFailure, serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { LoadingModal, messageDialog } from '../../../core/dialogs';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -33,9 +33,7 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
     setLoading(true);
     fetchSportTypes()
       .then(list => mounted && setSports(list))
-      .catch(error =>
-        console.warn('support sports failed', (error as { status?: number } | undefined)?.status),
-      )
+      .catch(error => logFailure('support sports', error))
       .finally(() => mounted && setLoading(false));
     return () => {
       mounted = false;
@@ -62,7 +60,7 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
         }),
       );
     } catch (error) {
-      console.warn('support request failed', (error as { status?: number } | undefined)?.status);
+      logFailure('support request', error);
       dispatch(
         showModal(
           messageDialog(serverMessage(error) || vocabulary.SOMETHING_WENT_WRONG, vocabulary.OK),

@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { serverMessage } from '../../../core/api';
+import { logFailure, serverMessage } from '../../../core/api';
 import { ROLES } from '../../../core/constants';
 import { LoadingModal, messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -71,12 +71,7 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
           setUserInfo(info => ({ ...info, timezone: label }));
         }
       })
-      .catch(error =>
-        console.warn(
-          'time-zone default failed',
-          (error as { status?: number } | undefined)?.status,
-        ),
-      );
+      .catch(error => logFailure('time-zone default', error));
   }, []);
 
   const setField = (key: Field, value: string) => setUserInfo(info => ({ ...info, [key]: value }));

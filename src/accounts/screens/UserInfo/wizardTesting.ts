@@ -1,6 +1,6 @@
 // The user-info wizard as its test files drive it: a signed-in profile without a role, the wizard
 // opened over the home tab, and the presses and reads those files share.
-import { ActionSheetIOS, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WEB_URL } from '../../../core/config';
@@ -31,15 +31,7 @@ export const picked = [
 ];
 export const seed = { sport_type: [{ id: 1, title: 'Figure skating', sub_type: [] }] };
 
-let sheet: jest.SpyInstance;
-/** Keeps the action sheet from opening in each test of the calling file; `chooseInSheet` answers it. */
-export function stubActionSheet() {
-  beforeEach(() => {
-    sheet = jest
-      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementation(() => undefined);
-  });
-}
+export { chooseInSheet, stubActionSheet } from '../journey';
 
 export async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
@@ -50,12 +42,6 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]) {
 export const button = (name: string) => screen.getByRole('button', { name });
 export const title = () => screen.getByRole('header').props.children;
 export const progress = () => screen.getByRole('progressbar').props.accessibilityValue;
-
-/** Taps the entry of the action sheet that opened last. */
-export const chooseInSheet = async (entry: string) => {
-  const [{ options }, callback] = sheet.mock.calls.at(-1);
-  await act(async () => callback(options.indexOf(entry)));
-};
 
 /** A signed-in profile without a role, on the home tab, then the wizard opened as a caller opens it. */
 export async function openWizard(

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 
-import { serverMessage } from '../../../core/api';
+import { logFailure, serverMessage } from '../../../core/api';
 import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { LoadingModal } from '../../../core/dialogs';
 import { sendAnalytics } from '../../../core/helpers';
@@ -59,11 +59,7 @@ const Sport = ({ userInfo, onUpdateValueHandler, onFinish, step }: SportProps) =
       setCategories(list.map(sport => ({ ...sport, isExpanded: false })));
     } catch (error) {
       const message = serverMessage(error) ?? '';
-      console.warn(
-        'sport types load failed',
-        (error as { status?: number } | undefined)?.status,
-        message,
-      );
+      logFailure('sport types load', error);
       sendAnalytics(ANALYTICS_EVENTS.fetchSports_error, { message });
     } finally {
       setLoading(false);

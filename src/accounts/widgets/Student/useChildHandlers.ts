@@ -2,6 +2,7 @@
 // host's list of children in step with the server.
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
+import { logFailure } from '../../../core/api';
 import { fetchUserProfile, useAppDispatch } from '../../../core/store';
 import { deleteStudent } from '../../api';
 import type { StudentInfo } from '../../records';
@@ -50,7 +51,7 @@ export default function useChildHandlers<T extends ChildrenHolder>(
       updateStudents(list => list.filter(student => student.id !== id));
       dispatch(fetchUserProfile());
     } catch (error) {
-      console.warn('child delete failed', (error as { status?: number } | undefined)?.status);
+      logFailure('child delete', error);
     }
   };
 

@@ -2,6 +2,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, TouchableOpacity, View } from 'react-native';
 
+import { logFailure } from '../../../core/api';
 import { Text, TextInput } from '../../../core/typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { KEEP_DIALOG_ROLE } from '../../../core/dialogs';
@@ -48,9 +49,7 @@ const TimezoneModal = ({
     setLoading(true);
     fetchTimeZones()
       .then(setZones)
-      .catch(error =>
-        console.warn('time-zone list failed', (error as { status?: number } | undefined)?.status),
-      )
+      .catch(error => logFailure('time-zone list', error))
       .finally(() => setLoading(false));
   }, [visible]);
 

@@ -35,7 +35,7 @@ import {
   getPaymentsItems,
   usePayments,
 } from '../../payments';
-import { logFailure } from '../../rules/logFailure';
+import { logFailure } from '../../../core/api';
 import type { Cart, CartItem, PromoReply, WorkoutRequest } from '../../types';
 import { ClassesCard } from '../../../classes';
 import FAQAccordion from '../FAQAccordion';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { Text, TextInput } from '../../../core/typography';
 import { applyPromo } from '../../api';
-import { logFailure } from '../../rules/logFailure';
+import { logFailure } from '../../../core/api';
 import type { PromoReply } from '../../types';
 import styles from './styles';
 

@@ -17,7 +17,7 @@ import { CalendarFrame, Footer, ModalTextComponent } from '../../calendar';
 import { showConfirmBooking } from '../../calendar/confirmBooking';
 import { pickOfSlots } from '../../calendar/pickOfSlots';
 import { subTypeDialog } from '../../calendar/subTypeDialog';
-import { useCart } from '../../cart/BookedClassContext';
+import { sameCoach, useCart } from '../../cart/BookedClassContext';
 import { useAPIRequest, type SubTypeRef } from '../../hooks/useAPIRequest';
 import { composePrivateWorkoutData } from '../../payments';
 import {
@@ -26,7 +26,7 @@ import {
   getdiscountStatus,
 } from '../../rules/availability';
 import type { BreakTypeRef } from '../../rules/getCoach';
-import { logFailure } from '../../rules/logFailure';
+import { logFailure } from '../../../core/api';
 import { composeWorkoutData } from '../../rules/workouts';
 import type {
   BookedClass,
@@ -48,8 +48,6 @@ export type ScheduleParams = {
   studentId?: number | string | null;
   packageData?: UserPackage;
 };
-
-const sameCoach = (a: number | string, b: number | string) => String(a) === String(b);
 
 export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>) {
   const params = (route.params ?? {}) as ScheduleParams;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { FilterCard } from '../../../core/widgets';
 import type { SportChip, SportFilter } from '../../types';
-import { toggleSportSubType, toggleSportType } from '../actions';
+import { sameId, toggleSportSubType, toggleSportType } from '../actions';
 
 type WithSports = { sports: SportFilter[] };
 
@@ -16,8 +16,6 @@ export interface SportCardsProps<F extends WithSports> {
   disableCheckbox?: boolean;
 }
 
-const same = (a: unknown, b: unknown) => String(a) === String(b);
-
 export default function SportCards<F extends WithSports>({
   sports,
   filters,
@@ -29,7 +27,7 @@ export default function SportCards<F extends WithSports>({
   return (
     <>
       {sports.map(sport => {
-        const picked = chosen.find(item => same(item.sportTypeId, sport.id));
+        const picked = chosen.find(item => sameId(item.sportTypeId, sport.id));
         return (
           <FilterCard
             key={String(sport.id)}

@@ -4,8 +4,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { serverMessage } from '../../../core/api';
-import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES } from '../../../core/constants';
+import { logFailure, serverMessage } from '../../../core/api';
+import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { positiveIntegerId, useSubmitGuard } from '../../../core/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -13,7 +14,7 @@ import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { openPackagePage } from '../../../core/web/openWebPage';
 import { HeartIcon, ImageUrl, MainButton, NavigationHeader } from '../../../core/widgets';
-import { createChat, fetchCoach, likeCoach, statusOf, unlikeCoach } from '../../api';
+import { createChat, fetchCoach, likeCoach, unlikeCoach } from '../../api';
 import type { Coach, RescheduleData } from '../../types';
 import CoachVideo from '../../widgets/CoachVideo';
 import Languages from '../../widgets/Languages';
@@ -71,18 +72,14 @@ const CoachProfile = ({ navigation, route }: Props) => {
           setCoach(data);
         }
       })
-      .catch(error => console.warn('coach load failed', statusOf(error), serverMessage(error)));
+      .catch(error => logFailure('coach load', error));
   }, []);
 
   const failureDialog = (error: unknown) =>
     dispatch(
-      showModal({
-        modalType: MODAL_TYPE_NAMES.DEFAULT,
-        modalProps: {
-          modalText: serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG,
-          submitButtonText: vocabulary.OK,
-        },
-      }),
+      showModal(
+        messageDialog(serverMessage(error) ?? vocabulary.SOMETHING_WENT_WRONG, vocabulary.OK),
+      ),
     );
 
   const onLike = () =>
@@ -97,7 +94,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
           setCoach(current => (current ? { ...current, isLiked: !liked } : current));
         }
       } catch (error) {
-        console.warn('favourite change failed', statusOf(error), serverMessage(error));
+        logFailure('favourite change', error);
         if (alive.current) {
           failureDialog(error);
         }
@@ -115,7 +112,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
           navigation.navigate(APP_ROUTES.CHAT_SCREEN, { interlocutorId: coachId });
         }
       } catch (error) {
-        console.warn('chat creation failed', statusOf(error), serverMessage(error));
+        logFailure('chat creation', error);
       }
     });
 

@@ -6,14 +6,16 @@ import { useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { Package, type BookingSeed, type UserPackage } from '../../../booking';
-import { serverMessage } from '../../../core/api';
+import { logFailure, serverMessage } from '../../../core/api';
 import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { FilterableList, FlatlistFilterBlock, InfoIcon } from '../../../core/widgets';
 import { FiltersModal } from '../../filters';
-import { fetchCoaches, fetchSportChips, likeCoach, statusOf, unlikeCoach } from '../../api';
+import { sameId } from '../../filters/actions';
+import { fetchCoaches, fetchSportChips, likeCoach, unlikeCoach } from '../../api';
 import { initialSearchParams, normalizeSearhParams, toggleSport } from '../../search';
 import type {
   CoachSearchItem,
@@ -41,7 +43,6 @@ const record = <T,>(value: unknown): T | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 const PLACEHOLDERS = (
   <View>
@@ -91,7 +92,7 @@ const Coaches = ({ navigation, route }: Props) => {
           );
         }
       })
-      .catch(error => console.warn('sport chips failed', statusOf(error), serverMessage(error)));
+      .catch(error => logFailure('sport chips', error));
     const sports = store.getState().user.user.data.user_sports_info;
     setSearchParams(initialSearchParams(rescheduleData, sports, subscriptionId));
     return () => {
@@ -145,17 +146,11 @@ const Coaches = ({ navigation, route }: Props) => {
           );
         }
       } catch (error) {
-        console.warn('favourite change failed', statusOf(error), serverMessage(error));
+        logFailure('favourite change', error);
         if (alive.current) {
           const words = latest.current.vocabulary;
           dispatch(
-            showModal({
-              modalType: MODAL_TYPE_NAMES.DEFAULT,
-              modalProps: {
-                modalText: serverMessage(error) ?? words.SOMETHING_WENT_WRONG,
-                submitButtonText: words.OK,
-              },
-            }),
+            showModal(messageDialog(serverMessage(error) ?? words.SOMETHING_WENT_WRONG, words.OK)),
           );
         }
       } finally {

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { MODAL_TYPE_NAMES } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { showModal, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import {
   EmptyComponent,
@@ -15,9 +15,10 @@ import {
   useFoldingChip,
 } from '../../../core/widgets';
 import { ClassesCard, ClassesCardPlaceholder, type WorkoutItem } from '../../../classes';
-import { fetchGroupClasses, fetchSportChips, statusOf } from '../../api';
-import { serverMessage } from '../../../core/api';
+import { fetchGroupClasses, fetchSportChips } from '../../api';
+import { logFailure } from '../../../core/api';
 import { GroupFiltersModal } from '../../filters';
+import { sameId } from '../../filters/actions';
 import {
   configDefaultFiltersWithUsersSports,
   daysId,
@@ -41,7 +42,6 @@ type Chip = {
 };
 
 const PLACEHOLDER_CHIPS = [0, 1, 2, 3];
-const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** "25$", or none for a class without a price or with a price of 0. */
 export function priceText(price: unknown): string | null {
@@ -86,7 +86,7 @@ const GroupClasses = () => {
           setSports(list);
         }
       })
-      .catch(error => console.warn('sport chips failed', statusOf(error), serverMessage(error)));
+      .catch(error => logFailure('sport chips', error));
   }, []);
 
   // Searches may overlap: only the latest one's answer is shown, and the loader ends with it.
@@ -145,7 +145,7 @@ const GroupClasses = () => {
         />
       );
     }
-    const picked = params.sports.find(sport => same(sport.sportTypeId, item.id));
+    const picked = params.sports.find(sport => sameId(sport.sportTypeId, item.id));
     const subCount = picked?.sportSubIds.length ?? 0;
     return (
       <FlatlistFilterBlock
@@ -162,16 +162,7 @@ const GroupClasses = () => {
   const words = useRef(vocabulary);
   words.current = vocabulary;
   const navigateToSchedule = useCallback(
-    () =>
-      dispatch(
-        showModal({
-          modalType: MODAL_TYPE_NAMES.DEFAULT,
-          modalProps: {
-            modalText: words.current.GROUP_UNAVAILABLE,
-            submitButtonText: words.current.OK,
-          },
-        }),
-      ),
+    () => dispatch(showModal(messageDialog(words.current.GROUP_UNAVAILABLE, words.current.OK))),
     [dispatch],
   );
 

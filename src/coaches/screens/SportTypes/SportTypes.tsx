@@ -3,13 +3,13 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { serverMessage } from '../../../core/api';
+import { logFailure } from '../../../core/api';
 import { positiveIntegerId } from '../../../core/helpers';
 import { ROLES } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store';
 import { MainButton, NavigationHeader } from '../../../core/widgets';
-import { fetchCoachSports, statusOf } from '../../api';
+import { fetchCoachSports } from '../../api';
 import type { CoachSport } from '../../types';
 import SportCategory, { type SeedEntry } from '../../widgets/SportCategory/SportCategory';
 import styles from './styles';
@@ -37,7 +37,7 @@ const SportTypes = ({ navigation, route }: Props) => {
           setSports(list);
         }
       })
-      .catch(error => console.warn('coach sports failed', statusOf(error), serverMessage(error)));
+      .catch(error => logFailure('coach sports', error));
     return () => {
       current = false;
     };

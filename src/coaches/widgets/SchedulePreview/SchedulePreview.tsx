@@ -4,13 +4,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { serverMessage } from '../../../core/api';
-import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES } from '../../../core/constants';
+import { logFailure, serverMessage } from '../../../core/api';
+import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { Text } from '../../../core/typography';
-import { fetchSchedulePreview, statusOf } from '../../api';
+import { fetchSchedulePreview } from '../../api';
 import type { Coach, PreviewRange, RescheduleData, SchedulePreviewData } from '../../types';
 import styles, { rangeHeight } from './styles';
 
@@ -58,16 +59,15 @@ const SchedulePreview = ({ coach, rescheduleData }: SchedulePreviewProps) => {
         }
       })
       .catch(error => {
-        console.warn('schedule preview failed', statusOf(error), serverMessage(error));
+        logFailure('schedule preview', error);
         if (mounted && ticket === latest.current) {
           dispatch(
-            showModal({
-              modalType: MODAL_TYPE_NAMES.DEFAULT,
-              modalProps: {
-                modalText: serverMessage(error) ?? words.current.SOMETHING_WENT_WRONG,
-                submitButtonText: words.current.OK,
-              },
-            }),
+            showModal(
+              messageDialog(
+                serverMessage(error) ?? words.current.SOMETHING_WENT_WRONG,
+                words.current.OK,
+              ),
+            ),
           );
         }
       });

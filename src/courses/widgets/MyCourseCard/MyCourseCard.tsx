@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { MODAL_TYPE_NAMES } from '../../../core/constants';
+import { messageDialog } from '../../../core/dialogs';
 import { useSubmitGuard } from '../../../core/helpers';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { icons } from '../../../core/theme';
@@ -30,15 +30,7 @@ const MyCourseCard = ({ course }: MyCourseCardProps) => {
     guard(async () => {
       const opening = await openCourseUpgradePage(course.subscriptionId ?? '');
       if (opening === 'no-session' || opening === 'bad-id') {
-        dispatch(
-          showModal({
-            modalType: MODAL_TYPE_NAMES.DEFAULT,
-            modalProps: {
-              modalText: vocabulary.SOMETHING_WENT_WRONG,
-              submitButtonText: vocabulary.OK,
-            },
-          }),
-        );
+        dispatch(showModal(messageDialog(vocabulary.SOMETHING_WENT_WRONG, vocabulary.OK)));
       }
     });
 

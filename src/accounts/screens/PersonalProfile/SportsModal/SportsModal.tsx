@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Modal, ScrollView, View } from 'react-native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
+import { logFailure } from '../../../../core/api';
 import { KEEP_DIALOG_ROLE } from '../../../../core/dialogs';
 import { fetchUserProfile, useAppDispatch, useAppSelector } from '../../../../core/store';
 import { COLORS } from '../../../../core/theme';
@@ -69,9 +70,7 @@ const SportsModal = ({
             })),
           ),
       )
-      .catch(error =>
-        console.warn('sport types load failed', (error as { status?: number } | undefined)?.status),
-      )
+      .catch(error => logFailure('sport types load', error))
       .finally(() => mounted && setLoading(false));
     return () => {
       mounted = false;
@@ -113,7 +112,7 @@ const SportsModal = ({
       onModalClose();
     } catch (error) {
       // The sheet stays open with the choice as it was, so the person can try again.
-      console.warn('sports save failed', (error as { status?: number } | undefined)?.status);
+      logFailure('sports save', error);
     }
   };
 
