@@ -30,7 +30,7 @@ export function useRoomConversation({
   /** Names the load in the log. */
   label: string;
   /** The chat's load; null when there is no chat to ask for (warned once). */
-  request: (() => Promise<{ data?: { data?: unknown } }>) | null;
+  request: (() => Promise<{ data?: unknown }>) | null;
   roomType: ClassType;
   /** Told each time the room is joined, with the socket that joined it. */
   onJoined?: (socket: Socket, chatId: ChatId) => void;
@@ -61,7 +61,7 @@ export function useRoomConversation({
           console.warn(`${label}: the class names no chat`);
         } else {
           const reply = await request();
-          loaded = readChatRecord(reply.data?.data);
+          loaded = readChatRecord(reply.data);
           if (!loaded) {
             console.warn(`${label}: the reply names no chat`);
           }
