@@ -1,13 +1,6 @@
 // The booking calendars' requests. Ids go into paths and queries encoded.
 import { API, ApiEndpoints, withId, withQuery } from '../core/api';
-import type {
-  CalendarPages,
-  Cart,
-  PaymentSheetParams,
-  PromoReply,
-  RecommendationsReply,
-  SportSubType,
-} from './types';
+import type { CalendarPages, Cart, PaymentSheetParams, PromoReply, SportSubType } from './types';
 
 type Id = number | string;
 
@@ -101,8 +94,5 @@ export const updateWorkout = (workoutId: Id, body: UpdateWorkoutBody) =>
 export const rescheduleGroupWorkout = (workoutId: Id, newDate: string) =>
   API.patch(withId(ApiEndpoints.RESCHEDULE_GROUP_WORKOUT, workoutId), { newDate });
 
-// The user's packages and what to recommend after a purchase.
+// The user's packages.
 export const fetchUserPackages = () => API.get<unknown>(ApiEndpoints.GET_ACTIVE_PACKAGES);
-
-export const fetchLastRecommendations = () =>
-  API.get<RecommendationsReply | null>(ApiEndpoints.LAST_RECOMMENDATIONS);
