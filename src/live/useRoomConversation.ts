@@ -16,6 +16,7 @@ import {
 import { useAppSelector } from '../core/store';
 import { readChatRecord, receiveRoomMessage, type Conversation } from './chatRecords';
 import type { SetPending } from './media/pickChatMedia';
+import { logger } from '../core/logger';
 
 const EMPTY: Conversation = { messages: [], pending: [] };
 
@@ -58,12 +59,12 @@ export function useRoomConversation({
       let loaded: ChatRecord | null = null;
       try {
         if (!request) {
-          console.warn(`${label}: the class names no chat`);
+          logger.warn(`${label}: the class names no chat`);
         } else {
           const reply = await request();
           loaded = readChatRecord(reply.data);
           if (!loaded) {
-            console.warn(`${label}: the reply names no chat`);
+            logger.warn(`${label}: the reply names no chat`);
           }
         }
       } catch (error) {

@@ -3,6 +3,7 @@
 import { useCallback, useRef } from 'react';
 
 import { serverMessage } from '../../core/api';
+import { logger } from '../../core/logger';
 
 export default function useLatestSend(send: (text: string) => Promise<unknown>, what: string) {
   const inFlight = useRef<Promise<void> | null>(null);
@@ -17,7 +18,7 @@ export default function useLatestSend(send: (text: string) => Promise<unknown>, 
       try {
         await sendRef.current(text);
       } catch (error) {
-        console.warn(
+        logger.warn(
           `${what} failed`,
           (error as { status?: number } | undefined)?.status ?? 'no response',
           serverMessage(error) ?? '',

@@ -41,6 +41,7 @@ import type {
 import { breakChanges, knownBreakType } from '../breaks';
 import Package from '../../widgets/Package';
 import styles from './styles';
+import { logger } from '../../../core/logger';
 
 export type ScheduleParams = {
   coachId: number | string;
@@ -233,7 +234,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
         subscriptionId: pkg.subscriptionId,
         ...composePrivateWorkoutData(booked),
       };
-      console.log('package booking', body);
+      logger.info('package booking', booked.length);
       const toClassesTab = () =>
         goBackTo(navigation, APP_ROUTES.HOME, { screen: APP_ROUTES.ALL_CLASSES });
       try {
