@@ -14,9 +14,13 @@ const ES_TOOLKIT_ROOT = {
   message: "Import es-toolkit by its subpath (for example 'es-toolkit/function/debounce').",
 };
 
-const deepInto = features => ({
-  group: features.map(feature => `**/${feature}/*`),
-  message: "Import another feature only through its index (for example '../../accounts').",
+const deepInto = (features, { screens = false } = {}) => ({
+  group: features.flatMap(feature =>
+    screens ? [`**/${feature}/*`, `!**/${feature}/screens`] : [`**/${feature}/*`],
+  ),
+  message: screens
+    ? "Import a feature through its index, or its screens through '<feature>/screens'."
+    : "Import another feature only through its index (for example '../../coaches').",
 });
 
 const CORE_LAYER = {
@@ -58,6 +62,15 @@ module.exports = {
         }),
       },
     })),
+    // The screens registry alone takes each feature's screens, through the feature's screens entry.
+    {
+      files: ['src/app/**'],
+      rules: {
+        'no-restricted-imports': restrictImports({
+          patterns: [deepInto(FEATURES, { screens: true })],
+        }),
+      },
+    },
     {
       files: ['src/core/typography.tsx'],
       rules: {

@@ -9,14 +9,7 @@ import {
   withId,
   withQuery,
 } from '../core/api';
-import type {
-  CalendarPages,
-  Cart,
-  PaymentSheetParams,
-  PromoReply,
-  RecommendationsReply,
-  SportSubType,
-} from './types';
+import type { CalendarPages, Cart, PaymentSheetParams, PromoReply, SportSubType } from './types';
 
 type Id = number | string;
 
@@ -130,8 +123,5 @@ export const rescheduleGroupWorkout = (workoutId: Id, newDate: string) =>
     isAcknowledgement,
   );
 
-// The user's packages and what to recommend after a purchase.
+// The user's packages.
 export const fetchUserPackages = () => API.get<unknown>(ApiEndpoints.GET_ACTIVE_PACKAGES);
-
-export const fetchLastRecommendations = () =>
-  API.get<RecommendationsReply | null>(ApiEndpoints.LAST_RECOMMENDATIONS);

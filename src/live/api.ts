@@ -2,15 +2,13 @@
 import { API, ApiEndpoints, expectReply, isAcknowledgement, withId } from '../core/api';
 import type { UserId, WorkoutId } from '../core/socket';
 
-export type ChatReply = { data?: unknown };
-
-/** The conversation with one person, newest first. */
+/** The conversation with one person, newest first; the reply's body is the chat record. */
 export const fetchChat = (interlocutorId: UserId) =>
-  API.post<ChatReply>(ApiEndpoints.GET_CHAT, { interlocutorId });
+  API.post<unknown>(ApiEndpoints.GET_CHAT, { interlocutorId });
 
-/** The conversation of a group class, by the group's id. */
+/** The conversation of a group class, by the group's id; answered as `fetchChat` is. */
 export const fetchGroupChat = (groupId: WorkoutId) =>
-  API.get<ChatReply>(withId(ApiEndpoints.GET_GROUP_CHAT, groupId));
+  API.get<unknown>(withId(ApiEndpoints.GET_GROUP_CHAT, groupId));
 
 /** One picked file; the server answers in the chat's room, so the reply is only checked to be JSON. */
 export const uploadChatMedia = (form: FormData) =>
