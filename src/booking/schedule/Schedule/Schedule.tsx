@@ -41,7 +41,6 @@ import type {
 import { breakChanges, knownBreakType } from '../breaks';
 import Package from '../../widgets/Package';
 import styles from './styles';
-import { logger } from '../../../core/logger';
 
 export type ScheduleParams = {
   coachId: number | string;
@@ -234,7 +233,6 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
         subscriptionId: pkg.subscriptionId,
         ...composePrivateWorkoutData(booked),
       };
-      logger.info('package booking', booked.length);
       const toClassesTab = () =>
         goBackTo(navigation, APP_ROUTES.HOME, { screen: APP_ROUTES.ALL_CLASSES });
       try {
