@@ -16,6 +16,7 @@ import {
 import { useAppSelector } from '../core/store';
 import { readChatRecord, receiveRoomMessage, type Conversation } from './chatRecords';
 import type { SetPending } from './media/pickChatMedia';
+import { logger } from '../core/logger';
 
 const EMPTY: Conversation = { messages: [], pending: [] };
 
@@ -63,14 +64,14 @@ export function useRoomConversation({
       let failed: LoadFailure | null = null;
       try {
         if (!request) {
-          console.warn(`${label}: the class names no chat`);
+          logger.warn(`${label}: the class names no chat`);
           failed = {};
         } else {
           const reply = await request();
           loaded = readChatRecord(reply.data);
           if (!loaded) {
             // A 2xx that is not the chat (a proxy's page, an empty body) is no chat either.
-            console.warn(`${label}: the reply names no chat`);
+            logger.warn(`${label}: the reply names no chat`);
             failed = {};
           }
         }

@@ -8,7 +8,6 @@ export {
   ActionSheetRoot,
   type ActionSheetRequest,
 } from './openActionSheet';
-export { default as checkPermission, PERMISSION_ALERTS } from './checkPermission';
 export { default as sendAnalytics } from './sendAnalytics';
 export { AppEventEmitter, emmiterEvents } from './AppEventEmitter';
 export { default as useSubmitGuard, type SubmitGuard } from './useSubmitGuard';
