@@ -13,3 +13,4 @@ export { AppEventEmitter, emmiterEvents } from './AppEventEmitter';
 export { default as useSubmitGuard, type SubmitGuard } from './useSubmitGuard';
 export { default as positiveIntegerId } from './positiveIntegerId';
 export { default as useLineLimit } from './useLineLimit';
+export { isWireId, isWireRecord, wireCount, wireText, type WireRecord } from './wireFields';
