@@ -43,7 +43,9 @@ export type Handler = (ctx: HandlerContext) => Reply | unknown;
 export type Failure =
   | { status: number; message?: string }
   | { notJson: true; status?: number }
-  | { hang: true };
+  | { empty: true; status?: number }
+  | { hang: true }
+  | { drop: true };
 
 type Route = { method: string; pattern: RegExp; handler: Handler; public: boolean };
 
@@ -392,6 +394,16 @@ export class FakeBackend {
       }
       if ('notJson' in failure) {
         this.send(res, failure.status ?? 200, '<html>not json</html>', 'text/html');
+        return;
+      }
+      if ('drop' in failure) {
+        // Cut before any answer, as a lost connection is: the client gets no response at all.
+        res.socket?.destroy();
+        return;
+      }
+      if ('empty' in failure) {
+        // Still labelled JSON, as a proxy that drops the body leaves it.
+        this.send(res, failure.status ?? 200, '');
         return;
       }
       this.send(res, failure.status, JSON.stringify({ message: failure.message }));

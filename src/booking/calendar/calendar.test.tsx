@@ -9,19 +9,17 @@ import {
   makeSubType,
   renderWithProviders,
 } from '../../test-support';
+import { getMinutes } from '../rules/getMinutes';
+import type { BookedClass, ScheduleDay, SportSubType } from '../types';
 import {
   CalendarBody,
   Footer,
-  getMinutes,
   ModalSubTypes,
   ModalTextComponent,
   TimeSideBar,
   TodayButton,
-  type BookedClass,
   type CalendarPager,
-  type ScheduleDay,
-  type SportSubType,
-} from '..';
+} from '.';
 import { DAY_TOP } from './metrics';
 
 const WIDTH = 375;

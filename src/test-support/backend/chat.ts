@@ -14,7 +14,7 @@ export function installChatRoutes(backend: FakeBackend): void {
   chats.clear();
   backend.on('POST', '/api/v1/chats/get-chat', ({ req }) => {
     const record = chats.get(String(req.body?.interlocutorId));
-    return record ? { data: record } : { status: 404, body: { message: 'Chat not found' } };
+    return record ? { body: record } : { status: 404, body: { message: 'Chat not found' } };
   });
   backend.on('POST', '/api/v1/chats/upload-media', () => ({ success: true }));
 }

@@ -31,6 +31,6 @@ export function installLiveRoutes(backend: FakeBackend): void {
   }));
   backend.on('GET', '/api/v1/group/get-group-chat/*', ({ params }) => {
     const record = groupChats.get(decodeURIComponent(params[0]));
-    return record ? { data: record } : { status: 404, body: { message: 'Chat not found' } };
+    return record ? { body: record } : { status: 404, body: { message: 'Chat not found' } };
   });
 }

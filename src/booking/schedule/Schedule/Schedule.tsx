@@ -233,7 +233,6 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
         subscriptionId: pkg.subscriptionId,
         ...composePrivateWorkoutData(booked),
       };
-      console.log('package booking', body);
       const toClassesTab = () =>
         goBackTo(navigation, APP_ROUTES.HOME, { screen: APP_ROUTES.ALL_CLASSES });
       try {
