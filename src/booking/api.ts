@@ -1,5 +1,5 @@
 // The booking calendars' requests. Ids go into paths and queries encoded.
-import { API, ApiEndpoints, withId, withQuery } from '../core/api';
+import { API, ApiEndpoints, recordOf, withId, withQuery } from '../core/api';
 import type {
   CalendarPages,
   Cart,
@@ -75,10 +75,13 @@ export const applyPromo = (value: string) =>
 export const fetchPaymentSheet = (promoId?: PromoId | null) =>
   API.post<PaymentSheetParams>(ApiEndpoints.STRIPE_PAYMENT, promoId ? { promoId } : {});
 
-export const createWorkout = (body: object) => API.post(ApiEndpoints.CREATE_WORKOUT, body);
+// Class creation counts only when the server answered with its JSON record: a proxy's page or an
+// empty 2xx has booked nothing, and the paid classes must then be booked again.
+export const createWorkout = async (body: object) =>
+  recordOf(await API.post(ApiEndpoints.CREATE_WORKOUT, body));
 
-export const createGroupWorkout = (body: object) =>
-  API.post(ApiEndpoints.CREATE_GROUP_WORKOUT, body);
+export const createGroupWorkout = async (body: object) =>
+  recordOf(await API.post(ApiEndpoints.CREATE_GROUP_WORKOUT, body));
 
 // Booking from a package: the subscription and the classes, without payment.
 export type PackageBookingBody = { subscriptionId: Id; data: object[] };
