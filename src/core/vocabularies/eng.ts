@@ -67,6 +67,8 @@ export const ENG = {
   ALL_FILTERS: 'All filters',
   CANCEL: 'Cancel',
   NO_RESULTS: 'No results found.',
+  CALENDAR_EMPTY: 'There are no times on this calendar yet.',
+  TRY_AGAIN: 'Try again',
   SCREEN_NOT_BUILT: 'This screen is not built yet.',
   COACH_PROFILE: 'Coach profile',
   FILTERS: 'Filters',

@@ -69,6 +69,8 @@ export const ESP: Vocabulary = {
   ALL_FILTERS: 'Todos los filtros',
   CANCEL: 'Cancelar',
   NO_RESULTS: 'No se encontraron resultados.',
+  CALENDAR_EMPTY: 'Todavía no hay horarios en este calendario.',
+  TRY_AGAIN: 'Reintentar',
   SCREEN_NOT_BUILT: 'Esta pantalla aún no está hecha.',
   COACH_PROFILE: 'Perfil del entrenador',
   FILTERS: 'Filtros',

@@ -63,6 +63,8 @@ export const ZH: Vocabulary = {
   ALL_FILTERS: '全部筛选',
   CANCEL: '取消',
   NO_RESULTS: '未找到结果。',
+  CALENDAR_EMPTY: '此日历暂无可选时间。',
+  TRY_AGAIN: '重试',
   SCREEN_NOT_BUILT: '此页面尚未完成。',
   COACH_PROFILE: '教练资料',
   FILTERS: '筛选',

@@ -37,23 +37,11 @@ import {
 } from '../../payments';
 import { logFailure } from '../../../core/api';
 import type { Cart, CartItem, PromoReply, WorkoutRequest } from '../../types';
-import { ClassesCard } from '../../../classes';
+import { cartLineClass, useCartLineCard } from '../CartLineCard';
 import FAQAccordion from '../FAQAccordion';
 import PromocodeInput from '../PromocodeInput';
 import { releasePaidPicks } from './releasePaidPicks';
 import styles from './styles';
-
-// The cart keeps a class as its quarter-hour slots and the coach's two names; the card shows the
-// start and the full name.
-const asCardClass = (item: CartItem) => ({
-  ...item,
-  broadcastAvailable: undefined,
-  time: Array.isArray(item.time) ? item.time[0] ?? '' : item.time,
-  coach: item.coach && {
-    ...item.coach,
-    name: [item.coach.name, item.coach.surname].filter(Boolean).join(' '),
-  },
-});
 
 export type CheckoutParams = { workoutData?: WorkoutRequest[]; classType?: string };
 
@@ -66,6 +54,7 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const bookingCart = useCart();
+  const LineCard = useCartLineCard();
   const [params] = useState(() => (route.params ?? {}) as CheckoutParams);
   const isGroup = params.classType === TIME_RANGE_TYPE.GROUPCLASS;
 
@@ -379,8 +368,8 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
         keyExtractor={item => String(item.id)}
         style={styles.list}
         renderItem={({ item }) => (
-          <ClassesCard
-            classData={asCardClass(item)}
+          <LineCard
+            classData={cartLineClass(item)}
             price={`$${item.amount}`}
             onRemovePress={notBooked ? undefined : () => confirmRemoval(item)}
           />

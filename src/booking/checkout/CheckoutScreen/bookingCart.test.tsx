@@ -8,7 +8,11 @@ import { Modal } from '../../../core/dialogs';
 import { Text } from '../../../core/typography';
 import { ENG } from '../../../core/vocabularies';
 import { fakeBackend, givenUser, renderWithProviders } from '../../../test-support';
-import { BookedClassProvider, CheckoutScreen, useCart, type BookedClass } from '../..';
+import { ClassesCard } from '../../../classes';
+import { Provider as BookedClassProvider, useCart } from '../../cart/BookedClassContext';
+import type { BookedClass } from '../../types';
+import { CartLineCardProvider } from '../CartLineCard';
+import CheckoutScreen from '.';
 import { CREATE, CREATE_GROUP, button, openMethods, tap } from '../checkoutJourney';
 import type { WorkoutRequest } from '../../types';
 
@@ -79,10 +83,12 @@ async function checkout(params: Params) {
   givenUser({ id: 512, role: 'representative' }, { restore: true });
   renderWithProviders(
     <BookedClassProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Start} initialParams={{ checkout: params }} />
-        <Stack.Screen name="Checkout" component={CheckoutScreen as React.ComponentType<any>} />
-      </Stack.Navigator>
+      <CartLineCardProvider value={ClassesCard}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Start} initialParams={{ checkout: params }} />
+          <Stack.Screen name="Checkout" component={CheckoutScreen as React.ComponentType<any>} />
+        </Stack.Navigator>
+      </CartLineCardProvider>
       <Modal />
     </BookedClassProvider>,
   );
