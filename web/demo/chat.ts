@@ -107,7 +107,7 @@ export function installDemoChat(backend: FakeBackend, student: Person, coach: Pe
     }
     const host = String(req.headers.host);
     return {
-      data: {
+      body: {
         chatId: CHAT_ID,
         user: { name: other.name, avatar: other.avatar ?? undefined },
         messages: [...messages].reverse().map(message => asSeenBy(message, reader, host)),
