@@ -5,40 +5,14 @@ import type { AddressInfo, Socket } from 'net';
 import { Server as SocketServer, type Socket as ServerSocket } from 'socket.io';
 import { fakeIdentity } from './fakeIdentity';
 import { installRoutes } from './backend';
+import type { Handler, RecordedRequest, Reply, RouteHost } from './backend/types';
+
+export type { Handler, HandlerContext, RecordedRequest, Reply } from './backend/types';
 
 /** The port that jest/environment.js binds for a test file, and its hand-over of connections. */
 type SharedListener = { port: number; serve: (server: http.Server | null) => void };
 const sharedListener = () =>
   (globalThis as { __fakeBackendListener?: SharedListener }).__fakeBackendListener;
-
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: http.IncomingHttpHeaders;
-  /** Parsed JSON, the raw text when not JSON, a multipart record, or undefined for no body. */
-  body: any;
-  /** The body as UTF-8 text. */
-  rawBody: string;
-  /** The body's bytes as sent (file uploads). */
-  rawBytes: Buffer;
-};
-
-export type HandlerContext = {
-  req: RecordedRequest;
-  /** The signed-in account's identity id (sub). */
-  sub: string;
-  params: string[];
-};
-
-export type Reply = {
-  status?: number;
-  body?: unknown;
-  text?: string;
-  /** A file's bytes, sent as they are under `type`. */
-  file?: { bytes: Buffer; type: string };
-};
-export type Handler = (ctx: HandlerContext) => Reply | unknown;
 
 export type Failure =
   | { status: number; message?: string }
@@ -100,7 +74,7 @@ export const chatRoom = (chatId: string | number) => `chat:${String(chatId)}`;
 export const callRoom = (workoutId: string | number, type: string) =>
   `call:${String(workoutId)}-${type}`;
 
-export class FakeBackend {
+export class FakeBackend implements RouteHost {
   requests: RecordedRequest[] = [];
   socketEmits: SocketEmit[] = [];
   profiles = new Map<string, Record<string, any>>(); // sub -> server profile record
