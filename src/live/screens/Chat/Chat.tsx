@@ -6,13 +6,15 @@ import { StackActions } from '@react-navigation/native';
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
+import type { UserId } from '../../../core/socket';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import ChatPanel from '../../widgets/ChatPanel';
 import { useChatRoom } from './useChatRoom';
 import styles from './styles';
 
-const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
-  const { interlocutorId } = route.params;
+type ConversationProps = ScreenProps<'Chat'> & { interlocutorId: UserId };
+
+const ChatConversation = ({ navigation, interlocutorId }: ConversationProps) => {
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const room = useChatRoom(interlocutorId);
@@ -61,6 +63,15 @@ const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
         onBackPress={goBack}
       />
     </View>
+  );
+};
+
+// A link to another person's chat while one is open changes the params of this same screen: the
+// conversation is keyed by the person, so the open one leaves its room and the new one loads.
+const Chat = (props: ScreenProps<'Chat'>) => {
+  const { interlocutorId } = props.route.params;
+  return (
+    <ChatConversation key={String(interlocutorId)} {...props} interlocutorId={interlocutorId} />
   );
 };
 
