@@ -1,6 +1,6 @@
 // The one-to-one chat between a student or parent and a coach.
 import React, { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
+import { Platform, View, useWindowDimensions } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
@@ -19,6 +19,10 @@ const ChatConversation = ({ navigation, interlocutorId }: ConversationProps) => 
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const room = useChatRoom(interlocutorId);
   const { leave, failure } = room;
+  // In the browser the stack lets a screen grow with its content and scrolls the page; the chat
+  // keeps to the window instead, so its list scrolls and the composer stays in view.
+  const { height } = useWindowDimensions();
+  const bounded = Platform.OS === 'web' ? { maxHeight: height } : null;
 
   // Header back, system back and the back gesture all pass here before the previous screen shows.
   useEffect(() => navigation.addListener('beforeRemove', leave), [navigation, leave]);
@@ -55,7 +59,7 @@ const ChatConversation = ({ navigation, interlocutorId }: ConversationProps) => 
   }, [failure]);
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, bounded]}>
       <ChatPanel
         room={room}
         userName={room.record?.user?.name ?? ''}
