@@ -211,6 +211,9 @@ describe('the room', () => {
     ['an empty value', () => '', 'online'],
     ['one minute ago', ago(61_000), 'was online 1 minute ago'],
     ['three hours ago', ago(3 * 3600_000 + 90_000), 'was online 3 hours ago'],
+    // the server's clock ahead of the phone's
+    ['five minutes ahead', ago(-5 * 60_000), 'was online 1 minute ago'],
+    ['three days ahead', ago(-72 * 3600_000), 'was online 1 minute ago'],
   ])('"onlineTime" with %s reads as such', async (_label, value, shown) => {
     await openChat();
     expect(screen.getByText('offline')).toBeOnTheScreen();
