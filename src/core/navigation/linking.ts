@@ -1,11 +1,13 @@
 // Deep links: the two prefixes and the path table, fitted to the route set on show.
 import {
+  getActionFromState as defaultGetActionFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { APP_SCHEME, BASE_URL } from '../config';
 import positiveIntegerId from '../helpers/positiveIntegerId';
+import { navigationRef } from './navigationRef';
 import { APP_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -123,5 +125,24 @@ export function linkingFor(
       sanitize(defaultGetStateFromPath(path, options) as RouteState | undefined) as ReturnType<
         typeof defaultGetStateFromPath
       >,
+    getActionFromState: (state, options) => overCall(defaultGetActionFromState(state, options)),
   };
+}
+
+/**
+ * A link into the home tabs goes back to the tabs, dropping what lies above them; during a live
+ * class it opens a second set of tabs over the call instead, so the call keeps running and back
+ * returns to it.
+ */
+function overCall(action: ReturnType<typeof defaultGetActionFromState>) {
+  const inCall =
+    navigationRef.isReady() &&
+    (navigationRef.getRootState()?.routes ?? []).some(
+      route => route.name === APP_ROUTES.VIDEO_CALL,
+    );
+  const pops = action?.type === 'NAVIGATE' && 'pop' in action.payload && action.payload.pop;
+  if (!inCall || !pops) {
+    return action;
+  }
+  return { ...action, payload: { ...action.payload, pop: false } };
 }
