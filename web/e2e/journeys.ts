@@ -170,6 +170,7 @@ const EN = {
 const ZH = {
   accountSettingsTitle: '账户设置',
   languageTitle: '语言',
+  back: '返回',
 };
 
 const ES = {
@@ -179,6 +180,7 @@ const ES = {
   signInTitle: 'Iniciar sesión con correo electrónico',
   accountSettingsTitle: 'Ajustes de la cuenta',
   languageTitle: 'Idioma',
+  back: 'Atrás',
 };
 
 export type JourneyContext = { walk: Walk; accounts: DemoAccount[] };
@@ -422,14 +424,14 @@ async function changeLanguage(
   walk: Walk,
   option: string,
   language: string,
-  titles: { languageTitle: string; accountSettingsTitle: string },
+  titles: { languageTitle: string; accountSettingsTitle: string; back: string },
 ): Promise<void> {
   await openAccountSettings(walk);
   await walk.tap(EN.languageRow);
   await walk.reaches('language', EN.languageTitle);
   await walk.choose(option);
   await walk.reaches(`language in ${language}`, titles.languageTitle);
-  await walk.tap(EN.back);
+  await walk.tap(titles.back);
   await walk.reaches(`account settings in ${language}`, titles.accountSettingsTitle);
 }
 
@@ -983,7 +985,7 @@ export const JOURNEYS: Journey[] = [
       // The title ends before the screen's edge and clear of the back chevron.
       const [titleBox, backBox] = await Promise.all([
         title.boundingBox(),
-        walk.button(EN.back).boundingBox(),
+        walk.button(ES.back).boundingBox(),
       ]);
       const width = walk.page.viewportSize()?.width ?? 0;
       if (!titleBox || !backBox) {
