@@ -551,6 +551,9 @@ export const JOURNEYS: Journey[] = [
       await walk.focusIsOn(walk.heading(EN.intro[EN.intro.length - 1]));
       await walk.button(EN.login).waitFor();
       await walk.button(EN.createAccount).waitFor();
+      // The designed type: titles and buttons in the bundled Montserrat faces.
+      await walk.drawnInMontserrat(walk.heading(EN.intro[EN.intro.length - 1]));
+      await walk.drawnInMontserrat(walk.text(EN.login).first());
     },
   },
   {

@@ -91,6 +91,46 @@ export class Walk {
     }
   }
 
+  /** Fails unless `what` is drawn in one of the app's Montserrat faces, loaded from its file. */
+  async drawnInMontserrat(what: Locator): Promise<string> {
+    type FontFaceLike = { family: string; status: string };
+    type PageGlobal = {
+      document: {
+        fonts: Iterable<FontFaceLike> & { ready: Promise<unknown>; check(font: string): boolean };
+      };
+      getComputedStyle(node: unknown): { fontFamily: string };
+      performance: { getEntriesByType(type: string): Array<{ name: string }> };
+    };
+    const drawn = await what.evaluate(async node => {
+      const page = globalThis as unknown as PageGlobal;
+      await page.document.fonts.ready;
+      const family = page
+        .getComputedStyle(node)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/["']/g, '');
+      const loaded = [...page.document.fonts].some(
+        face => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
+      );
+      // A face loaded from a local system font would be "loaded" too: the file must have come.
+      const fetched = page.performance
+        .getEntriesByType('resource')
+        .some(entry => new RegExp(`/${family}[-.][^/]*ttf$`).test(entry.name));
+      return {
+        family,
+        loaded: loaded && fetched,
+        ready: page.document.fonts.check(`16px "${family}"`),
+      };
+    });
+    if (!/^Montserrat-(Regular|SemiBold|Bold|Italic)$/.test(drawn.family)) {
+      throw new Error(`the text is drawn in ${drawn.family}, not in Montserrat`);
+    }
+    if (!drawn.loaded || !drawn.ready) {
+      throw new Error(`the ${drawn.family} face did not load from its file`);
+    }
+    return drawn.family;
+  }
+
   field(label: string): Locator {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
   }
