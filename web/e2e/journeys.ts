@@ -554,6 +554,15 @@ export const JOURNEYS: Journey[] = [
       // The designed type: titles and buttons in the bundled Montserrat faces.
       await walk.drawnInMontserrat(walk.heading(EN.intro[EN.intro.length - 1]));
       await walk.drawnInMontserrat(walk.text(EN.login).first());
+      // The title takes the focus on every new screen; its focus box shows only for the keyboard.
+      await walk.focusBoxOn(walk.heading(EN.intro[EN.intro.length - 1]), false);
+      await walk.tap(EN.login);
+      await walk.reaches('sign in', walk.heading(EN.signInTitle));
+      await walk.focusBoxOn(walk.heading(EN.signInTitle), false);
+      await walk.tabTo(walk.button(EN.back));
+      await walk.page.keyboard.press('Enter');
+      await walk.reaches('intro again', walk.heading(EN.intro[EN.intro.length - 1]));
+      await walk.focusBoxOn(walk.heading(EN.intro[EN.intro.length - 1]), true);
     },
   },
   {

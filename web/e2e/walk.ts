@@ -91,6 +91,50 @@ export class Walk {
     }
   }
 
+  /**
+   * Fails unless the focus is on `what` and its focus box is drawn exactly when the keyboard
+   * brought it there (`keyboard`), never after a tap.
+   */
+  async focusBoxOn(what: Locator, keyboard: boolean): Promise<void> {
+    await this.focusIsOn(what);
+    type PageGlobal = {
+      getComputedStyle(node: unknown): { outlineStyle: string; outlineWidth: string };
+    };
+    const drawn = await what.evaluate(node => {
+      const style = (globalThis as unknown as PageGlobal).getComputedStyle(node);
+      return {
+        visible: (node as unknown as { matches(selector: string): boolean }).matches(
+          ':focus-visible',
+        ),
+        box: style.outlineStyle !== 'none' && style.outlineWidth !== '0px',
+      };
+    });
+    if (drawn.visible !== keyboard || drawn.box !== keyboard) {
+      throw new Error(
+        `after ${keyboard ? 'a key' : 'a tap'} the title's focus box is ${
+          drawn.box ? 'drawn' : 'not drawn'
+        } (:focus-visible ${drawn.visible})`,
+      );
+    }
+  }
+
+  /** Moves the focus with Tab, as a keyboard user does, until it is on `what`. */
+  async tabTo(what: Locator): Promise<void> {
+    const handle = await what.elementHandle();
+    type PageGlobal = { document: { activeElement: unknown } };
+    for (let presses = 0; presses < 30; presses += 1) {
+      await this.page.keyboard.press('Tab');
+      const there = await this.page.evaluate(
+        node => (globalThis as unknown as PageGlobal).document.activeElement === node,
+        handle,
+      );
+      if (there) {
+        return;
+      }
+    }
+    throw new Error('Tab never reached the control');
+  }
+
   /** Fails unless `what` is drawn in one of the app's Montserrat faces, loaded from its file. */
   async drawnInMontserrat(what: Locator): Promise<string> {
     type FontFaceLike = { family: string; status: string };
