@@ -197,6 +197,8 @@ const INTRO_SCREENS = ['figure skating', 'hockey', 'fitness', 'ballet'];
 async function firstStart(walk: Walk): Promise<void> {
   await walk.page.goto('/');
   await walk.reaches('language picker', EN.languagePicker);
+  // The first screen starts at its title, with no focus box before any key was pressed.
+  await walk.focusBoxOn(walk.heading(EN.languagePicker), false);
   await walk.tap(EN.english);
   for (const [index, title] of EN.intro.entries()) {
     await walk.reaches(`intro ${INTRO_SCREENS[index]}`, title);

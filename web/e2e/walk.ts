@@ -111,7 +111,7 @@ export class Walk {
     });
     if (drawn.visible !== keyboard || drawn.box !== keyboard) {
       throw new Error(
-        `after ${keyboard ? 'a key' : 'a tap'} the title's focus box is ${
+        `${keyboard ? 'after a key' : 'with no key pressed'} the title's focus box is ${
           drawn.box ? 'drawn' : 'not drawn'
         } (:focus-visible ${drawn.visible})`,
       );
