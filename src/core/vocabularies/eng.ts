@@ -233,6 +233,15 @@ export const ENG = {
     TITLE: 'Something went wrong',
     DESCRIPTION: 'Sorry, something went wrong, please try again',
   },
+  PAID_NOT_BOOKED: {
+    TITLE: 'Payment received',
+    DESCRIPTION:
+      'We have received your payment, but your trainings are not booked yet. Try again: you will not be charged again.',
+    RETRY: 'Try again',
+    LEAVE_QUESTION:
+      'Your payment was received, but your trainings are not booked yet. If you leave now, please contact support and we will book them for you.',
+    LEAVE: 'Leave',
+  },
   PROMOCODE_ERROR: 'Wrong promocode',
   CHANGED_MODAL: {
     TITLE: 'Changed',

@@ -234,6 +234,15 @@ export const ESP: Vocabulary = {
     TITLE: 'Algo salió mal',
     DESCRIPTION: 'Lo sentimos, algo salió mal. Inténtalo de nuevo',
   },
+  PAID_NOT_BOOKED: {
+    TITLE: 'Pago recibido',
+    DESCRIPTION:
+      'Hemos recibido tu pago, pero tus entrenamientos aún no están reservados. Inténtalo de nuevo: no se te cobrará otra vez.',
+    RETRY: 'Intentar de nuevo',
+    LEAVE_QUESTION:
+      'Hemos recibido tu pago, pero tus entrenamientos aún no están reservados. Si sales ahora, ponte en contacto con soporte y los reservaremos por ti.',
+    LEAVE: 'Salir',
+  },
   PROMOCODE_ERROR: 'Código promocional incorrecto',
   CHANGED_MODAL: {
     TITLE: 'Cambiado',

@@ -224,6 +224,14 @@ export const ZH: Vocabulary = {
     TITLE: '出了点问题',
     DESCRIPTION: '抱歉，出了点问题，请重试',
   },
+  PAID_NOT_BOOKED: {
+    TITLE: '已收到付款',
+    DESCRIPTION: '我们已收到您的付款，但您的训练尚未预订。请重试：不会再次扣款。',
+    RETRY: '重试',
+    LEAVE_QUESTION:
+      '我们已收到您的付款，但您的训练尚未预订。如果现在离开，请联系客服，我们会为您预订。',
+    LEAVE: '离开',
+  },
   PROMOCODE_ERROR: '优惠码错误',
   CHANGED_MODAL: {
     TITLE: '已更改',
