@@ -12,7 +12,8 @@ import { initPush } from '../core/sdk/push';
 import { initSocialSdk } from '../core/sdk/social';
 import { configureIdentity } from '../core/sdk/identity';
 import { configureStore, type AppStore } from '../core/store';
-import { COLORS } from '../core/theme';
+// The palette alone: the theme's index brings the icon set, which loads with the first icon.
+import { COLORS } from '../core/theme/colors';
 import { MAX_FONT_SCALE } from '../core/typography';
 import { AmplifyBridge } from './AmplifyBridge';
 import styles from './styles';

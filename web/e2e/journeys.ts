@@ -1006,7 +1006,7 @@ export const JOURNEYS: Journey[] = [
       const title = walk.page.getByRole('heading', { name: EN.coachProfileTitle });
       await walk.reaches('coach profile from the link', title);
       await walk.text(EN.coachAvailability).waitFor();
-      // Opened first of its stack, the screen's back leads home, and so does the browser's Back.
+      // Opened above home, the screen's back leads there, and so does the browser's Back.
       await browserBack(walk);
       await walk.reaches('home after back', EN.welcome);
       await expectCleanAddress(walk);
