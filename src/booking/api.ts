@@ -9,7 +9,14 @@ import {
   withId,
   withQuery,
 } from '../core/api';
-import type { CalendarPages, Cart, PaymentSheetParams, PromoReply, SportSubType } from './types';
+import type {
+  CalendarPages,
+  Cart,
+  PaymentSheetParams,
+  PromoReply,
+  SportSubType,
+  UserPackage,
+} from './types';
 
 type Id = number | string;
 
@@ -124,4 +131,4 @@ export const rescheduleGroupWorkout = (workoutId: Id, newDate: string) =>
   );
 
 // The user's packages.
-export const fetchUserPackages = () => API.get<unknown>(ApiEndpoints.GET_ACTIVE_PACKAGES);
+export const fetchUserPackages = () => API.get<UserPackage[]>(ApiEndpoints.GET_ACTIVE_PACKAGES);

@@ -11,6 +11,7 @@ export {
   showTimeRange,
 } from './editing/availability';
 export type { ConfirmTimeRow, ScheduleChange, ScheduleUpdateItem } from './editing/availability';
+export { fetchUserPackages } from './api';
 export { default as Package } from './widgets/Package';
 export { default as MainPackages } from './widgets/MainPackages';
 export type {

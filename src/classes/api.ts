@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import { API, ApiEndpoints, expectReply, isAcknowledgement, withQuery } from '../core/api';
 import type { CalendarPages, ScheduleUpdateItem } from '../booking';
-import type { StudentFilterItem, UserPackage, WorkoutInfo, WorkoutsPage } from './types';
+import type { StudentFilterItem, WorkoutInfo, WorkoutsPage } from './types';
 
 export type PageQuery = {
   name: string;
@@ -21,8 +21,6 @@ export const fetchUpcomingWorkouts = (query: PageQuery) =>
 
 export const fetchPastWorkouts = (query: PageQuery) =>
   API.get<WorkoutsPage>(withQuery(ApiEndpoints.GET_PAST_WORKOUTS, query));
-
-export const fetchActivePackages = () => API.get<UserPackage[]>(ApiEndpoints.GET_ACTIVE_PACKAGES);
 
 export const fetchFilterStudents = () =>
   API.get<StudentFilterItem[]>(ApiEndpoints.WORKOUT_GET_STUDENTS);

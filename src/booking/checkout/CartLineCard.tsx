@@ -18,7 +18,8 @@ export const cartLineClass = (item: CartItem) => ({
 export type CartLineCardProps = {
   classData: ReturnType<typeof cartLineClass>;
   price: string;
-  onRemovePress: () => void;
+  // Absent once the order is paid: a paid line cannot be taken out.
+  onRemovePress?: () => void;
 };
 
 const CartLineCardContext = createContext<ComponentType<CartLineCardProps> | null>(null);

@@ -3,6 +3,7 @@ import axios, { type AxiosAdapter, AxiosResponse, Method } from 'axios';
 import { BASE_URL } from '../config';
 import { REQUEST_TIMEOUT } from '../constants';
 import { getAccessToken } from '../sdk/identity';
+import { logger } from '../logger';
 
 export type ApiRequestOptions = {
   query?: Record<string, unknown>;
@@ -48,12 +49,8 @@ async function request<T>(
     headers.authorization = `Bearer ${token}`;
   }
   const url = `${BASE_URL}${path}`;
-  console.debug(
-    'NEW API REQUEST OBJECT --------------',
-    method.toUpperCase(),
-    url,
-    options.query ?? {},
-  );
+  // The method only: paths and queries carry ids and search texts.
+  logger.debug('NEW API REQUEST OBJECT --------------', method.toUpperCase());
   try {
     const client = axios.create({
       baseURL: BASE_URL,

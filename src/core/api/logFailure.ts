@@ -1,4 +1,5 @@
 import { serverMessage } from './client';
+import { logger } from '../logger';
 import { UnexpectedReplyError } from './reply';
 
 /** A failed request as its status and the server's text only: never the rejection, a URL or a header. */
@@ -6,5 +7,5 @@ export function logFailure(what: string, error: unknown): void {
   const status = (error as { status?: number } | undefined)?.status;
   const text =
     error instanceof UnexpectedReplyError ? 'not the expected reply' : serverMessage(error);
-  console.warn(`${what} failed`, status ?? 'no response', text ?? '');
+  logger.warn(`${what} failed`, status ?? 'no response', text ?? '');
 }

@@ -270,19 +270,30 @@ describe('loading and Clear All', () => {
   });
 
   test.each([
-    ['fails', { status: 500, message: '服务器错误' }, '服务器错误'],
-    ['is empty', null, ENG.NO_RESULTS],
-  ])('a first load that %s says so, and Clear All tries again', async (_, failure, text) => {
-    if (failure) {
-      fakeBackend.fail('GET', SCHEDULE_PATH, failure);
-    }
-    await openEditor([], { calendar: false });
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    ['fails', { status: 500, message: '服务器错误' }, '服务器错误', ENG.TRY_AGAIN],
+    ['fails', { status: 500, message: '服务器错误' }, '服务器错误', ENG.CLEAR_ALL],
+    ['is empty', null, ENG.CALENDAR_EMPTY, ENG.CLEAR_ALL],
+    [
+      'holds days without slots',
+      null,
+      ENG.CALENDAR_EMPTY,
+      ENG.CLEAR_ALL,
+      [[makeScheduleDay(FIRST_DAY, { count: 0 })]],
+    ],
+  ])(
+    'a first load that %s says so, and %s tries again',
+    async (_, failure, text, retry, pages = []) => {
+      if (failure) {
+        fakeBackend.fail('GET', SCHEDULE_PATH, failure);
+      }
+      await openEditor(pages, { calendar: false });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
 
-    fakeBackend.clearFailure('GET', SCHEDULE_PATH);
-    setTrainerSchedule(fortnight());
-    await tap(button(ENG.CLEAR_ALL));
-    await waitForCalendar();
-    expect(fakeBackend.requestsTo('GET', SCHEDULE_PATH)).toHaveLength(2);
-  });
+      fakeBackend.clearFailure('GET', SCHEDULE_PATH);
+      setTrainerSchedule(fortnight());
+      await tap(button(retry));
+      await waitForCalendar();
+      expect(fakeBackend.requestsTo('GET', SCHEDULE_PATH)).toHaveLength(2);
+    },
+  );
 });
