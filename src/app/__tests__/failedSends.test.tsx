@@ -167,6 +167,21 @@ async function payByCard() {
   await tap(await screen.findByRole('button', { name: 'Buy with card' }));
 }
 
+/** Paid but not booked: the user is told and stays on checkout with the paid order. */
+async function paidNotBooked() {
+  await dialogSays(ENG.PAID_NOT_BOOKED.TITLE);
+  expect(screen.getByText(ENG.PAID_NOT_BOOKED.DESCRIPTION)).toBeOnTheScreen();
+  expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
+  expect(whereAmI().stack).toEqual(['Home', 'Checkout']);
+  expect(screen.getByText(cartCount(2))).toBeOnTheScreen();
+}
+
+async function bookPaidOrder() {
+  await tap(button(ENG.PAID_NOT_BOOKED.RETRY));
+  expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+  expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
+}
+
 async function removeFirstClass() {
   await tap(screen.getAllByRole('button', { name: /^Cancel: / })[0]);
   await tap(screen.getByText(ENG.YES));
@@ -319,11 +334,8 @@ const SENDS: Send[] = [
     path: CREATE,
     open: () => openCheckout(),
     send: payByCard,
-    failed: async () => {
-      expect(await flashShown(ENG.FAILED_WORKOUT.TITLE)).toBeOnTheScreen();
-      expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
-      expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
-    },
+    failed: paidNotBooked,
+    again: bookPaidOrder,
   },
   {
     name: 'group class creation',
@@ -331,11 +343,8 @@ const SENDS: Send[] = [
     path: CREATE_GROUP,
     open: () => openCheckout('groupClass'),
     send: payByCard,
-    failed: async () => {
-      expect(await flashShown(ENG.FAILED_WORKOUT.TITLE)).toBeOnTheScreen();
-      expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
-      expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
-    },
+    failed: paidNotBooked,
+    again: bookPaidOrder,
   },
   {
     name: 'cart creation',
