@@ -5,45 +5,21 @@ import type { AddressInfo, Socket } from 'net';
 import { Server as SocketServer, type Socket as ServerSocket } from 'socket.io';
 import { fakeIdentity } from './fakeIdentity';
 import { installRoutes } from './backend';
+import type { Handler, RecordedRequest, Reply, RouteHost } from './backend/types';
+
+export type { Handler, HandlerContext, RecordedRequest, Reply } from './backend/types';
 
 /** The port that jest/environment.js binds for a test file, and its hand-over of connections. */
 type SharedListener = { port: number; serve: (server: http.Server | null) => void };
 const sharedListener = () =>
   (globalThis as { __fakeBackendListener?: SharedListener }).__fakeBackendListener;
 
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: http.IncomingHttpHeaders;
-  /** Parsed JSON, the raw text when not JSON, a multipart record, or undefined for no body. */
-  body: any;
-  /** The body as UTF-8 text. */
-  rawBody: string;
-  /** The body's bytes as sent (file uploads). */
-  rawBytes: Buffer;
-};
-
-export type HandlerContext = {
-  req: RecordedRequest;
-  /** The signed-in account's identity id (sub). */
-  sub: string;
-  params: string[];
-};
-
-export type Reply = {
-  status?: number;
-  body?: unknown;
-  text?: string;
-  /** A file's bytes, sent as they are under `type`. */
-  file?: { bytes: Buffer; type: string };
-};
-export type Handler = (ctx: HandlerContext) => Reply | unknown;
-
 export type Failure =
   | { status: number; message?: string }
   | { notJson: true; status?: number }
-  | { hang: true };
+  | { empty: true; status?: number }
+  | { hang: true }
+  | { drop: true };
 
 type Route = { method: string; pattern: RegExp; handler: Handler; public: boolean };
 
@@ -89,7 +65,16 @@ function parseMultipart(bytes: Buffer, contentType: string) {
   return { fields, files };
 }
 
-export class FakeBackend {
+const isRoomId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The server's room of a chat, joined with "joinToChatRoom". */
+export const chatRoom = (chatId: string | number) => `chat:${String(chatId)}`;
+/** The server's room of a class's call, joined with "joinToChatRoomFromBroadcasting". */
+export const callRoom = (workoutId: string | number, type: string) =>
+  `call:${String(workoutId)}-${type}`;
+
+export class FakeBackend implements RouteHost {
   requests: RecordedRequest[] = [];
   socketEmits: SocketEmit[] = [];
   profiles = new Map<string, Record<string, any>>(); // sub -> server profile record
@@ -297,9 +282,43 @@ export class FakeBackend {
     this.socketHandlers.set(event, [...(this.socketHandlers.get(event) ?? []), handler]);
   }
 
+  /** Emits an event to the sockets in a chat's room, as the server's room logic does. */
+  emitToChat(chatId: string | number, event: string, args: unknown[] = []): void {
+    this.io?.to(chatRoom(chatId)).emit(event, ...args);
+  }
+
+  /** Emits an event to the sockets in a class's call room. */
+  emitToCall(workoutId: string | number, type: string, event: string, args: unknown[] = []): void {
+    this.io?.to(callRoom(workoutId, type)).emit(event, ...args);
+  }
+
+  /** The chat and call rooms each connected socket is in (a new connection starts in none). */
+  socketRooms(): string[][] {
+    return this.connectedSockets().map(socket =>
+      [...socket.rooms].filter(room => room !== socket.id).sort(),
+    );
+  }
+
+  // Rooms belong to one connection, as on a real Socket.IO server: joined by the client's events
+  // and gone with the connection.
+  private keepRooms(socket: ServerSocket, event: string, args: unknown[]) {
+    const [first] = args;
+    if (event === 'joinToChatRoom' && isRoomId(first)) {
+      socket.join(chatRoom(first));
+    } else if (event === 'leaveChat' && isRoomId(first)) {
+      socket.leave(chatRoom(first));
+    } else if (event === 'joinToChatRoomFromBroadcasting' && first && typeof first === 'object') {
+      const { workoutId, type } = first as { workoutId?: unknown; type?: unknown };
+      if (isRoomId(workoutId) && typeof type === 'string') {
+        socket.join(callRoom(workoutId, type));
+      }
+    }
+  }
+
   private onSocket(socket: ServerSocket) {
     socket.onAny((event: string, ...args: unknown[]) => {
       this.socketEmits.push({ event, args, sub: socket.data.sub });
+      this.keepRooms(socket, event, args);
       for (const handler of this.socketHandlers.get(event) ?? []) {
         handler({ socket, args, sub: socket.data.sub });
       }
@@ -392,6 +411,16 @@ export class FakeBackend {
       }
       if ('notJson' in failure) {
         this.send(res, failure.status ?? 200, '<html>not json</html>', 'text/html');
+        return;
+      }
+      if ('drop' in failure) {
+        // Cut before any answer, as a lost connection is: the client gets no response at all.
+        res.socket?.destroy();
+        return;
+      }
+      if ('empty' in failure) {
+        // Still labelled JSON, as a proxy that drops the body leaves it.
+        this.send(res, failure.status ?? 200, '');
         return;
       }
       this.send(res, failure.status, JSON.stringify({ message: failure.message }));

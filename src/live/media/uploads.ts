@@ -36,6 +36,8 @@ function sender(field: Field, fileOf: FileOf, what: string) {
   return async (items: ChatMessage[], chatId: ChatId, socketId: string): Promise<void> => {
     for (const item of items) {
       try {
+        // A 2xx that is not the server's JSON (a proxy's page) stored nothing and rejects here: no
+        // room message will take the pending item's place.
         await uploadChatMedia(await formFor(field, fileOf, item, chatId, socketId));
       } catch (error) {
         logFailure(what, error);

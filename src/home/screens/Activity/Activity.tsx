@@ -16,6 +16,7 @@ import { APP_ROUTES } from '../../../core/navigation/routes';
 import {
   emit,
   useSocketListener,
+  useSocketReconnect,
   type ActivityFeed,
   type ActivityNotification,
   type ChatListItem,
@@ -25,7 +26,7 @@ import { EmptyComponent, NavigationHeader, PillTabs } from '../../../core/widget
 import { ms } from '../../../core/widgets/scale';
 import { ChatType } from '../../../live';
 import { fetchChatsFeed, fetchNotificationsFeed } from '../../activity/api';
-import { EMPTY_FEED, readFeed } from '../../activity/feeds';
+import { EMPTY_FEED, readChatsFeed, readNotificationsFeed } from '../../activity/feeds';
 import { TabGlyph } from '../../activity/glyphs';
 import NotificationType from '../../widgets/NotificationType';
 import styles from './styles';
@@ -66,16 +67,16 @@ const Activity = () => {
 
   useEffect(() => {
     let mounted = true;
-    const load = async <Row,>(
+    const load = async (
       feed: FeedName,
-      request: () => Promise<ApiResponse<ActivityFeed<Row>>>,
-      apply: (value: ActivityFeed<Row>) => void,
+      request: () => Promise<ApiResponse<unknown>>,
+      apply: (value: unknown) => void,
     ) => {
       const pushesBefore = pushes.current[feed];
       try {
         const { data } = await request();
         if (mounted && pushes.current[feed] === pushesBefore) {
-          apply(readFeed<Row>(data));
+          apply(data);
         }
       } catch (error) {
         logFailure(`The ${feed} feed`, error);
@@ -83,8 +84,10 @@ const Activity = () => {
     };
     (async () => {
       setLoading(true);
-      await load('chats', fetchChatsFeed, setChats);
-      await load('notifications', fetchNotificationsFeed, setNotifications);
+      await load('chats', fetchChatsFeed, data => setChats(readChatsFeed(data)));
+      await load('notifications', fetchNotificationsFeed, data =>
+        setNotifications(readNotificationsFeed(data)),
+      );
       if (mounted) {
         setLoading(false);
       }
@@ -103,7 +106,7 @@ const Activity = () => {
     SOCKET_ON_EVENTS.UPDATE_CHATS,
     feed => {
       pushes.current.chats += 1;
-      setChats(readFeed(feed));
+      setChats(readChatsFeed(feed));
     },
     { onFocus: true },
   );
@@ -111,7 +114,7 @@ const Activity = () => {
     SOCKET_ON_EVENTS.UPDATE_NOTIFICATIONS,
     feed => {
       pushes.current.notifications += 1;
-      setNotifications(readFeed(feed));
+      setNotifications(readNotificationsFeed(feed));
     },
     { onFocus: true },
   );
@@ -121,6 +124,12 @@ const Activity = () => {
       emit(socket, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'activity');
     }, [socket]),
   );
+  // A new connection knows no page: tell it again while the activity is the screen in front.
+  useSocketReconnect(reconnected => {
+    if (navigation.isFocused()) {
+      emit(reconnected, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'activity');
+    }
+  });
   useEffect(
     () => () => {
       emit(socketRef.current, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'other');
