@@ -205,7 +205,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
               activeOpacity={BUTTONS_ACTIVE_OPACITY}
               onPress={onLike}
               accessibilityRole="switch"
-              accessibilityLabel={`Favourite ${fullName}`}
+              accessibilityLabel={`${vocabulary.LABELS.FAVOURITE} ${fullName}`}
               accessibilityState={{ checked: !!coach.isLiked }}
               style={styles.heart}
             >
