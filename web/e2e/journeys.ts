@@ -170,6 +170,7 @@ const EN = {
 const ZH = {
   accountSettingsTitle: '账户设置',
   languageTitle: '语言',
+  back: '返回',
 };
 
 const ES = {
@@ -179,6 +180,7 @@ const ES = {
   signInTitle: 'Iniciar sesión con correo electrónico',
   accountSettingsTitle: 'Ajustes de la cuenta',
   languageTitle: 'Idioma',
+  back: 'Atrás',
 };
 
 export type JourneyContext = { walk: Walk; accounts: DemoAccount[] };
@@ -195,6 +197,8 @@ const INTRO_SCREENS = ['figure skating', 'hockey', 'fitness', 'ballet'];
 async function firstStart(walk: Walk): Promise<void> {
   await walk.page.goto('/');
   await walk.reaches('language picker', EN.languagePicker);
+  // The first screen starts at its title, with no focus box before any key was pressed.
+  await walk.focusBoxOn(walk.heading(EN.languagePicker), false);
   await walk.tap(EN.english);
   for (const [index, title] of EN.intro.entries()) {
     await walk.reaches(`intro ${INTRO_SCREENS[index]}`, title);
@@ -552,14 +556,14 @@ async function changeLanguage(
   walk: Walk,
   option: string,
   language: string,
-  titles: { languageTitle: string; accountSettingsTitle: string },
+  titles: { languageTitle: string; accountSettingsTitle: string; back: string },
 ): Promise<void> {
   await openAccountSettings(walk);
   await walk.tap(EN.languageRow);
   await walk.reaches('language', EN.languageTitle);
   await walk.choose(option);
   await walk.reaches(`language in ${language}`, titles.languageTitle);
-  await walk.tap(EN.back);
+  await walk.tap(titles.back);
   await walk.reaches(`account settings in ${language}`, titles.accountSettingsTitle);
 }
 
@@ -679,6 +683,18 @@ export const JOURNEYS: Journey[] = [
       await walk.focusIsOn(walk.heading(EN.intro[EN.intro.length - 1]));
       await walk.button(EN.login).waitFor();
       await walk.button(EN.createAccount).waitFor();
+      // The designed type: titles and buttons in the bundled Montserrat faces.
+      await walk.drawnInMontserrat(walk.heading(EN.intro[EN.intro.length - 1]));
+      await walk.drawnInMontserrat(walk.text(EN.login).first());
+      // The title takes the focus on every new screen; its focus box shows only for the keyboard.
+      await walk.focusBoxOn(walk.heading(EN.intro[EN.intro.length - 1]), false);
+      await walk.tap(EN.login);
+      await walk.reaches('sign in', walk.heading(EN.signInTitle));
+      await walk.focusBoxOn(walk.heading(EN.signInTitle), false);
+      await walk.tabTo(walk.button(EN.back));
+      await walk.page.keyboard.press('Enter');
+      await walk.reaches('intro again', walk.heading(EN.intro[EN.intro.length - 1]));
+      await walk.focusBoxOn(walk.heading(EN.intro[EN.intro.length - 1]), true);
     },
   },
   {
@@ -1089,7 +1105,7 @@ export const JOURNEYS: Journey[] = [
       const title = walk.page.getByRole('heading', { name: EN.coachProfileTitle });
       await walk.reaches('coach profile from the link', title);
       await walk.text(EN.coachAvailability).waitFor();
-      // Opened first of its stack, the screen's back leads home, and so does the browser's Back.
+      // Opened above home, the screen's back leads there, and so does the browser's Back.
       await browserBack(walk);
       await walk.reaches('home after back', EN.welcome);
       await expectCleanAddress(walk);
@@ -1113,7 +1129,7 @@ export const JOURNEYS: Journey[] = [
       // The title ends before the screen's edge and clear of the back chevron.
       const [titleBox, backBox] = await Promise.all([
         title.boundingBox(),
-        walk.button(EN.back).boundingBox(),
+        walk.button(ES.back).boundingBox(),
       ]);
       const width = walk.page.viewportSize()?.width ?? 0;
       if (!titleBox || !backBox) {
