@@ -36,6 +36,7 @@ import {
   usePayments,
 } from '../../payments';
 import { logFailure } from '../../../core/api';
+import type { GroupWorkoutRequest } from '../../group/Schedule';
 import type { Cart, CartItem, PromoReply, WorkoutRequest } from '../../types';
 import { cartLineClass, useCartLineCard } from '../CartLineCard';
 import FAQAccordion from '../FAQAccordion';
@@ -43,7 +44,11 @@ import PromocodeInput from '../PromocodeInput';
 import { releasePaidPicks } from './releasePaidPicks';
 import styles from './styles';
 
-export type CheckoutParams = { workoutData?: WorkoutRequest[]; classType?: string };
+export type CheckoutParams = {
+  /** Private picks, or the days of a group class (`classType` "groupClass"). */
+  workoutData?: WorkoutRequest[] | GroupWorkoutRequest[];
+  classType?: string;
+};
 
 const EMPTY_CART: Cart = { amount: 0, fullAmount: null, items: [] };
 
