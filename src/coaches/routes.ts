@@ -4,7 +4,7 @@ import type { CoachProfileParams } from './screens/CoachProfile/CoachProfile';
 import type { CoachesRouteParams } from './screens/Coaches/Coaches';
 
 /** The coach's id may come from a link: the screen checks it before use. */
-export type SportTypesParams = { coachId: number | string };
+export type SportTypesParams = { coachId: number | string | null };
 
 declare module '../core/navigation/types' {
   interface RootRoutes {

@@ -5,11 +5,12 @@ import BottomUserNavigator from './BottomUserNavigator';
 import BottomTrainerNavigator from './BottomTrainerNavigator';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import { screens } from './screens';
-import type { RootRouteName } from '../../core/navigation/types';
+import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
 
 export type RouteEntry = {
   name: RootRouteName;
-  component: React.ComponentType<any>;
+  /** The route's screen, taking that route's props (the tab navigators take none of their own). */
+  component: React.ComponentType<ScreenProps<RootRouteName>> | React.ComponentType;
   options?: StackNavigationOptions;
   /** Names of params filled in by the root navigator. */
   initialParams?: 'fromLink';
@@ -23,7 +24,9 @@ const entry = (
   component:
     name === APP_ROUTES.HOME
       ? BottomUserNavigator
-      : screens[name as Exclude<RootRouteName, 'Home'>],
+      : (screens[name as Exclude<RootRouteName, 'Home'>] as React.ComponentType<
+          ScreenProps<RootRouteName>
+        >),
   ...extra,
 });
 

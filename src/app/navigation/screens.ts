@@ -64,11 +64,14 @@ import {
   UserCourses,
   WeekDetails,
 } from '../../courses/screens';
-import type { RootRouteName } from '../../core/navigation/types';
+import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
 
-type Screen = React.ComponentType<any>;
+type StackRoute = Exclude<RootRouteName, 'Home'>;
 
-export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
+// Each route's component takes that route's props, so a screen reading other params fails the check.
+type Registry = { [Route in StackRoute]: React.ComponentType<ScreenProps<Route>> };
+
+export const screens: Registry = {
   // signed out
   'Select Language': SelectLanguage,
   'Figure skating': FigureSkating,

@@ -36,7 +36,6 @@ import {
   usePayments,
 } from '../../payments';
 import { logFailure } from '../../../core/api';
-import type { GroupWorkoutRequest } from '../../group/Schedule';
 import type { Cart, CartItem, PromoReply, WorkoutRequest } from '../../types';
 import { cartLineClass, useCartLineCard } from '../CartLineCard';
 import FAQAccordion from '../FAQAccordion';
@@ -46,7 +45,7 @@ import styles from './styles';
 
 export type CheckoutParams = {
   /** Private picks, or the days of a group class (`classType` "groupClass"). */
-  workoutData?: WorkoutRequest[] | GroupWorkoutRequest[];
+  workoutData?: WorkoutRequest[];
   classType?: string;
 };
 
@@ -60,7 +59,7 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const bookingCart = useCart();
   const LineCard = useCartLineCard();
-  const [params] = useState(() => (route.params ?? {}) as CheckoutParams);
+  const [params] = useState(() => route.params ?? {});
   const isGroup = params.classType === TIME_RANGE_TYPE.GROUPCLASS;
 
   const [list, setList] = useState<WorkoutRequest[] | undefined>(params.workoutData);

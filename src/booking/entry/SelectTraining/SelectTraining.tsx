@@ -57,7 +57,8 @@ const SelectTraining = ({ navigation, route }: ScreenProps<'Select Training'>) =
       navigation.navigate(APP_ROUTES.TRAINER_SPORT_TYPES, { coachId });
     } else if (role === ROLES.REPRESENTATIVE) {
       navigation.navigate(APP_ROUTES.SELECT_STUDENT, { workoutData, coachId });
-    } else {
+    } else if (coachId !== null) {
+      // A link without a usable coach has no calendar to open.
       navigation.navigate(APP_ROUTES.COACH_SCHEDULE, { workoutData, coachId });
     }
   };

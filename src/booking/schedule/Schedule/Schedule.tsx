@@ -44,14 +44,14 @@ import styles from './styles';
 
 export type ScheduleParams = {
   coachId: number | string;
-  workoutData: BookingSeed;
+  /** The booking's sport; a calendar opened without one books the coach's first. */
+  workoutData?: BookingSeed;
   studentId?: number | string | null;
   packageData?: UserPackage;
 };
 
 export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>) {
-  const params = (route.params ?? {}) as ScheduleParams;
-  const { coachId, workoutData, studentId, packageData } = params;
+  const { coachId, workoutData, studentId, packageData } = route.params;
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const user = useAppSelector(state => state.user.user);
