@@ -86,7 +86,7 @@ const Student = ({
         navigation.navigate(APP_ROUTES.GROUP_SCHEDULE, { groupData, studentId });
       } else if (coachId !== undefined && coachId !== null) {
         navigation.navigate(APP_ROUTES.COACH_SCHEDULE, {
-          workoutData: Array.isArray(workoutData) ? undefined : workoutData,
+          workoutData,
           studentId,
           coachId,
           packageData,
