@@ -1,11 +1,7 @@
-// The browser build's screens of coach discovery, home, booking, classes, courses and live classes: each group is its own
-// script, fetched when one of its screens is first opened, with the app's loader while it comes.
-// The phone bundles take them all at once (screenGroups.ts).
-import React, { Suspense, lazy, type ComponentType } from 'react';
-
-import { LoadingModal } from '../../core/dialogs';
-
-type Screen = ComponentType<any>;
+// The browser build's screens of coach discovery, home, booking, classes, courses and live
+// classes: each group is a script of its own, fetched when one of its screens first opens, with the
+// app's loader while it comes. The phone bundles take them all at once (screenGroups.ts).
+import { onDemand } from './onDemand';
 
 const booking = () => import('../../booking/screens');
 const classes = () => import('../../classes/screens');
@@ -13,19 +9,6 @@ const courses = () => import('../../courses/screens');
 const live = () => import('../../live/screens');
 const coaches = () => import('../../coaches/screens');
 const home = () => import('../../home/screens');
-
-function onDemand<Group>(load: () => Promise<Group>, name: keyof Group & string): Screen {
-  const Loaded = lazy(() => load().then(group => ({ default: group[name] as Screen })));
-  function OnDemand(props: object) {
-    return (
-      <Suspense fallback={<LoadingModal isLight visible />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  OnDemand.displayName = name;
-  return OnDemand;
-}
 
 export const CheckoutScreen = onDemand(booking, 'CheckoutScreen');
 export const GroupSchedule = onDemand(booking, 'GroupSchedule');
