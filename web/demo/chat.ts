@@ -3,7 +3,11 @@
 // "room message", as the real server does.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FakeBackend, RecordedRequest } from '../../src/test-support/fakeBackend';
+import {
+  chatRoom,
+  type FakeBackend,
+  type RecordedRequest,
+} from '../../src/test-support/fakeBackend';
 import { filePartNamed } from './uploads';
 
 type Person = { id: number; name: string; avatar?: string | null };
@@ -86,9 +90,13 @@ export function installDemoChat(backend: FakeBackend, student: Person, coach: Pe
   const otherOf = (id: number | undefined) =>
     id === student.id ? coach : id === coach.id ? student : undefined;
 
-  /** Sends a new message to every connected member of the chat, each with their own view of it. */
+  // The chat's room: the connections that joined it (a reconnected client joins again).
+  const inRoom = () =>
+    backend.connectedSockets().filter(socket => socket.rooms.has(chatRoom(CHAT_ID)));
+
+  /** Sends a new message to every member in the chat's room, each with their own view of it. */
   const deliver = (message: Stored, host: string, uploadingId?: string) => {
-    for (const socket of backend.connectedSockets()) {
+    for (const socket of inRoom()) {
       const reader = readerOf(socket.data.sub);
       if (reader !== undefined && people.has(reader)) {
         socket.emit('room message', {
@@ -177,7 +185,7 @@ export function installDemoChat(backend: FakeBackend, student: Person, coach: Pe
         read.add(id);
       }
     }
-    for (const socket of backend.connectedSockets()) {
+    for (const socket of inRoom()) {
       if (readerOf(socket.data.sub) !== reader) {
         socket.emit('readMessages', ids);
       }

@@ -99,6 +99,90 @@ export class Walk {
     }
   }
 
+  /**
+   * Fails unless the focus is on `what` and its focus box is drawn exactly when the keyboard
+   * brought it there (`keyboard`), never after a tap.
+   */
+  async focusBoxOn(what: Locator, keyboard: boolean): Promise<void> {
+    await this.focusIsOn(what);
+    type PageGlobal = {
+      getComputedStyle(node: unknown): { outlineStyle: string; outlineWidth: string };
+    };
+    const drawn = await what.evaluate(node => {
+      const style = (globalThis as unknown as PageGlobal).getComputedStyle(node);
+      return {
+        visible: (node as unknown as { matches(selector: string): boolean }).matches(
+          ':focus-visible',
+        ),
+        box: style.outlineStyle !== 'none' && style.outlineWidth !== '0px',
+      };
+    });
+    if (drawn.visible !== keyboard || drawn.box !== keyboard) {
+      throw new Error(
+        `${keyboard ? 'after a key' : 'with no key pressed'} the title's focus box is ${
+          drawn.box ? 'drawn' : 'not drawn'
+        } (:focus-visible ${drawn.visible})`,
+      );
+    }
+  }
+
+  /** Moves the focus with Tab, as a keyboard user does, until it is on `what`. */
+  async tabTo(what: Locator): Promise<void> {
+    const handle = await what.elementHandle();
+    type PageGlobal = { document: { activeElement: unknown } };
+    for (let presses = 0; presses < 30; presses += 1) {
+      await this.page.keyboard.press('Tab');
+      const there = await this.page.evaluate(
+        node => (globalThis as unknown as PageGlobal).document.activeElement === node,
+        handle,
+      );
+      if (there) {
+        return;
+      }
+    }
+    throw new Error('Tab never reached the control');
+  }
+
+  /** Fails unless `what` is drawn in one of the app's Montserrat faces, loaded from its file. */
+  async drawnInMontserrat(what: Locator): Promise<string> {
+    type FontFaceLike = { family: string; status: string };
+    type PageGlobal = {
+      document: {
+        fonts: Iterable<FontFaceLike> & { ready: Promise<unknown>; check(font: string): boolean };
+      };
+      getComputedStyle(node: unknown): { fontFamily: string };
+      performance: { getEntriesByType(type: string): Array<{ name: string }> };
+    };
+    const drawn = await what.evaluate(async node => {
+      const page = globalThis as unknown as PageGlobal;
+      await page.document.fonts.ready;
+      const family = page
+        .getComputedStyle(node)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/["']/g, '');
+      const loaded = [...page.document.fonts].some(
+        face => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
+      );
+      // A face loaded from a local system font would be "loaded" too: the file must have come.
+      const fetched = page.performance
+        .getEntriesByType('resource')
+        .some(entry => new RegExp(`/${family}[-.][^/]*ttf$`).test(entry.name));
+      return {
+        family,
+        loaded: loaded && fetched,
+        ready: page.document.fonts.check(`16px "${family}"`),
+      };
+    });
+    if (!/^Montserrat-(Regular|SemiBold|Bold|Italic)$/.test(drawn.family)) {
+      throw new Error(`the text is drawn in ${drawn.family}, not in Montserrat`);
+    }
+    if (!drawn.loaded || !drawn.ready) {
+      throw new Error(`the ${drawn.family} face did not load from its file`);
+    }
+    return drawn.family;
+  }
+
   field(label: string): Locator {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
   }

@@ -9,6 +9,7 @@ import {
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { APP_ROUTES } from '../../navigation/routes';
+import { useLabels } from '../../store';
 import { BackArrowIcon } from '../glyphs';
 import { ms } from '../scale';
 import styles from './styles';
@@ -18,6 +19,7 @@ export interface BackButtonProps {
 }
 
 const BackButton = ({ onPress }: BackButtonProps) => {
+  const labels = useLabels();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const goBack = () => {
@@ -54,7 +56,7 @@ const BackButton = ({ onPress }: BackButtonProps) => {
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={labels.BACK}
       style={styles.container}
     >
       <View style={styles.iconBox}>

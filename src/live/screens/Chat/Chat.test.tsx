@@ -14,6 +14,7 @@ import {
   makeCoach,
   makeChatMessage,
   makeChatRecord,
+  receiveUrl,
   renderApp,
   setChat,
   setLaunchUrl,
@@ -234,6 +235,9 @@ describe('the room', () => {
     ['an empty value', () => '', 'online'],
     ['one minute ago', ago(61_000), 'was online 1 minute ago'],
     ['three hours ago', ago(3 * 3600_000 + 90_000), 'was online 3 hours ago'],
+    // the server's clock ahead of the phone's
+    ['five minutes ahead', ago(-5 * 60_000), 'was online 1 minute ago'],
+    ['three days ahead', ago(-72 * 3600_000), 'was online 1 minute ago'],
   ])('"onlineTime" with %s reads as such', async (_label, value, shown) => {
     await openChat();
     expect(screen.getByText('offline')).toBeOnTheScreen();
@@ -320,6 +324,48 @@ describe('photos', () => {
   });
 });
 
+describe('a link to another chat', () => {
+  test("with one chat open, a link for another person shows that person's chat", async () => {
+    const first = makeChatRecord();
+    const second = makeChatRecord({
+      user: { name: '王芳 Wang', avatar: 'https://cdn.example.com/avatars/wang.jpg' },
+      messages: [makeChatMessage({ text: '我们周六练习吧 ⛸️', user: { _id: 3051 } })],
+    });
+    setChat('3051', second);
+    const { store } = await openChat(first);
+    await waitFor(() => expect(emitsOf('currentPage')).toHaveLength(1));
+
+    act(() => receiveUrl('kovana://chat/3051'));
+
+    await waitFor(() => expect(fakeBackend.requestsTo('POST', GET_CHAT)).toHaveLength(2));
+    await chatLoaded();
+    expect(await screen.findByText('我们周六练习吧 ⛸️')).toBeOnTheScreen();
+    expect(screen.getByText('王芳 Wang')).toBeOnTheScreen();
+    expect(screen.queryByText('Perfecto, nos vemos 👍')).toBeNull();
+    expect(fakeBackend.lastRequest('POST', GET_CHAT)?.body).toEqual({ interlocutorId: '3051' });
+    await waitFor(() => expect(emitsOf('joinToChatRoom')).toHaveLength(2));
+    expect(emitsOf('leaveChat')).toEqual([[first.chatId]]);
+    expect(emitsOf('joinToChatRoom')).toEqual([
+      [first.chatId, 'Private'],
+      [second.chatId, 'Private'],
+    ]);
+    expect(emitsOf('currentPage')).toEqual([
+      ['chat', first.chatId],
+      ['other'],
+      ['chat', second.chatId],
+    ]);
+    expect(fakeBackend.socketRooms()).toEqual([[`chat:${second.chatId}`]]);
+    expect(stackNames()).toEqual(['Home', 'Chat']);
+
+    // What the user types now goes to the person shown.
+    fireEvent.changeText(screen.getByPlaceholderText('Enter message'), '¡Vale! 好的');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(emitsOf('message')).toHaveLength(1));
+    expect(emitsOf('message')[0][0]).toMatchObject({ text: '¡Vale! 好的', chatId: second.chatId });
+    expect(store.getState().app.socket?.listeners('room message')).toHaveLength(1);
+  });
+});
+
 describe('leaving', () => {
   test('hardware back leaves the room and reports the page once; other listeners stay', async () => {
     const record = makeChatRecord();
@@ -341,7 +387,7 @@ describe('leaving', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
-  test('the header back of a chat opened alone opens the home tabs', async () => {
+  test('the header back of a chat that a link opened at start goes to the home tabs under it', async () => {
     setChat('3051', makeChatRecord());
     givenUser({ id: CHAT_SELF_ID, role: 'student' }, { restore: true });
     setLaunchUrl('kovana://chat/3051');
@@ -350,7 +396,7 @@ describe('leaving', () => {
     await chatLoaded();
     // The link's id goes on as the text it arrived as.
     expect(fakeBackend.lastRequest('POST', GET_CHAT)?.body).toEqual({ interlocutorId: '3051' });
-    expect(stackNames()).toEqual(['Chat']);
+    expect(stackNames()).toEqual(['Home', 'Chat']);
     await waitFor(() => expect(emitsOf('currentPage')).toHaveLength(1));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
