@@ -101,6 +101,8 @@ export const applyPromo = (value: string) =>
 export const fetchPaymentSheet = (promoId?: PromoId | null) =>
   expectReply(API.post(ApiEndpoints.STRIPE_PAYMENT, promoId ? { promoId } : {}), isPaymentSheet);
 
+// Class creation counts only when the server answered with its JSON record: a proxy's page or an
+// empty 2xx has booked nothing, and the paid classes must then be booked again.
 export const createWorkout = (body: object) =>
   expectReply(API.post(ApiEndpoints.CREATE_WORKOUT, body), isAcknowledgement);
 

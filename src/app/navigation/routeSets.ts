@@ -1,8 +1,7 @@
 // The three route sets of the root stack, in their order. The first screen is each set's start.
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import BottomUserNavigator from './BottomUserNavigator';
-import BottomTrainerNavigator from './BottomTrainerNavigator';
+import { BottomTrainerNavigator, BottomUserNavigator } from './tabNavigators';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import { screens } from './screens';
 import type { RootRouteName, ScreenProps } from '../../core/navigation/types';

@@ -120,7 +120,7 @@ const WorkoutDetails = ({ navigation, route }: ScreenProps<'Workout details'>) =
       <IconButton
         width={28}
         height={28}
-        accessibilityLabel="Chat"
+        accessibilityLabel={vocabulary.LABELS.CHAT}
         icon={<Icon name="message-text-outline" size={ms(24)} color={COLORS.APP_BLACK} />}
         onPress={() =>
           navigation.navigate(APP_ROUTES.CHAT_SCREEN, { interlocutorId: details.interlocutorId! })
@@ -136,7 +136,11 @@ const WorkoutDetails = ({ navigation, route }: ScreenProps<'Workout details'>) =
       <NavigationHeader title={titleOf(details.status)} rightIcon={chatIcon} />
       {loading && (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={COLORS.APP_BLACK} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color={COLORS.APP_BLACK}
+            accessibilityLabel={vocabulary.LABELS.LOADING}
+          />
         </View>
       )}
       {!loading && error !== null && (

@@ -43,12 +43,16 @@ const CoachProfile = ({ navigation, route }: Props) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const role = useAppSelector(state => state.user.user.data.role);
 
-  const [coach, setCoach] = useState<Coach | null>(null);
+  // The loaded coach with the id it was asked for: a profile shows only the coach its params name.
+  const [loaded, setLoaded] = useState<{ id: number; coach: Coach } | null>(null);
+  const [failedId, setFailedId] = useState<number | null>(null);
   const [videoFailed, setVideoFailed] = useState(false);
   const alive = useRef(true);
   const liking = useSubmitGuard();
   const chatting = useSubmitGuard();
-  const firstId = useRef(coachId);
+  const shownId = useRef(coachId);
+  shownId.current = coachId;
+  const coach = loaded && loaded.id === coachId ? loaded.coach : null;
 
   useEffect(() => {
     alive.current = true;
@@ -57,20 +61,30 @@ const CoachProfile = ({ navigation, route }: Props) => {
     };
   }, []);
 
-  // Loaded once: new params given to the open screen do not load another coach.
+  // A link for another coach gives the open screen new params: that coach loads in place.
   useEffect(() => {
-    const id = firstId.current;
-    if (id === null) {
+    if (coachId === null) {
       return;
     }
-    fetchCoach(id)
+    setVideoFailed(false);
+    setFailedId(null);
+    const current = () => alive.current && shownId.current === coachId;
+    fetchCoach(coachId)
       .then(data => {
-        if (alive.current && data && typeof data === 'object') {
-          setCoach(data);
+        if (current()) {
+          setLoaded({ id: coachId, coach: data });
         }
       })
-      .catch(error => logFailure('coach load', error));
-  }, []);
+      .catch(error => {
+        logFailure('coach load', error);
+        if (current()) {
+          setFailedId(coachId);
+          failureDialog(error);
+        }
+      });
+    // The dialog's words are read when the load fails.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [coachId]);
 
   const failureDialog = (error: unknown) =>
     dispatch(
@@ -81,14 +95,19 @@ const CoachProfile = ({ navigation, route }: Props) => {
 
   const onLike = () =>
     liking(async () => {
-      if (!coach) {
+      if (!coach || coachId === null) {
         return;
       }
       const liked = !!coach.isLiked;
+      const id = coachId;
       try {
         await (liked ? unlikeCoach(coach.id) : likeCoach(coach.id));
         if (alive.current) {
-          setCoach(current => (current ? { ...current, isLiked: !liked } : current));
+          setLoaded(current =>
+            current && current.id === id
+              ? { id, coach: { ...current.coach, isLiked: !liked } }
+              : current,
+          );
         }
       } catch (error) {
         logFailure('favourite change', error);
@@ -100,13 +119,15 @@ const CoachProfile = ({ navigation, route }: Props) => {
 
   const onMessage = () =>
     chatting(async () => {
-      if (coachId === null) {
+      if (!coach || coachId === null) {
         return;
       }
+      const id = coachId;
       try {
-        await createChat(coachId);
-        if (alive.current) {
-          navigation.navigate(APP_ROUTES.CHAT_SCREEN, { interlocutorId: coachId });
+        await createChat(id);
+        // Not when the screen has moved on to another coach meanwhile.
+        if (alive.current && shownId.current === id) {
+          navigation.navigate(APP_ROUTES.CHAT_SCREEN, { interlocutorId: id });
         }
       } catch (error) {
         logFailure('chat creation', error);
@@ -129,6 +150,9 @@ const CoachProfile = ({ navigation, route }: Props) => {
   };
 
   const onPackage = () => {
+    if (!coach) {
+      return;
+    }
     if (role) {
       openPackagePage(coachId);
       return;
@@ -145,7 +169,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
   if (!coach) {
     return (
       <View style={styles.container}>
-        {coachId === null ? (
+        {coachId === null || failedId === coachId ? (
           <NavigationHeader
             containerStyles={styles.header}
             title={vocabulary.COACH_PROFILE}
@@ -178,7 +202,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
               activeOpacity={BUTTONS_ACTIVE_OPACITY}
               onPress={onLike}
               accessibilityRole="switch"
-              accessibilityLabel={`Favourite ${fullName}`}
+              accessibilityLabel={`${vocabulary.LABELS.FAVOURITE} ${fullName}`}
               accessibilityState={{ checked: !!coach.isLiked }}
               style={styles.heart}
             >

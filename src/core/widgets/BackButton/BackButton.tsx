@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { APP_ROUTES } from '../../navigation/routes';
+import { useLabels } from '../../store';
 import { BackArrowIcon } from '../glyphs';
 import { ms } from '../scale';
 import styles from './styles';
@@ -14,6 +15,7 @@ export interface BackButtonProps {
 }
 
 const BackButton = ({ onPress }: BackButtonProps) => {
+  const labels = useLabels();
   const navigation = useNavigation<AppNavigation>();
 
   const goBack = () => {
@@ -50,7 +52,7 @@ const BackButton = ({ onPress }: BackButtonProps) => {
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={labels.BACK}
       style={styles.container}
     >
       <View style={styles.iconBox}>

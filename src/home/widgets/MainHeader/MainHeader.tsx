@@ -33,7 +33,7 @@ const MainHeader = ({ name }: MainHeaderProps) => {
         width={24}
         height={24}
         onPress={() => navigation.navigate(APP_ROUTES.ACTIVITY)}
-        accessibilityLabel="Activity"
+        accessibilityLabel={vocabulary.LABELS.ACTIVITY}
         icon={
           <BellIcon
             size={ms(24)}
