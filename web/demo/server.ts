@@ -8,6 +8,7 @@ import { seedDemo, type DemoAccount } from './seed';
 import { installDemoClipRoutes } from './clips';
 import { installDemoUploadRoutes } from './uploads';
 import { installDemoPictureRoutes } from './home';
+import { installDemoPaymentRoutes } from './payments';
 
 export const CONFIG_FILE = path.join(__dirname, '..', 'vite.config.mts');
 const HOST = '127.0.0.1';
@@ -45,6 +46,7 @@ export async function startDemo({
   installDemoUploadRoutes(fakeBackend);
   installDemoClipRoutes(fakeBackend);
   installDemoPictureRoutes(fakeBackend);
+  installDemoPaymentRoutes(fakeBackend);
   const accounts = seedDemo(fakeBackend);
   await fakeBackend.start(backendPort);
   // The fake backend records every call for tests to inspect; a demo that runs for hours must not.
