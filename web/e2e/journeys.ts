@@ -3,7 +3,15 @@
 import zlib from 'node:zlib';
 import type { Locator } from 'playwright-core';
 import { DEMO_BANNERS } from '../demo/banners';
-import { DEMO_BOOKED, DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
+import {
+  DEMO_BOOKED,
+  DEMO_HELD,
+  DEMO_PICKS,
+  DEMO_PROFILE_COACH_ID,
+  seededStart,
+  type DemoAccount,
+} from '../demo/seed';
+import { dateText, momentOf, timeText } from '../demo/classBook';
 import type { Walk } from './walk';
 import { demoCoachCards, demoNewsRows, demoStoryGroups } from '../demo/home';
 import { makeWorkout } from '../../src/test-support/factories/workouts';
@@ -270,7 +278,7 @@ async function openCoachesTab(walk: Walk): Promise<void> {
 async function signedInAtHome(
   walk: Walk,
   accounts: DemoAccount[],
-  role: 'student' | 'parent',
+  role: 'student' | 'parent' | 'new student',
 ): Promise<void> {
   await signedInAs(walk, accounts, role);
   await walk.reaches(`${role} home`, EN.welcome);
@@ -469,9 +477,69 @@ async function bookThreePicks(walk: Walk, prefix: string): Promise<void> {
   await walk.tap(EN.yes);
 }
 
-/** The class card's pencil, the n-th on the classes tab. */
-async function editClass(walk: Walk, index: number): Promise<void> {
-  await walk.page.getByRole('button', { name: EN.changeTime }).nth(index).click();
+/** The innermost box shown that holds every one of `parts`: a class card by its texts. */
+function cardWith(walk: Walk, ...parts: Locator[]): Locator {
+  return parts
+    .reduce((boxes, part) => boxes.filter({ has: part }), walk.page.locator('div'))
+    .filter({ visible: true })
+    .last();
+}
+
+/** The card of a class, by its title and, where two share it, its date as the list words it. */
+function classCard(walk: Walk, title: string, date?: string): Locator {
+  const texts = [title, ...(date ? [date] : [])];
+  return cardWith(walk, ...texts.map(text => walk.page.getByText(text, { exact: true })));
+}
+
+/** "Go to training" on the class card with that title. */
+async function joinFromCard(walk: Walk, title: string): Promise<void> {
+  const join = walk.page.getByRole('button', { name: EN.goToClass, exact: true });
+  await cardWith(walk, walk.page.getByText(title, { exact: true }), join)
+    .getByRole('button', { name: EN.goToClass, exact: true })
+    .click();
+}
+
+/** The pencil of the class card with that title, on the classes tab. */
+async function editClass(walk: Walk, title: string): Promise<void> {
+  const pencil = walk.page.getByRole('button', { name: EN.changeTime, exact: true });
+  await cardWith(walk, walk.page.getByText(title, { exact: true }), pencil)
+    .getByRole('button', { name: EN.changeTime, exact: true })
+    .click();
+}
+
+/** How the lists word the date and the time of a class starting on that day at "HH:mm". */
+function listedAt(date: string, time: string): { date: string; time: string } {
+  const start = momentOf(date, time)!;
+  return { date: dateText(start), time: timeText(start) };
+}
+
+/** Pays a checkout of `count` classes by card and lands on the classes tab. */
+async function payByCard(walk: Walk, count: number): Promise<void> {
+  await walk.reaches(`checkout of ${count}`, EN.cartTotalOf(count));
+  await walk.tap(EN.checkout);
+  await walk.reaches('payment methods', walk.button(EN.byCard));
+  await walk.tap(EN.byCard);
+  await walk.reaches('payment sheet', EN.demoSheet);
+  await walk.tap(EN.pay);
+  await walk.reaches('classes tab with success', EN.purchased);
+}
+
+/** Signs out from the account settings and signs in again as `who`, from the first screen. */
+async function signOutAndInAs(walk: Walk, who: DemoAccount): Promise<void> {
+  await openAccountSettings(walk);
+  await walk.tap(EN.logOut);
+  await walk.reaches('log out question', EN.logOutQuestion);
+  await walk.tap(EN.yes);
+  await walk.reaches('signed out', EN.languagePicker);
+  await walk.tap(EN.english);
+  for (const [index, title] of EN.intro.entries()) {
+    await walk.text(title).waitFor();
+    if (index < EN.intro.length - 1) {
+      await walk.tap(EN.next);
+    }
+  }
+  await walk.tap(EN.login);
+  await signIn(walk, who.email, who.password);
 }
 
 /** Change, Yes in the confirmation, then "Changed" and its Ok back to the classes tab. */
@@ -1025,7 +1093,7 @@ export const JOURNEYS: Journey[] = [
       await signedInAtHome(walk, accounts, 'student');
       await walk.tab(EN.classesTab).click();
       await walk.reaches('classes with a live class', EN.liveClass);
-      await walk.button(EN.goToClass).first().click();
+      await joinFromCard(walk, EN.liveClass);
       // The stand-in engine joins and brings the coach in; the clock starts with the join.
       await walk.reaches('live class joined', walk.text(/^00:0\d$/));
       await walk.text(coach.name).waitFor();
@@ -1043,8 +1111,8 @@ export const JOURNEYS: Journey[] = [
       await walk.tap('Hang up');
       await walk.reaches('classes after hanging up', EN.liveClass);
       await walk.text(EN.overClass).waitFor();
-      // The second card's button: the class whose end has passed.
-      await walk.button(EN.goToClass).nth(1).click();
+      // The class whose end has passed.
+      await joinFromCard(walk, EN.overClass);
       await walk.reaches('end-of-class prompt', EN.trainingOver);
       await walk.tap(EN.ok);
       await walk.reaches('class completed', EN.classCompleted);
@@ -1145,7 +1213,10 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('trainings of one child', EN.classesForSofia);
       await walk.text(EN.sofiaClass).waitFor();
       await walk.page.getByRole('tab', { name: EN.pastTab, exact: true }).click();
-      await walk.reaches('past trainings of one child', walk.text('Tue, 2 Mar'));
+      await walk.reaches(
+        'past trainings of one child',
+        walk.text(dateText(seededStart(DEMO_HELD.sofiaGroup))),
+      );
     },
   },
   {
@@ -1274,7 +1345,7 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('trainings to move', EN.upcomingClass);
 
       // Lucas's hockey class: the time from the sheet, another hour with another sub-type.
-      await editClass(walk, 0);
+      await editClass(walk, EN.upcomingClass);
       await walk.reaches('edit sheet', walk.text(EN.changeCoach));
       // The sheet's option comes after the cards' pencils of the same name.
       await walk.button(EN.changeTime).last().click();
@@ -1286,9 +1357,14 @@ export const JOURNEYS: Journey[] = [
       await pickSlot(walk, dayAhead(booked.day + 2), '11:00', 'Shooting');
       await walk.picture('new hour chosen');
       await confirmMove(walk, 'private move');
+      const movedTo = listedAt(dayAhead(booked.day + 2), '11:00');
+      await walk.reaches(
+        'hockey class at its new hour',
+        classCard(walk, EN.upcomingClass, movedTo.date).getByText(movedTo.time, { exact: true }),
+      );
 
       // Sofia's group class: only its time can change, to another day of the group.
-      await editClass(walk, 1);
+      await editClass(walk, EN.sofiaClass);
       await walk.reaches('change time question', EN.changeTimeQuestion);
       await walk.tap(EN.ok);
       const group = DEMO_BOOKED.sofiaGroup;
@@ -1299,6 +1375,13 @@ export const JOURNEYS: Journey[] = [
       await slotPicked(walk, newDay, '18:30');
       await walk.picture('another day of the group chosen');
       await confirmMove(walk, 'group move');
+      const groupMovedTo = listedAt(newDay, '17:45');
+      await walk.reaches(
+        'group class on its new day',
+        classCard(walk, EN.sofiaClass, groupMovedTo.date).getByText(groupMovedTo.time, {
+          exact: true,
+        }),
+      );
     },
   },
   {
@@ -1444,6 +1527,167 @@ export const JOURNEYS: Journey[] = [
       await walk.tab(EN.homeTab).click();
       // Home kept its blocks while the other tabs showed.
       await walk.reaches('back home', DEMO_BANNERS.offer);
+    },
+  },
+  {
+    name: 'a student books, finds the class under Trainings and on home, moves it; the coach sees it',
+    run: async ({ walk, accounts }) => {
+      const coach = account(accounts, 'coach');
+      const student = account(accounts, 'new student');
+      await signedInAtHome(walk, accounts, 'new student');
+      await openCoachesList(walk);
+      await walk.fill(EN.search, 'Elena Petrova');
+      await coachCard(walk, coach.name, 'Figure skating, Ballet')
+        .getByRole('button')
+        .first()
+        .click();
+      await walk.reaches('coach profile of the coach who signs in', EN.coachAvailability);
+      await walk.tap(EN.bookTraining);
+      await walk.reaches('training choice', EN.singleSession);
+      await walk.tap(EN.continue);
+      await closeBookingHint(walk);
+      await pickSlot(walk, dayAhead(1), '10:00');
+      await walk.tap(EN.continueWith(1));
+      await walk.reaches('booking confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await payByCard(walk, 1);
+
+      const booked = listedAt(dayAhead(1), '10:00');
+      const title = 'Figure skating · Private training';
+      await walk.reaches('the bought class under Trainings', classCard(walk, title, booked.date));
+      await classCard(walk, title, booked.date).getByText(booked.time, { exact: true }).waitFor();
+      await walk
+        .button(new RegExp(`^${title}`))
+        .first()
+        .click();
+      await walk.reaches('its details', EN.pendingDetails);
+      await walk.text(title).waitFor();
+      await walk.text(`Coach ${coach.name}`).waitFor();
+      await walk.tap(EN.back);
+
+      await walk.tab(EN.homeTab).click();
+      await walk.reaches('the bought class on home', classCard(walk, title, booked.date));
+
+      // Moved to the next day at 11:00; the booking hint was shown once already.
+      await walk.tab(EN.classesTab).click();
+      await editClass(walk, title);
+      await walk.reaches('edit sheet', walk.text(EN.changeCoach));
+      await walk.button(EN.changeTime).last().click();
+      await walk.page.getByTestId(`slot-${dayAhead(2)}-11:00`).scrollIntoViewIfNeeded();
+      await walk.reaches('present booking marked', walk.button(EN.change));
+      await pickSlot(walk, dayAhead(2), '11:00');
+      await walk.tap(EN.change);
+      await walk.reaches('move confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await walk.reaches('moved', EN.changed);
+      await walk.tap(EN.ok);
+      const moved = listedAt(dayAhead(2), '11:00');
+      await walk.reaches('the class at its new hour', classCard(walk, title, moved.date));
+      await classCard(walk, title, moved.date).getByText(moved.time, { exact: true }).waitFor();
+      if (await classCard(walk, title, booked.date).isVisible()) {
+        throw new Error('the moved class is still listed at its old hour');
+      }
+
+      // The coach finds it among their classes, with the student who booked it.
+      await signOutAndInAs(walk, coach);
+      await walk.reaches('coach tabs', walk.tab(EN.coachTab));
+      const theirs = classCard(walk, title, moved.date);
+      await walk.reaches('the coach’s booked class', theirs);
+      await theirs.getByText(new RegExp(`${student.name}$`)).waitFor();
+    },
+  },
+  {
+    name: 'a parent books for a child and finds the class for that child and on home',
+    run: async ({ walk, accounts }) => {
+      await signedInAtHome(walk, accounts, 'parent');
+      await openCoachesList(walk);
+      await walk.tick('Fitness');
+      await walk.fill(EN.search, 'Lindqvist');
+      await coachCard(walk, 'Marcus Lindqvist', 'Hockey').getByRole('button').first().click();
+      await walk.reaches('hockey coach profile', EN.coachAvailability);
+      await walk.tap(EN.bookTraining);
+      await walk.reaches('training choice', EN.singleSession);
+      await walk.tap(EN.continue);
+      await walk.reaches('who trains', EN.chooseStudent);
+      await chooseLucas(walk);
+      await walk.tap(EN.continue);
+      await closeBookingHint(walk);
+      await pickSlot(walk, dayAhead(1), '12:00', 'Patinaje');
+      await walk.tap(EN.continueWith(1));
+      await walk.reaches('booking confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await payByCard(walk, 1);
+
+      const booked = listedAt(dayAhead(1), '12:00');
+      const title = 'Hockey · Private training';
+      await walk.reaches('the child’s class among all', classCard(walk, title, booked.date));
+      await classCard(walk, title, booked.date)
+        .getByText(/Lucas Reyes$/)
+        .waitFor();
+      await walk.tap(EN.classesFor);
+      const lucas = walk.page.getByRole('radio', { name: 'Lucas Reyes', exact: true });
+      await walk.reaches('student filter sheet', lucas);
+      await lucas.click();
+      await walk.reaches('trainings of Lucas', 'Trainings for Lucas Reyes');
+      await walk.reaches('the class among Lucas’s', classCard(walk, title, booked.date));
+      await walk.tab(EN.homeTab).click();
+      await walk.reaches('the child’s class on home', classCard(walk, title, booked.date));
+    },
+  },
+  {
+    name: 'a new conversation with a second coach, then the chats feed',
+    run: async ({ walk, accounts }) => {
+      const coach = account(accounts, 'coach');
+      await signedInAtHome(walk, accounts, 'student');
+      await openCoachesList(walk);
+      await walk.fill(EN.search, 'Aiko Tanaka');
+      await coachCard(walk, 'Aiko Tanaka', 'Figure skating, Ballet')
+        .getByRole('button')
+        .first()
+        .click();
+      await walk.reaches('ballet coach profile', EN.coachAvailability);
+      await walk.tap('Send a message');
+      await walk.reaches('a new conversation', 'There are no messages yet.');
+      await walk.text('Aiko Tanaka').waitFor();
+      const text = '¿Podemos practicar el arabesque? 🩰 谢谢';
+      await walk.page.getByPlaceholder('Enter message').fill(text);
+      await walk.tap('Send');
+      await walk.reaches('first message sent', walk.text(text));
+      await walk.tap(EN.back);
+      await walk.reaches('back on the profile', EN.coachAvailability);
+      await walk.tap(EN.back);
+      await walk.tab(EN.homeTab).click();
+      await openActivity(walk);
+      await walk.tab(ACTIVITY.chatsTab).click();
+      // Both conversations, the new one with its message.
+      await walk.reaches('chats feed with the new conversation', walk.text(text));
+      await walk.text(coach.name).waitFor();
+      await walk.text('Aiko Tanaka').click();
+      await walk.reaches('the new conversation with its history', walk.text(text));
+      await walk.page.getByLabel('Sent', { exact: true }).first().waitFor();
+
+      // A send in the older conversation comes first in the feed with its text.
+      await walk.tap(EN.back);
+      await walk.text(coach.name).click();
+      await walk.reaches('the older conversation', walk.text('Genial, ¿llevo los patines nuevos?'));
+      const reply = 'Sí, los nuevos ⛸️ 好的';
+      await walk.page.getByPlaceholder('Enter message').fill(reply);
+      await walk.tap('Send');
+      await walk.text(reply).waitFor();
+      await walk.tap(EN.back);
+      await walk.reaches('chats feed after a send', walk.text(reply));
+    },
+  },
+  {
+    name: 'coach search without accents',
+    run: async ({ walk, accounts }) => {
+      await signedInAtHome(walk, accounts, 'student');
+      await openCoachesList(walk);
+      await walk.fill(EN.search, 'Lucia Fernandez');
+      await walk.reaches(
+        'a coach found without accents',
+        coachCard(walk, 'Lucía Fernández', 'Figure skating'),
+      );
     },
   },
 ];
