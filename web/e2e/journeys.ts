@@ -1545,6 +1545,11 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.bookTraining);
       await walk.reaches('training choice', EN.singleSession);
       await walk.tap(EN.continue);
+      // The coach teaches two sports: the student picks one.
+      const figure = walk.page.getByRole('radio', { name: EN.figureSkating }).first();
+      await walk.reaches('sport choice', figure);
+      await figure.click();
+      await walk.tap(EN.continue);
       await closeBookingHint(walk);
       await pickSlot(walk, dayAhead(1), '10:00');
       await walk.tap(EN.continueWith(1));
@@ -1591,9 +1596,13 @@ export const JOURNEYS: Journey[] = [
       // The coach finds it among their classes, with the student who booked it.
       await signOutAndInAs(walk, coach);
       await walk.reaches('coach tabs', walk.tab(EN.coachTab));
-      const theirs = classCard(walk, title, moved.date);
-      await walk.reaches('the coach’s booked class', theirs);
-      await theirs.getByText(new RegExp(`${student.name}$`)).waitFor();
+      const theirs = cardWith(
+        walk,
+        walk.page.getByText(title, { exact: true }),
+        walk.page.getByText(moved.date, { exact: true }),
+        walk.page.getByText(`For ${student.name}`, { exact: true }),
+      );
+      await walk.reaches('the coach’s booked class with its student', theirs);
     },
   },
   {
@@ -1621,9 +1630,13 @@ export const JOURNEYS: Journey[] = [
       const booked = listedAt(dayAhead(1), '12:00');
       const title = 'Hockey · Private training';
       await walk.reaches('the child’s class among all', classCard(walk, title, booked.date));
-      await classCard(walk, title, booked.date)
-        .getByText(/Lucas Reyes$/)
-        .waitFor();
+      // The card's footer names who trains.
+      await cardWith(
+        walk,
+        walk.page.getByText(title, { exact: true }),
+        walk.page.getByText(booked.date, { exact: true }),
+        walk.page.getByText('For Lucas Reyes', { exact: true }),
+      ).waitFor();
       await walk.tap(EN.classesFor);
       const lucas = walk.page.getByRole('radio', { name: 'Lucas Reyes', exact: true });
       await walk.reaches('student filter sheet', lucas);
