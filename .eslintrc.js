@@ -14,9 +14,49 @@ const ES_TOOLKIT_ROOT = {
   message: "Import es-toolkit by its subpath (for example 'es-toolkit/function/debounce').",
 };
 
-const deepInto = features => ({
-  group: features.map(feature => `**/${feature}/*`),
-  message: "Import another feature only through its index (for example '../../accounts').",
+// Native SDKs are reached through their adapters in src/core/sdk (storage and build settings have
+// theirs in src/core/storage.ts and src/core/config.ts); only the composition root wires them itself.
+const SDK_PACKAGES = [
+  '@aws-amplify/*',
+  'aws-amplify',
+  'aws-amplify/*',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-documents/picker',
+  '@sayem314/react-native-keep-awake',
+  '@stripe/stripe-react-native',
+  'react-native-agora',
+  'react-native-blob-util',
+  'react-native-bootsplash',
+  'react-native-config',
+  'react-native-create-thumbnail',
+  'react-native-device-info',
+  'react-native-fbsdk-next',
+  'react-native-image-crop-picker',
+  'react-native-image-viewing',
+  'react-native-inappbrowser-reborn',
+  'react-native-keychain',
+  'react-native-localize',
+  'react-native-onesignal',
+  'react-native-orientation-director',
+  'react-native-permissions',
+  'react-native-video',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+];
+
+const SDK_OUTSIDE_ADAPTERS = {
+  group: SDK_PACKAGES,
+  message: "Use the SDK's adapter in src/core/sdk: screens and features never import an SDK package.",
+};
+
+const deepInto = (features, { screens = false } = {}) => ({
+  group: features.flatMap(feature =>
+    screens ? [`**/${feature}/*`, `!**/${feature}/screens`] : [`**/${feature}/*`],
+  ),
+  message: screens
+    ? "Import a feature through its index, or its screens through '<feature>/screens'."
+    : "Import another feature only through its index (for example '../../coaches').",
 });
 
 const CORE_LAYER = {
@@ -29,9 +69,22 @@ const APP_LAYER = {
   message: 'src/app stands above the features: a feature never imports it.',
 };
 
-const restrictImports = ({ typography = true, patterns }) => [
+const restrictImports = ({ typography = true, sdk = true, patterns }) => [
   'error',
-  { paths: typography ? [TYPOGRAPHY_ONLY, ES_TOOLKIT_ROOT] : [ES_TOOLKIT_ROOT], patterns },
+  {
+    paths: typography ? [TYPOGRAPHY_ONLY, ES_TOOLKIT_ROOT] : [ES_TOOLKIT_ROOT],
+    patterns: sdk ? patterns : [...patterns, SDK_OUTSIDE_ADAPTERS],
+  },
+];
+
+// Tests (and the journey steps they share) script the SDKs' mocks, so they may import an SDK package.
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.bench.ts',
+  '**/*.bench.tsx',
+  '**/journey.ts',
+  '**/*Journey.ts',
 ];
 
 module.exports = {
@@ -48,16 +101,48 @@ module.exports = {
   overrides: [
     {
       files: ['src/core/**'],
+      excludedFiles: TESTS,
+      rules: { 'no-restricted-imports': restrictImports({ sdk: false, patterns: [CORE_LAYER] }) },
+    },
+    {
+      files: TESTS.map(tests => `src/core/${tests}`),
       rules: { 'no-restricted-imports': restrictImports({ patterns: [CORE_LAYER] }) },
     },
-    ...FEATURES.map(feature => ({
-      files: [`src/${feature}/**`],
+    ...FEATURES.flatMap(feature => {
+      const patterns = [APP_LAYER, deepInto(FEATURES.filter(other => other !== feature))];
+      return [
+        {
+          files: [`src/${feature}/**`],
+          excludedFiles: TESTS,
+          rules: { 'no-restricted-imports': restrictImports({ sdk: false, patterns }) },
+        },
+        {
+          files: TESTS.map(tests => `src/${feature}/${tests}`),
+          rules: { 'no-restricted-imports': restrictImports({ patterns }) },
+        },
+      ];
+    }),
+    // The screens registry alone takes each feature's screens, through the feature's screens entry.
+    {
+      files: ['src/app/**'],
       rules: {
         'no-restricted-imports': restrictImports({
-          patterns: [APP_LAYER, deepInto(FEATURES.filter(other => other !== feature))],
+          patterns: [deepInto(FEATURES, { screens: true })],
         }),
       },
-    })),
+    },
+    {
+      files: ['src/core/sdk/**', 'src/core/storage.ts', 'src/core/config.ts'],
+      rules: {
+        'no-restricted-imports': restrictImports({ patterns: [CORE_LAYER] }),
+      },
+    },
+    // Logs go through src/core/logger, which lets no body, rejection or token through.
+    {
+      files: ['src/**'],
+      excludedFiles: ['src/core/logger.ts', 'src/test-support/**', ...TESTS],
+      rules: { 'no-console': 'error' },
+    },
     {
       files: ['src/core/typography.tsx'],
       rules: {

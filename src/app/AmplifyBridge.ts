@@ -10,6 +10,7 @@ import {
   socketDisconnect,
   type AppStore,
 } from '../core/store';
+import { logger } from '../core/logger';
 
 export class AmplifyBridge {
   store: AppStore;
@@ -25,11 +26,11 @@ export class AmplifyBridge {
   onHubListen({ event }: AuthEvent): void {
     switch (event) {
       case 'signIn':
-        console.log('sign in event');
+        logger.info('sign in event');
         this.store.dispatch(initFetchUserProfile());
         break;
       case 'signOut':
-        console.log('sign out event');
+        logger.info('sign out event');
         pushLogout();
         this.store.dispatch(socketDisconnect());
         // A signed-out device must not hand the last user's token to the web purchase pages.
@@ -44,10 +45,10 @@ export class AmplifyBridge {
   async checkUser(): Promise<void> {
     try {
       const user = await currentAuthenticatedUser();
-      console.log('signed-in user', user.userId);
+      logger.info('signed-in user', Boolean(user.userId));
       this.store.dispatch(initFetchUserProfile());
     } catch (error) {
-      console.log('no signed-in user', (error as Error)?.name);
+      logger.info('no signed-in user', (error as Error)?.name);
       this.store.dispatch(appInitEnd());
     }
     BootSplash.hide().catch(() => undefined);

@@ -12,10 +12,12 @@ import { initPush } from '../core/sdk/push';
 import { initSocialSdk } from '../core/sdk/social';
 import { configureIdentity } from '../core/sdk/identity';
 import { configureStore, type AppStore } from '../core/store';
-import { COLORS } from '../core/theme';
+// The palette alone: the theme's index brings the icon set, which loads with the first icon.
+import { COLORS } from '../core/theme/colors';
 import { MAX_FONT_SCALE } from '../core/typography';
 import { AmplifyBridge } from './AmplifyBridge';
 import styles from './styles';
+import { logger } from '../core/logger';
 
 // The flash host draws its own texts: they get the app's font-scale cap too.
 const FLASH_TEXT_PROPS = { maxFontSizeMultiplier: MAX_FONT_SCALE };
@@ -33,7 +35,7 @@ function PaymentUrlListener() {
   useEffect(() => {
     Linking.getInitialURL()
       .then(handlePaymentUrl)
-      .catch(error => console.warn('launch URL', String(error)));
+      .catch(error => logger.warn('launch URL', String(error)));
     const subscription = Linking.addEventListener('url', ({ url }) => {
       handlePaymentUrl(url);
     });

@@ -9,11 +9,13 @@ import { storeASData } from '../core/storage';
 
 const settle = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
+// The profile, the language report and the first screen's loads: five blocks on home, the class
+// lists and packages on the coach's first tab.
 test.each([
-  ['student', 'Main'],
-  ['representative', 'Main'],
-  ['trainer', 'All Classes'],
-])('a signed-in cold start of a %s', async (role, firstRoute) => {
+  ['student', 'Main', 7],
+  ['representative', 'Main', 7],
+  ['trainer', 'All Classes', 5],
+])('a signed-in cold start of a %s', async (role, firstRoute, requestLimit) => {
   await storeASData('LANGUAGE', 'en');
   givenUser({ role }, { restore: true });
   const reads = jest.spyOn(fakeIdentity.sdk, 'fetchAuthSession');
@@ -26,7 +28,7 @@ test.each([
   const requests = fakeBackend.requests.map(r => `${r.method} ${r.path}`);
   const duplicates = requests.filter((line, index) => requests.indexOf(line) !== index);
   console.info(`startup.requests.${role}`, requests, 'session reads:', reads.mock.calls.length);
-  recordFigure(`startup.requests.${role}`, requests.length);
+  recordFigure(`startup.requests.${role}`, requests.length, requestLimit);
   recordFigure(`startup.requests.${role}.duplicates`, duplicates.length, 0);
   // Each request and the socket's handshake read the session once.
   recordFigure(

@@ -1,12 +1,21 @@
-// The booking calendars' requests. Ids go into paths and queries encoded.
-import { API, ApiEndpoints, withId, withQuery } from '../core/api';
+// The booking calendars' requests. Ids go into paths and queries encoded. Each send says what its
+// reply must hold; a 2xx that does not hold it rejects with `UnexpectedReplyError`.
+import {
+  API,
+  ApiEndpoints,
+  expectReply,
+  isAcknowledgement,
+  isRecord,
+  withId,
+  withQuery,
+} from '../core/api';
 import type {
   CalendarPages,
   Cart,
   PaymentSheetParams,
   PromoReply,
-  RecommendationsReply,
   SportSubType,
+  UserPackage,
 } from './types';
 
 type Id = number | string;
@@ -63,27 +72,44 @@ export type CartLineBody = {
   groupId?: Id;
 };
 
+const isCart = (data: unknown): data is Cart => isRecord(data) && Array.isArray(data.items);
+
+const isPromoReply = (data: unknown): data is PromoReply =>
+  isRecord(data) &&
+  isCart(data.cart) &&
+  (typeof data.promoId === 'number' || typeof data.promoId === 'string');
+
+const isPaymentSheet = (data: unknown): data is PaymentSheetParams =>
+  isRecord(data) &&
+  typeof data.paymentIntent === 'string' &&
+  typeof data.ephemeralKey === 'string' &&
+  typeof data.customer === 'string';
+
 export const createCart = (lines: CartLineBody[]) =>
-  API.post<Cart>(ApiEndpoints.CREATE_CART, lines);
+  expectReply(API.post(ApiEndpoints.CREATE_CART, lines), isCart);
 
 export const deleteCartItem = (id: Id, promoId?: PromoId | null) =>
-  API.delete<Cart>(ApiEndpoints.DELETE_CART_ITEM, promoId ? { id, promoId } : { id });
+  expectReply(
+    API.delete(ApiEndpoints.DELETE_CART_ITEM, promoId ? { id, promoId } : { id }),
+    isCart,
+  );
 
 export const applyPromo = (value: string) =>
-  API.post<PromoReply>(ApiEndpoints.APPLY_PROMO, { value });
+  expectReply(API.post(ApiEndpoints.APPLY_PROMO, { value }), isPromoReply);
 
 export const fetchPaymentSheet = (promoId?: PromoId | null) =>
-  API.post<PaymentSheetParams>(ApiEndpoints.STRIPE_PAYMENT, promoId ? { promoId } : {});
+  expectReply(API.post(ApiEndpoints.STRIPE_PAYMENT, promoId ? { promoId } : {}), isPaymentSheet);
 
-export const createWorkout = (body: object) => API.post(ApiEndpoints.CREATE_WORKOUT, body);
+export const createWorkout = (body: object) =>
+  expectReply(API.post(ApiEndpoints.CREATE_WORKOUT, body), isAcknowledgement);
 
 export const createGroupWorkout = (body: object) =>
-  API.post(ApiEndpoints.CREATE_GROUP_WORKOUT, body);
+  expectReply(API.post(ApiEndpoints.CREATE_GROUP_WORKOUT, body), isAcknowledgement);
 
 // Booking from a package: the subscription and the classes, without payment.
 export type PackageBookingBody = { subscriptionId: Id; data: object[] };
 export const bookPackageWorkouts = (body: PackageBookingBody) =>
-  API.post(ApiEndpoints.BOOK_PACKAGE_WORKOUTS, body);
+  expectReply(API.post(ApiEndpoints.BOOK_PACKAGE_WORKOUTS, body), isAcknowledgement);
 
 // Moving a booked class: a private one to another time or coach, a group one to another day.
 export type UpdateWorkoutBody = {
@@ -96,13 +122,13 @@ export type UpdateWorkoutBody = {
 };
 
 export const updateWorkout = (workoutId: Id, body: UpdateWorkoutBody) =>
-  API.patch(withId(ApiEndpoints.UPDATE_WORKOUT, workoutId), body);
+  expectReply(API.patch(withId(ApiEndpoints.UPDATE_WORKOUT, workoutId), body), isAcknowledgement);
 
 export const rescheduleGroupWorkout = (workoutId: Id, newDate: string) =>
-  API.patch(withId(ApiEndpoints.RESCHEDULE_GROUP_WORKOUT, workoutId), { newDate });
+  expectReply(
+    API.patch(withId(ApiEndpoints.RESCHEDULE_GROUP_WORKOUT, workoutId), { newDate }),
+    isAcknowledgement,
+  );
 
-// The user's packages and what to recommend after a purchase.
-export const fetchUserPackages = () => API.get<unknown>(ApiEndpoints.GET_ACTIVE_PACKAGES);
-
-export const fetchLastRecommendations = () =>
-  API.get<RecommendationsReply | null>(ApiEndpoints.LAST_RECOMMENDATIONS);
+// The user's packages.
+export const fetchUserPackages = () => API.get<UserPackage[]>(ApiEndpoints.GET_ACTIVE_PACKAGES);

@@ -1,8 +1,8 @@
 // The classes tab's requests. Query values go out encoded.
 import { Platform } from 'react-native';
-import { API, ApiEndpoints, withQuery } from '../core/api';
+import { API, ApiEndpoints, expectReply, isAcknowledgement, withQuery } from '../core/api';
 import type { CalendarPages, ScheduleUpdateItem } from '../booking';
-import type { StudentFilterItem, UserPackage, WorkoutInfo, WorkoutsPage } from './types';
+import type { StudentFilterItem, WorkoutInfo, WorkoutsPage } from './types';
 
 export type PageQuery = {
   name: string;
@@ -22,8 +22,6 @@ export const fetchUpcomingWorkouts = (query: PageQuery) =>
 export const fetchPastWorkouts = (query: PageQuery) =>
   API.get<WorkoutsPage>(withQuery(ApiEndpoints.GET_PAST_WORKOUTS, query));
 
-export const fetchActivePackages = () => API.get<UserPackage[]>(ApiEndpoints.GET_ACTIVE_PACKAGES);
-
 export const fetchFilterStudents = () =>
   API.get<StudentFilterItem[]>(ApiEndpoints.WORKOUT_GET_STUDENTS);
 
@@ -35,19 +33,26 @@ export const fetchWorkoutDetails = ({ workoutId, type }: WorkoutRef) =>
     { workoutId, type },
   );
 
+// The sends' replies are not read, but a 2xx that is not the server's JSON still fails.
 export const setWorkoutNotes = ({ workoutId, type }: WorkoutRef, notes: string) =>
-  API.post(ApiEndpoints.WORKOUT_SET_NOTES, { workoutId, notes, type });
+  expectReply(
+    API.post(ApiEndpoints.WORKOUT_SET_NOTES, { workoutId, notes, type }),
+    isAcknowledgement,
+  );
 
 // `type` keeps a group class and a private class that share an id apart.
 export const setWorkoutFeedback = ({ workoutId, type }: WorkoutRef, feedback: string) =>
-  API.post(ApiEndpoints.WORKOUT_SET_FEEDBACK, { workoutId, feedback, type });
+  expectReply(
+    API.post(ApiEndpoints.WORKOUT_SET_FEEDBACK, { workoutId, feedback, type }),
+    isAcknowledgement,
+  );
 
 // The coach's own schedule: pages of days to edit, saved back a few days per request.
 export const fetchTrainerSchedule = () =>
   API.get<{ data?: CalendarPages } | CalendarPages>(ApiEndpoints.GET_TRAINER_SCHEDULE);
 
 export const updateTrainerSchedule = (items: ScheduleUpdateItem[]) =>
-  API.put(ApiEndpoints.UPDATE_TRAINER_SCHEDULE, { items });
+  expectReply(API.put(ApiEndpoints.UPDATE_TRAINER_SCHEDULE, { items }), isAcknowledgement);
 
 export const setTrainerBreakType = (breakType: number) =>
-  API.post(ApiEndpoints.SET_TRAINER_BREAKTYPE, { breakType });
+  expectReply(API.post(ApiEndpoints.SET_TRAINER_BREAKTYPE, { breakType }), isAcknowledgement);

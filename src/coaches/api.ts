@@ -1,6 +1,14 @@
 // The coach-discovery requests, one function each. Each rejects with the client's error (the failed
 // response, or undefined when no answer came) unless it says otherwise.
-import { API, ApiEndpoints, logFailure, withId, withQuery } from '../core/api';
+import {
+  API,
+  ApiEndpoints,
+  expectReply,
+  isAcknowledgement,
+  logFailure,
+  withId,
+  withQuery,
+} from '../core/api';
 import type {
   Coach,
   CoachTag,
@@ -91,12 +99,13 @@ export async function fetchSportChips(rescheduleData?: RescheduleData): Promise<
   }));
 }
 
+// The favourite toggles and the chat creation answer a record nobody reads; anything else is a failure.
 export async function likeCoach(coachId: Id): Promise<void> {
-  await API.post(withId(ApiEndpoints.LIKE_TRAINER, coachId));
+  await expectReply(API.post(withId(ApiEndpoints.LIKE_TRAINER, coachId)), isAcknowledgement);
 }
 
 export async function unlikeCoach(coachId: Id): Promise<void> {
-  await API.delete(withId(ApiEndpoints.UNLIKE_TRAINER, coachId));
+  await expectReply(API.delete(withId(ApiEndpoints.UNLIKE_TRAINER, coachId)), isAcknowledgement);
 }
 
 /** One coach's profile. `coachId` is a positive integer: callers check ids that came from outside. */
@@ -120,7 +129,7 @@ export async function fetchCoachSports(coachId: number): Promise<CoachSport[]> {
 }
 
 export async function createChat(interlocutorId: number): Promise<void> {
-  await API.post(ApiEndpoints.CREATE_CHAT, { interlocutorId });
+  await expectReply(API.post(ApiEndpoints.CREATE_CHAT, { interlocutorId }), isAcknowledgement);
 }
 
 /** The coach tags; anything but a list, or a failure, gives none (the filters simply show no tags). */

@@ -1,6 +1,7 @@
 // Values the app keeps on the device, as JSON text. The access token goes to protected storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSecret, removeSecret, setSecret } from './sdk/secureStorage';
+import { logger } from './logger';
 
 export const AS_VARIABLES = {
   language: 'LANGUAGE',
@@ -18,7 +19,7 @@ export async function getASData<T = unknown>(key: StorageKey): Promise<T | null 
     const text = isSecret(key) ? await getSecret(key) : await AsyncStorage.getItem(key);
     return text == null ? null : (JSON.parse(text) as T);
   } catch (error) {
-    console.warn(`storage: cannot read ${key}`, String(error));
+    logger.warn(`storage: cannot read ${key}`, String(error));
     return undefined;
   }
 }
@@ -32,7 +33,7 @@ export async function storeASData(key: StorageKey, value: unknown): Promise<void
       await AsyncStorage.setItem(key, text);
     }
   } catch (error) {
-    console.warn(`storage: cannot write ${key}`, String(error));
+    logger.warn(`storage: cannot write ${key}`, String(error));
   }
 }
 
@@ -44,7 +45,7 @@ export async function removeASData(key: StorageKey): Promise<void> {
       await AsyncStorage.removeItem(key);
     }
   } catch (error) {
-    console.warn(`storage: cannot remove ${key}`, String(error));
+    logger.warn(`storage: cannot remove ${key}`, String(error));
   }
 }
 
@@ -53,7 +54,7 @@ export async function clearAS(): Promise<void> {
     await AsyncStorage.clear();
     await removeSecret(AS_VARIABLES.token);
   } catch (error) {
-    console.warn('storage: cannot clear', String(error));
+    logger.warn('storage: cannot clear', String(error));
   }
-  console.log('Cleared!');
+  logger.info('Cleared!');
 }

@@ -1,5 +1,5 @@
 // The course requests, one function each. Each rejects with the client's error.
-import { API, ApiEndpoints, withQuery } from '../core/api';
+import { API, ApiEndpoints, expectReply, isAcknowledgement, withQuery } from '../core/api';
 import type { BundleQuery } from './catalogue/search';
 import type {
   CourseAccess,
@@ -46,5 +46,9 @@ export async function reportLessonProgress(
   lessonId: CourseId,
   report: LessonProgressReport,
 ): Promise<void> {
-  await API.patch(ApiEndpoints.UPDATE_LESSON_PROGRESS(bundleId, courseId, lessonId), report);
+  // Only success or failure matters, and a 2xx that is not the server's JSON is a failure.
+  await expectReply(
+    API.patch(ApiEndpoints.UPDATE_LESSON_PROGRESS(bundleId, courseId, lessonId), report),
+    isAcknowledgement,
+  );
 }

@@ -45,3 +45,37 @@ export type StoryGroup = {
 };
 
 export type StoryDirection = 'next' | 'previous';
+
+/** One recommended course offer after a purchase; prices per day in cents. */
+export type BundleRecommendation = {
+  bundleId: number | string;
+  courseId: number | string;
+  title?: string | null;
+  cover?: string | null;
+  sportTypeName?: string | null;
+  sportSubTypeName?: string | null;
+  levelName?: string | null;
+  trainers?: Array<{
+    name?: string | null;
+    surname?: string | null;
+    avatar?: string | null;
+  }> | null;
+  monthsCount?: number | null;
+  pricePerDayCents?: number | null;
+  originalPricePerDayCents?: number | null;
+};
+
+/** A recommended coach, with the fields the small coach card is made from. */
+export type RecommendedTrainer = {
+  id: number | string;
+  name: string;
+  surname: string;
+  avatar?: string | null;
+  formatSportTypes?: unknown;
+  languages?: string[];
+};
+
+export type RecommendationsReply = {
+  trainers?: RecommendedTrainer[] | null;
+  bundles?: BundleRecommendation[] | null;
+};

@@ -1,22 +1,23 @@
 // The chat's and the live class's requests. Texts, read marks and page reports go over the socket.
-import { API, ApiEndpoints, withId } from '../core/api';
+import { API, ApiEndpoints, expectReply, isAcknowledgement, withId } from '../core/api';
 import type { UserId, WorkoutId } from '../core/socket';
 
-export type ChatReply = { data?: unknown };
-
-/** The conversation with one person, newest first. */
+/** The conversation with one person, newest first; the reply's body is the chat record. */
 export const fetchChat = (interlocutorId: UserId) =>
-  API.post<ChatReply>(ApiEndpoints.GET_CHAT, { interlocutorId });
+  API.post<unknown>(ApiEndpoints.GET_CHAT, { interlocutorId });
 
-/** The conversation of a group class, by the group's id. */
+/** The conversation of a group class, by the group's id; answered as `fetchChat` is. */
 export const fetchGroupChat = (groupId: WorkoutId) =>
-  API.get<ChatReply>(withId(ApiEndpoints.GET_GROUP_CHAT, groupId));
+  API.get<unknown>(withId(ApiEndpoints.GET_GROUP_CHAT, groupId));
 
-/** One picked file; the server answers in the chat's room, so the reply is not read. */
+/** One picked file; the server answers in the chat's room, so the reply is only checked to be JSON. */
 export const uploadChatMedia = (form: FormData) =>
-  API.post(ApiEndpoints.UPLOAD_CHAT_MEDIA, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  expectReply(
+    API.post(ApiEndpoints.UPLOAD_CHAT_MEDIA, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
+    isAcknowledgement,
+  );
 
 /** The people of a class the call can name, by the user's own place in it. */
 export const fetchInterlocutors = (userWorkoutId: WorkoutId, type: string) =>

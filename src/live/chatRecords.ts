@@ -1,7 +1,14 @@
 // What a chat does with the records the server sends: the chat load's reply and the room events.
 // Everything arrives untyped over the wire, so each reader first checks the shape; a payload that
 // does not fit changes nothing instead of breaking the conversation on screen.
-import { dayjs } from '../core/helpers';
+import {
+  dayjs,
+  isWireId,
+  isWireRecord,
+  wireCount,
+  wireText,
+  type WireRecord,
+} from '../core/helpers';
 import type {
   ChatId,
   ChatMessage,
@@ -11,43 +18,149 @@ import type {
   RoomMessagePayload,
 } from '../core/socket';
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is MessageId =>
-  (typeof value === 'string' && value.trim() !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+type Loose = WireRecord;
+const isRecord = isWireRecord;
+const isId = (value: unknown): value is MessageId => isWireId(value);
 
 const sameId = (a: MessageId, b: MessageId) => String(a) === String(b);
 
-/** A message the list can show: it needs an id to be keyed and acknowledged by. */
+const TEXTS = ['text', 'image', 'video', 'createdAt', 'uploadingId'] as const;
+const FLAGS = ['own', 'read', 'uploading'] as const;
+const CONTENT = ['text', 'image', 'video', 'audio'] as const;
+
+/** The sender (or the chat's other person); itself when every field fits. */
+function readSender(value: unknown): ChatMessage['user'] | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const fits =
+    (value._id === undefined || isId(value._id)) &&
+    ['name', 'avatar'].every(
+      field => value[field] === undefined || typeof value[field] === 'string',
+    );
+  if (fits) {
+    return value as ChatMessage['user'];
+  }
+  const sender: Loose = { ...value };
+  if (!isId(value._id)) {
+    delete sender._id;
+  }
+  for (const field of ['name', 'avatar'] as const) {
+    const text = wireText(value[field]);
+    if (text === undefined) {
+      delete sender[field];
+    } else {
+      sender[field] = text;
+    }
+  }
+  return sender as ChatMessage['user'];
+}
+
+/** An audio file's record; itself when every field fits. */
+function readAudio(value: unknown): ChatMessage['audio'] | undefined {
+  if (!isRecord(value) || typeof value.uri !== 'string') {
+    return undefined;
+  }
+  if (
+    (value.title === undefined || typeof value.title === 'string') &&
+    (value.size === undefined || wireCount(value.size) !== undefined)
+  ) {
+    return value as ChatMessage['audio'];
+  }
+  const title = wireText(value.title);
+  const size = wireCount(value.size);
+  return {
+    uri: value.uri,
+    ...(title !== undefined && { title }),
+    ...(size !== undefined && { size }),
+  };
+}
+
+/**
+ * A message the list can show, or null. It needs an id to be keyed and acknowledged by; a field of
+ * the wrong type is left out (a number stands as its digits), and a message left with nothing to
+ * show is dropped. A well-formed message comes back as it is.
+ */
+export function readChatMessage(value: unknown): ChatMessage | null {
+  if (!isRecord(value) || !isId(value._id)) {
+    return null;
+  }
+  const fixes = new Map<string, unknown>();
+  for (const field of TEXTS) {
+    const raw = value[field];
+    if (raw !== undefined && typeof raw !== 'string') {
+      fixes.set(field, wireText(raw));
+    }
+  }
+  for (const field of FLAGS) {
+    const raw = value[field];
+    if (raw !== undefined && typeof raw !== 'boolean') {
+      fixes.set(field, undefined);
+    }
+  }
+  if (value.user !== undefined) {
+    const user = readSender(value.user);
+    if (user !== value.user) {
+      fixes.set('user', user);
+    }
+  }
+  if (value.audio !== undefined) {
+    const audio = readAudio(value.audio);
+    if (audio !== value.audio) {
+      fixes.set('audio', audio);
+    }
+  }
+  if (
+    value.thumbnail !== undefined &&
+    !(isRecord(value.thumbnail) && typeof value.thumbnail.path === 'string')
+  ) {
+    fixes.set('thumbnail', undefined);
+  }
+  if (fixes.size === 0) {
+    return value as ChatMessage;
+  }
+  const message: Loose = { ...value };
+  fixes.forEach((fixed, field) => {
+    if (fixed === undefined) {
+      delete message[field];
+    } else {
+      message[field] = fixed;
+    }
+  });
+  const emptied =
+    CONTENT.some(field => fixes.has(field)) && !CONTENT.some(field => field in message);
+  return emptied ? null : (message as ChatMessage);
+}
+
+/** A message the list can show as it is. */
 export const isChatMessage = (value: unknown): value is ChatMessage =>
-  isRecord(value) && isId(value._id);
+  readChatMessage(value) === value;
 
 /**
  * The chat load's reply as a record, or null when it names no chat. A reply without its list of
- * messages is an empty conversation; entries without an id are left out.
+ * messages is an empty conversation; entries that are no message are left out.
  */
 export function readChatRecord(data: unknown): ChatRecord | null {
   if (!isRecord(data) || !isId(data.chatId)) {
     return null;
   }
-  const user = isRecord(data.user) ? (data.user as ChatRecord['user']) : undefined;
-  const messages = Array.isArray(data.messages) ? data.messages.filter(isChatMessage) : [];
+  const user = readSender(data.user) as ChatRecord['user'];
+  const messages = Array.isArray(data.messages)
+    ? data.messages.flatMap(entry => readChatMessage(entry) ?? [])
+    : [];
   return { chatId: data.chatId, user, messages };
 }
 
 /** A "room message" payload, or null when it carries no message. */
 export function readRoomMessage(payload: unknown): RoomMessagePayload | null {
-  if (!isRecord(payload) || !isChatMessage(payload.message)) {
+  const message = isRecord(payload) ? readChatMessage(payload.message) : null;
+  if (!isRecord(payload) || !message) {
     return null;
   }
   const { uploadingId } = payload;
   return typeof uploadingId === 'string' && uploadingId !== ''
-    ? { message: payload.message, uploadingId }
-    : { message: payload.message };
+    ? { message, uploadingId }
+    : { message };
 }
 
 /** The ids of a "readMessages" event, or null when the event holds no list. */

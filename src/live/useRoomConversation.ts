@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Socket } from 'socket.io-client';
 
-import { logFailure } from '../core/api';
+import { logFailure, serverMessage } from '../core/api';
 import { SOCKET_EMIT_EVENTS, SOCKET_ON_EVENTS, type ClassType } from '../core/constants';
 import {
   emit,
@@ -16,8 +16,12 @@ import {
 import { useAppSelector } from '../core/store';
 import { readChatRecord, receiveRoomMessage, type Conversation } from './chatRecords';
 import type { SetPending } from './media/pickChatMedia';
+import { logger } from '../core/logger';
 
 const EMPTY: Conversation = { messages: [], pending: [] };
+
+/** A load that gave no chat: the server's own words when it gave any. */
+export type LoadFailure = { message?: string };
 
 export function useRoomConversation({
   label,
@@ -30,7 +34,7 @@ export function useRoomConversation({
   /** Names the load in the log. */
   label: string;
   /** The chat's load; null when there is no chat to ask for (warned once). */
-  request: (() => Promise<{ data?: { data?: unknown } }>) | null;
+  request: (() => Promise<{ data?: unknown }>) | null;
   roomType: ClassType;
   /** Told each time the room is joined, with the socket that joined it. */
   onJoined?: (socket: Socket, chatId: ChatId) => void;
@@ -44,6 +48,7 @@ export function useRoomConversation({
   const [record, setRecord] = useState<ChatRecord | null>(null);
   const [conversation, setConversation] = useState<Conversation>(EMPTY);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
 
   // Read inside callbacks that outlive a render: the socket events and the leave.
   const chatIdRef = useRef<ChatId | undefined>(undefined);
@@ -56,18 +61,23 @@ export function useRoomConversation({
   useEffect(() => {
     (async () => {
       let loaded: ChatRecord | null = null;
+      let failed: LoadFailure | null = null;
       try {
         if (!request) {
-          console.warn(`${label}: the class names no chat`);
+          logger.warn(`${label}: the class names no chat`);
+          failed = {};
         } else {
           const reply = await request();
-          loaded = readChatRecord(reply.data?.data);
+          loaded = readChatRecord(reply.data);
           if (!loaded) {
-            console.warn(`${label}: the reply names no chat`);
+            // A 2xx that is not the chat (a proxy's page, an empty body) is no chat either.
+            logger.warn(`${label}: the reply names no chat`);
+            failed = {};
           }
         }
       } catch (error) {
         logFailure(label, error);
+        failed = { message: serverMessage(error) };
       }
       // Left while the chat was loading: join nothing, report nothing.
       if (left.current) {
@@ -79,6 +89,7 @@ export function useRoomConversation({
         setConversation({ messages: loaded.messages, pending: [] });
         callbacks.current.onLoaded?.(loaded.chatId);
       }
+      setFailure(failed);
       setLoading(false);
     })();
     // Loaded once per opening.
@@ -154,6 +165,7 @@ export function useRoomConversation({
     record,
     data,
     loading,
+    failure,
     listening,
     left,
     socketRef,

@@ -5,45 +5,21 @@ import type { AddressInfo, Socket } from 'net';
 import { Server as SocketServer, type Socket as ServerSocket } from 'socket.io';
 import { fakeIdentity } from './fakeIdentity';
 import { installRoutes } from './backend';
+import type { Handler, RecordedRequest, Reply, RouteHost } from './backend/types';
+
+export type { Handler, HandlerContext, RecordedRequest, Reply } from './backend/types';
 
 /** The port that jest/environment.js binds for a test file, and its hand-over of connections. */
 type SharedListener = { port: number; serve: (server: http.Server | null) => void };
 const sharedListener = () =>
   (globalThis as { __fakeBackendListener?: SharedListener }).__fakeBackendListener;
 
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: http.IncomingHttpHeaders;
-  /** Parsed JSON, the raw text when not JSON, a multipart record, or undefined for no body. */
-  body: any;
-  /** The body as UTF-8 text. */
-  rawBody: string;
-  /** The body's bytes as sent (file uploads). */
-  rawBytes: Buffer;
-};
-
-export type HandlerContext = {
-  req: RecordedRequest;
-  /** The signed-in account's identity id (sub). */
-  sub: string;
-  params: string[];
-};
-
-export type Reply = {
-  status?: number;
-  body?: unknown;
-  text?: string;
-  /** A file's bytes, sent as they are under `type`. */
-  file?: { bytes: Buffer; type: string };
-};
-export type Handler = (ctx: HandlerContext) => Reply | unknown;
-
 export type Failure =
   | { status: number; message?: string }
   | { notJson: true; status?: number }
-  | { hang: true };
+  | { empty: true; status?: number }
+  | { hang: true }
+  | { drop: true };
 
 type Route = { method: string; pattern: RegExp; handler: Handler; public: boolean };
 
@@ -89,7 +65,7 @@ function parseMultipart(bytes: Buffer, contentType: string) {
   return { fields, files };
 }
 
-export class FakeBackend {
+export class FakeBackend implements RouteHost {
   requests: RecordedRequest[] = [];
   socketEmits: SocketEmit[] = [];
   profiles = new Map<string, Record<string, any>>(); // sub -> server profile record
@@ -392,6 +368,16 @@ export class FakeBackend {
       }
       if ('notJson' in failure) {
         this.send(res, failure.status ?? 200, '<html>not json</html>', 'text/html');
+        return;
+      }
+      if ('drop' in failure) {
+        // Cut before any answer, as a lost connection is: the client gets no response at all.
+        res.socket?.destroy();
+        return;
+      }
+      if ('empty' in failure) {
+        // Still labelled JSON, as a proxy that drops the body leaves it.
+        this.send(res, failure.status ?? 200, '');
         return;
       }
       this.send(res, failure.status, JSON.stringify({ message: failure.message }));

@@ -57,6 +57,24 @@ export function installRenderCounter(): void {
 
 export type RenderCount = { total: number; byComponent: Record<string, number> };
 
+/**
+ * Runs `action` with React scheduling its own work, as on a device: no `act()` gathers the updates,
+ * so each network reply commits on its own.
+ */
+export async function withoutAct<T>(action: () => Promise<T>): Promise<T> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await action();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
+/** Real time passing outside `act()`: React's own scheduler commits what comes meanwhile. */
+export const idle = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
 /** The components rendered while `action` runs (and until it settles). */
 export async function countRenders(action: () => Promise<void> | void): Promise<RenderCount> {
   tally = new Map();

@@ -33,10 +33,10 @@ async function call(who: string, method: string, path: string, body?: unknown) {
   return { status: reply.status, data: await reply.json() };
 }
 
-/** The conversation record, whether the load answers it wrapped in `data` or as it is. */
+/** The conversation record the chat load answers. */
 const chatWith = async (who: string, interlocutorId: number | string) => {
   const reply = await call(who, 'POST', '/api/v1/chats/get-chat', { interlocutorId });
-  return { status: reply.status, record: reply.data?.data ?? reply.data };
+  return { status: reply.status, record: reply.data };
 };
 
 async function connect(who: string) {

@@ -309,8 +309,8 @@ export function installDemoChat(backend: FakeBackend, student: Person, coach: Pe
   });
 }
 
-/** The chat load's reply for a conversation. */
-const chatReply = (record: Record<string, unknown>) => ({ data: record });
+/** The chat load's reply: the conversation record itself. */
+const chatReply = (record: Record<string, unknown>) => ({ body: record });
 
 let uploads = 0;
 

@@ -406,6 +406,53 @@ async function closeBookingHint(walk: Walk): Promise<void> {
   await walk.page.getByTestId(`slot-${dayAhead(1)}-10:00`).waitFor();
 }
 
+/**
+ * Fails unless every time label of the calendar on screen has its middle on the top edge of the
+ * cells of `date` that start at that time (and "24:00" on the last cell's bottom edge), measured
+ * by their boxes in the page, in a phone-wide and a tablet-wide window.
+ */
+async function labelsStandLevel(walk: Walk, date: string): Promise<void> {
+  const before = walk.page.viewportSize();
+  const times = ['00:00', '06:30', '09:00', '12:00', '15:00', '18:30', '23:30'];
+  try {
+    for (const width of [390, 1024]) {
+      await walk.page.setViewportSize({ width, height: before?.height ?? 844 });
+      await walk.page.getByTestId(`slot-${date}-23:45`).waitFor({ state: 'attached' });
+      await walk.still();
+      const box = async (testId: string) => {
+        const found = await walk.page.getByTestId(testId).first().boundingBox();
+        if (!found) {
+          throw new Error(`${testId} has no box at ${width} px`);
+        }
+        return found;
+      };
+      const lines: Array<[string, number, number]> = [];
+      for (const time of times) {
+        const label = await box(`time-label-${time}`);
+        const cell = await box(`slot-${date}-${time}`);
+        lines.push([time, label.y + label.height / 2, cell.y]);
+      }
+      const closing = await box('time-label-24:00');
+      const last = await box(`slot-${date}-23:45`);
+      lines.push(['24:00', closing.y + closing.height / 2, last.y + last.height]);
+      const off = lines.filter(([, label, cell]) => Math.abs(label - cell) > 1.5);
+      if (off.length) {
+        throw new Error(
+          `at ${width} px the labels stand off their cells: ${off
+            .map(
+              ([time, label, cell]) => `${time} label ${label.toFixed(1)}, cell ${cell.toFixed(1)}`,
+            )
+            .join('; ')}`,
+        );
+      }
+    }
+  } finally {
+    if (before) {
+      await walk.page.setViewportSize(before);
+    }
+  }
+}
+
 /** Waits until the slot of that day and time shows as picked. */
 async function slotPicked(walk: Walk, date: string, time: string): Promise<void> {
   await walk.page
@@ -1153,6 +1200,7 @@ export const JOURNEYS: Journey[] = [
       await chooseLucas(walk);
       await walk.tap(EN.continue);
       await closeBookingHint(walk);
+      await labelsStandLevel(walk, dayAhead(1));
       await pickSlot(walk, dayAhead(1), '10:00', 'Patinaje');
       await pickSlot(walk, dayAhead(1), '15:15', 'Shooting');
       await pickSlot(walk, dayAhead(2), '11:00', 'Shooting');
@@ -1227,6 +1275,7 @@ export const JOURNEYS: Journey[] = [
       await walk.tap('Trainer Schedule');
       const evening = walk.page.getByTestId(`slot-${dayAhead(1)}-19:00`);
       await walk.reaches('availability editor', evening);
+      await labelsStandLevel(walk, dayAhead(1));
       await evening.click();
       await walk.reaches('time range dialog', 'Select time range');
       await walk.tap('Apply');
@@ -1354,6 +1403,7 @@ export const JOURNEYS: Journey[] = [
       const booked = DEMO_BOOKED.lucasHockey;
       await walk.page.getByTestId(`slot-${dayAhead(booked.day)}-16:00`).scrollIntoViewIfNeeded();
       await walk.picture('present booking marked');
+      await labelsStandLevel(walk, dayAhead(booked.day));
       await pickSlot(walk, dayAhead(booked.day + 2), '11:00', 'Shooting');
       await walk.picture('new hour chosen');
       await confirmMove(walk, 'private move');
@@ -1371,6 +1421,7 @@ export const JOURNEYS: Journey[] = [
       const newDay = dayAhead(group.day + 2);
       await walk.page.getByTestId(`slot-${newDay}-17:45`).scrollIntoViewIfNeeded();
       await walk.reaches('group calendar', walk.button(EN.change));
+      await labelsStandLevel(walk, newDay);
       await walk.page.getByTestId(`slot-${newDay}-17:45`).click();
       await slotPicked(walk, newDay, '18:30');
       await walk.picture('another day of the group chosen');

@@ -7,6 +7,7 @@ import { type AnalyticsEvent } from '../../core/constants';
 import { sendAnalytics, useSubmitGuard } from '../../core/helpers';
 import { showModal, useAppDispatch, useAppSelector } from '../../core/store';
 import { messageDialog } from '../../core/dialogs';
+import { logger } from '../../core/logger';
 
 /** Shows `message` in the default dialog with one "Close" button. */
 export function useFailureDialog() {
@@ -37,7 +38,7 @@ export function useIdentityAction(errorEvent: AnalyticsEvent, failureLog?: strin
     } catch (error) {
       const message = (error as Error)?.message ?? '';
       if (failureLog) {
-        console.log(failureLog, (error as Error)?.name, message);
+        logger.info(failureLog, (error as Error)?.name, message);
       }
       showFailure(message);
       sendAnalytics(errorEvent, { message });

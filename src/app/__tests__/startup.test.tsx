@@ -202,13 +202,23 @@ describe('payment return URLs', () => {
 });
 
 describe('push and social SDK start-up', () => {
-  it('initialises the push service with the app id and quiet logs outside development', async () => {
-    renderApp();
-    await settle();
+  it.each([
+    ['a development build', true, 6],
+    ['a release build', false, 0],
+  ])('initialises the push service once, with verbose logs only in %s', async (_, dev, level) => {
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const wasDev = global.__DEV__;
+    global.__DEV__ = dev;
+    try {
+      renderApp();
+      await settle();
+    } finally {
+      global.__DEV__ = wasDev;
+    }
     // No ONESIGNAL_APP_ID in this build: its development placeholder, not another setting.
     expect(OneSignal.initialize).toHaveBeenCalledWith('00000000-0000-0000-0000-000000000000');
     expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
-    expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(__DEV__ ? 6 : 0);
+    expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(level);
   });
 
   it.each([

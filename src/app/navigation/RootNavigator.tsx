@@ -4,7 +4,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { BookedClassProvider, useBookedClasses } from '../../booking';
+import { BookedClassProvider, CartLineCardProvider, useBookedClasses } from '../../booking';
+import { ClassesCard } from '../../classes';
 import { LANGUAGES, ROLES, type LanguageCode } from '../../core/constants';
 import { LoadingModal } from '../../core/dialogs';
 import { openSocketConnection } from '../../core/socket';
@@ -114,17 +115,21 @@ export function RootNavigator() {
     <NavigationContainer ref={navigationRef} {...linking}>
       <BookedClassProvider>
         <CartSignOutReset isAuth={isAuth} />
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map(route => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={route.options}
-              initialParams={route.initialParams ? INITIAL_PARAMS[route.initialParams] : undefined}
-            />
-          ))}
-        </Stack.Navigator>
+        <CartLineCardProvider value={ClassesCard}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {routes.map(route => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                options={route.options}
+                initialParams={
+                  route.initialParams ? INITIAL_PARAMS[route.initialParams] : undefined
+                }
+              />
+            ))}
+          </Stack.Navigator>
+        </CartLineCardProvider>
       </BookedClassProvider>
     </NavigationContainer>
   );

@@ -24,18 +24,17 @@ import {
   UserInfo,
   UserOtherPersonalInfo,
   UserPersonalInfo,
-} from '../../accounts';
+} from '../../accounts/screens';
 import {
   CheckoutScreen,
   GroupSchedule,
   Packages,
-  PaymentSuccess,
   RescheduleGroup,
   RescheduleWorkout,
   Schedule,
   SelectTraining,
-} from '../../booking';
-import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches';
+} from '../../booking/screens';
+import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches/screens';
 import {
   Activity,
   ActivityNews,
@@ -43,9 +42,10 @@ import {
   MainScreen,
   News,
   NewsDetails,
+  PaymentSuccess,
   TrainingReminder,
-} from '../../home';
-import { Chat, VideoCall } from '../../live';
+} from '../../home/screens';
+import { Chat, VideoCall } from '../../live/screens';
 import {
   AllClassesScreen,
   Breaks,
@@ -54,7 +54,7 @@ import {
   TrainerClasses,
   TrainerSchedule,
   WorkoutDetails,
-} from '../../classes';
+} from '../../classes/screens';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
 import {
   CourseDetails,
@@ -63,7 +63,7 @@ import {
   MyCourses,
   UserCourses,
   WeekDetails,
-} from '../../courses';
+} from '../../courses/screens';
 import type { RootRouteName } from '../../core/navigation/types';
 
 type Screen = React.ComponentType<any>;

@@ -9,19 +9,18 @@ import {
   makeSubType,
   renderWithProviders,
 } from '../../test-support';
+import { getMinutes } from '../rules/getMinutes';
+import type { BookedClass, ScheduleDay, SportSubType } from '../types';
 import {
   CalendarBody,
   Footer,
-  getMinutes,
   ModalSubTypes,
   ModalTextComponent,
   TimeSideBar,
   TodayButton,
-  type BookedClass,
   type CalendarPager,
-  type ScheduleDay,
-  type SportSubType,
-} from '..';
+} from '.';
+import { DAY_TOP } from './metrics';
 
 const WIDTH = 375;
 const PAGE_WIDTH = WIDTH * 0.84;
@@ -136,10 +135,25 @@ describe('the calendar pages', () => {
     expect(day.date).toBe('2027-03-31');
   });
 
-  test('the now dot and line stand at the minute of the profile time zone', () => {
+  test('the now dot and line stand on the line of the minute in the profile time zone', () => {
     renderWithProviders(<Kit data={pages} timeZone="(GMT+02:00) Europa/Madrid" />);
-    // 10:17 -> 617 minutes -> 2 * 617 + 47.
-    expect(StyleSheet.flatten(screen.getByTestId('now-dot').props.style).top).toBe(1281);
+    // 10:17 -> 617 minutes, 2 points a minute below where the day starts in both columns.
+    const line = DAY_TOP + 2 * 617;
+    const dot = StyleSheet.flatten(screen.getByTestId('now-dot').props.style);
+    const now = StyleSheet.flatten(screen.getAllByTestId('now-line')[0].props.style);
+    expect(dot.top + dot.height / 2).toBe(line);
+    expect(now.top + now.height / 2).toBe(line);
+  });
+
+  test('each cell stands at its own time, also on a day that starts late or misses a quarter', () => {
+    const day = makeScheduleDay('2027-03-29', { fromQuarter: 36, count: 12 });
+    // 10:00 is missing: 10:15 must not move up into its place.
+    day.schedule = day.schedule.filter(entry => entry.time !== '10:00');
+    renderWithProviders(<Kit data={[[day]]} />);
+    const top = (time: string) =>
+      StyleSheet.flatten(screen.getByTestId(`slot-2027-03-29-${time}`).props.style).top;
+    expect(['09:00', '10:15', '11:45'].map(top)).toEqual([36 * 30, 41 * 30, 47 * 30]);
+    expect(screen.queryByTestId('slot-2027-03-29-10:00')).toBeNull();
   });
 
   test("today's header cell is in the accent colour, the others are not", () => {

@@ -10,11 +10,10 @@ import {
   useCart,
   useBookedClasses,
   useCartDispatch,
-  type BookedClass,
   type CartAction,
   type CartState,
-  type ClassBreak,
-} from '..';
+} from './BookedClassContext';
+import type { BookedClass, ClassBreak } from '../types';
 import { allowConsoleError } from '../../test-support';
 
 const pick = (

@@ -45,7 +45,11 @@ const DAY_END = 86400;
 const CHUNK = 5;
 const MARKER_TIMES = ['-00:00', '-00:15'];
 
-const { AVAILABLE, UNAVAILABLE, UNFILLED_TIME } = TIME_RANGE_STATUS;
+const { AVAILABLE, UNAVAILABLE, PREVIOUSBOOKING, UNFILLED_TIME } = TIME_RANGE_STATUS;
+
+/** Time a class already holds: no edit of the coach's may change it. */
+const isBooked = (slot: ScheduleSlot) =>
+  slot.status === UNAVAILABLE || slot.status === PREVIOUSBOOKING;
 
 type Direction = 'backwards' | 'forwards';
 
@@ -103,7 +107,7 @@ export function slotsInRange(range: [number, number], day: ScheduleDay): Schedul
   if (minday < 0 || maxday < minday) {
     return [];
   }
-  return day.schedule.slice(minday, maxday + 1).filter(slot => slot.status !== UNAVAILABLE);
+  return day.schedule.slice(minday, maxday + 1).filter(slot => !isBooked(slot));
 }
 
 const sameId = (a: ScheduleSlot['id'], b: ScheduleSlot['id']) => String(a) === String(b);
@@ -157,6 +161,9 @@ export function confirmAction(
   const chosenIds = chosen.map(slot => slot.id);
   const formerIds = previousTimeRange.map(slot => slot.id);
   editDay(setPages, day.date, slot => {
+    if (isBooked(slot)) {
+      return slot;
+    }
     if (chosenIds.some(id => sameId(id, slot.id))) {
       return { ...slot, status: AVAILABLE, type: TIME_RANGE_TYPE.PRIVATECLASS };
     }
@@ -167,7 +174,7 @@ export function confirmAction(
   });
 }
 
-/** Takes every slot of the day off, booked ones apart, and marks the day cleared. */
+/** Takes every slot of the day off, booked ones (of either kind) apart, and marks the day cleared. */
 export function clearDay(day: ScheduleDay, setChanges: ChangesSetter, setPages: PagesSetter) {
   const marker: ScheduleChange = {
     tempId: uuid(),
@@ -181,9 +188,7 @@ export function clearDay(day: ScheduleDay, setChanges: ChangesSetter, setPages: 
     clearDay: true,
   };
   setChanges(old => sortDates([...old.filter(entry => entry.date !== day.date), marker]));
-  editDay(setPages, day.date, slot =>
-    slot.status === UNAVAILABLE ? slot : { ...slot, status: UNFILLED_TIME },
-  );
+  editDay(setPages, day.date, slot => (isBooked(slot) ? slot : { ...slot, status: UNFILLED_TIME }));
 }
 
 /** The time-range dialog for a tapped slot; "Apply" offers what the slider shows. */

@@ -12,16 +12,10 @@ import {
   renderWithProviders,
   setCoachCalendar,
 } from '../../test-support';
-import {
-  groupBookingUrl,
-  groupRescheduleUrl,
-  scheduleUrl,
-  subTypesUrl,
-  useAPIGroupRequest,
-  useAPIRequest,
-  type BreakTypeRef,
-  type SubTypeRef,
-} from '..';
+import { groupBookingUrl, groupRescheduleUrl, scheduleUrl, subTypesUrl } from '../api';
+import type { BreakTypeRef } from '../rules/getCoach';
+import { useAPIGroupRequest } from './useAPIGroupRequest';
+import { useAPIRequest, type SubTypeRef } from './useAPIRequest';
 
 const COACH = 'coach-7';
 const OTHER = 'coach/8';

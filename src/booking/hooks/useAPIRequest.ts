@@ -1,10 +1,10 @@
 // Loads a coach's private calendar and priced sub-types, and the coach's break rule beside them.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { fetchSchedule, fetchSubTypes, type SubTypesBody } from '../api';
 import { getCoach, type BreakTypeRef } from '../rules/getCoach';
-import { logFailure } from '../../core/api';
+import { logFailure, serverMessage } from '../../core/api';
 import type { CalendarPages, SportSubType } from '../types';
 import { showBookingNoticeOnce } from './bookingNotice';
 
@@ -29,11 +29,19 @@ export function useAPIRequest(
   studentId: Id | null | undefined,
   coachId: Id,
   breakTypeRef?: BreakTypeRef,
-): { response: PrivateCalendarResponse | null; loading: boolean } {
+): {
+  response: PrivateCalendarResponse | null;
+  loading: boolean;
+  /** What to say when the last load failed; null otherwise. */
+  failure: string | null;
+  retry: () => void;
+} {
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const [response, setResponse] = useState<PrivateCalendarResponse | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const runRef = useRef(0);
 
   // The values a run reads but that do not start one, taken as they stand when it starts.
@@ -64,6 +72,8 @@ export function useAPIRequest(
     const isCurrent = () => runRef.current === run;
     const args = latest.current;
     setResponse(null);
+    setFailure(null);
+    setLoading(true);
     args.subTypeRef.current = undefined;
     if (args.breakTypeRef) {
       args.breakTypeRef.current = undefined;
@@ -83,6 +93,9 @@ export function useAPIRequest(
           body.reschedule_trainer_id = args.rescheduleTrainerId;
         }
         const subTypes = await fetchSubTypes(args.subTypesUrl, body);
+        if (!Array.isArray(schedule.data?.data)) {
+          throw new Error('schedule reply without pages');
+        }
         const list = subTypes.data?.sport_sub_types;
         if (!Array.isArray(list)) {
           throw new Error('sub-types reply without sport_sub_types');
@@ -91,14 +104,15 @@ export function useAPIRequest(
           return;
         }
         args.subTypeRef.current = list[0];
-        if (schedule.data?.data) {
-          setResponse({
-            data: schedule.data.data,
-            subData: subTypes.data as PrivateCalendarResponse['subData'],
-          });
-        }
+        setResponse({
+          data: schedule.data.data as CalendarPages,
+          subData: subTypes.data as PrivateCalendarResponse['subData'],
+        });
       } catch (error) {
         logFailure('calendar load', error);
+        if (isCurrent()) {
+          setFailure(serverMessage(error) ?? args.vocabulary.SOMETHING_WENT_WRONG);
+        }
       } finally {
         if (isCurrent()) {
           setLoading(false);
@@ -112,7 +126,8 @@ export function useAPIRequest(
         runRef.current += 1;
       }
     };
-  }, [coachId, studentId, dispatch]);
+  }, [coachId, studentId, dispatch, attempt]);
 
-  return { response, loading };
+  const retry = useCallback(() => setAttempt(count => count + 1), []);
+  return { response, loading, failure, retry };
 }

@@ -72,6 +72,45 @@ describe('the payment service', () => {
       expect(screen.getByText('paid 0')).toBeOnTheScreen();
     },
   );
+
+  it.each(['card', 'google', 'apple', 'alipay'] as const)(
+    'paying by %s in the same tick as a new preparation confirms nothing, then pays the new intent',
+    async method => {
+      const { run } = await service();
+      await run(ops => ops.initSheet());
+      const release = fakeBackend.hold('POST', SHEET);
+      const calls = {
+        card: (ops: Payments) => ops.cardPay(),
+        google: (ops: Payments) => ops.googlePay(),
+        apple: (ops: Payments) => ops.applePay(40),
+        alipay: (ops: Payments) => ops.alipayPay(),
+      };
+      // The operations of before the preparation, as rows built earlier still hold them.
+      await run(async ops => {
+        ops.initSheet('promo-77');
+        await calls[method](ops);
+      });
+      expect(sdk.presentPaymentSheet).not.toHaveBeenCalled();
+      expect(sdk.confirmPlatformPayPayment).not.toHaveBeenCalled();
+      expect(sdk.confirmPayment).not.toHaveBeenCalled();
+      expect(screen.getByText('paid 0')).toBeOnTheScreen();
+
+      release();
+      await waitFor(() => expect(sdk.initPaymentSheet).toHaveBeenCalledTimes(2));
+      await run(async () => undefined);
+      await run(calls[method]);
+      await waitFor(() => expect(screen.getByText('paid 1')).toBeOnTheScreen());
+      const secret = (call: unknown[] | undefined) => call?.[0];
+      const used =
+        method === 'card'
+          ? secret(sdk.retrievePaymentIntent.mock.calls.at(-1))
+          : method === 'alipay'
+          ? secret(sdk.confirmPayment.mock.calls.at(-1))
+          : secret(sdk.confirmPlatformPayPayment.mock.calls.at(-1));
+      expect(used).toBe(sdk.initPaymentSheet.mock.calls[1][0].paymentIntentClientSecret);
+      expect(used).not.toBe(sdk.initPaymentSheet.mock.calls[0][0].paymentIntentClientSecret);
+    },
+  );
 });
 
 describe('the method rows', () => {

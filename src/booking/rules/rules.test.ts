@@ -1,17 +1,12 @@
+import type { BookedClass, ClassBreak, ScheduleDay, ScheduleSlot } from '../types';
 import {
   checkBookingAvailable,
   checkBookingAvailableForNewOptions,
-  composeWorkoutData,
-  getBreakId,
   getdiscountStatus,
-  getMinutes,
-  getTrainings,
-  sortDates,
-  type BookedClass,
-  type ClassBreak,
-  type ScheduleDay,
-  type ScheduleSlot,
-} from '..';
+} from './availability';
+import { getMinutes } from './getMinutes';
+import { getBreakId, getTrainings, sortDates } from './runs';
+import { composeWorkoutData } from './workouts';
 import { makeScheduleDay, makeSubType, quarterTime } from '../../test-support/factories/schedule';
 
 const DATE = '2027-03-15';

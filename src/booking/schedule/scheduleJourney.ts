@@ -93,7 +93,10 @@ export function calendarOf(coachId: string | number, options: OpenOptions = {}) 
 }
 
 /** Opens the calendar as a user would reach it, and waits until its slots show. */
-export async function openCalendar(params: Partial<ScheduleParams> = {}) {
+export async function openCalendar(
+  params: Partial<ScheduleParams> = {},
+  { slots = true }: { slots?: boolean } = {},
+) {
   // Pushed, as the coach screens open it: each opening is a fresh calendar.
   act(() =>
     navigationRef.dispatch(
@@ -107,16 +110,24 @@ export async function openCalendar(params: Partial<ScheduleParams> = {}) {
   );
   await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
   await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
-  await slotsShown();
+  if (slots) {
+    await slotsShown();
+  } else {
+    await closeHint();
+  }
+}
+
+async function closeHint() {
+  const hint = screen.queryByText(ENG.BOOK_SEVERAL_CLASSES);
+  if (hint) {
+    await tap(screen.getByRole('button', { name: ENG.OK }));
+  }
 }
 
 /** Waits until the slots of `firstDate` show, and closes the one-time hint as a user would. */
 export async function slotsShown(firstDate = MONDAY) {
   await screen.findAllByTestId(new RegExp(`^slot-${firstDate}-`));
-  const hint = screen.queryByText(ENG.BOOK_SEVERAL_CLASSES);
-  if (hint) {
-    await tap(screen.getByRole('button', { name: ENG.OK }));
-  }
+  await closeHint();
 }
 
 /** As a user moves a class: its card's pencil on the classes tab, then Ok, onto `calendar`. */

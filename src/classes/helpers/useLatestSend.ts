@@ -2,7 +2,7 @@
 // waiting text goes next, so an older text can never reach the server last.
 import { useCallback, useRef } from 'react';
 
-import { serverMessage } from '../../core/api';
+import { logFailure } from '../../core/api';
 
 export default function useLatestSend(send: (text: string) => Promise<unknown>, what: string) {
   const inFlight = useRef<Promise<void> | null>(null);
@@ -17,11 +17,7 @@ export default function useLatestSend(send: (text: string) => Promise<unknown>, 
       try {
         await sendRef.current(text);
       } catch (error) {
-        console.warn(
-          `${what} failed`,
-          (error as { status?: number } | undefined)?.status ?? 'no response',
-          serverMessage(error) ?? '',
-        );
+        logFailure(what, error);
       }
     }
   }, [what]);

@@ -10,7 +10,7 @@ import {
   renderWithProviders,
   setClassPages,
 } from '../../test-support';
-import { PastClasses } from '..';
+import PastClasses from './PastClasses';
 import ClassesCard from '../widgets/ClassesCard';
 
 // A memoised card that bails out keeps the props object of its last render.

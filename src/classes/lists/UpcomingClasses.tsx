@@ -1,6 +1,6 @@
 import React from 'react';
-import { MainPackages } from '../../booking';
-import { fetchActivePackages, fetchUpcomingWorkouts } from '../api';
+import { MainPackages, fetchUserPackages } from '../../booking';
+import { fetchUpcomingWorkouts } from '../api';
 import ClassList, { type WorkoutPress } from './ClassList';
 import { usePagedClasses } from './usePagedClasses';
 
@@ -13,7 +13,7 @@ export interface ClassListProps {
 const UpcomingClasses = ({ filter, onWorkoutPress }: ClassListProps) => {
   const { classes, packages, busy, loadMore } = usePagedClasses(filter, {
     fetchPage: fetchUpcomingWorkouts,
-    fetchPackages: fetchActivePackages,
+    fetchPackages: fetchUserPackages,
     reloadOnFocus: true,
   });
   return (

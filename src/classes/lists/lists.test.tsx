@@ -13,7 +13,8 @@ import {
   givenPackages,
   makeUserPackage,
 } from '../../test-support';
-import { PastClasses, UpcomingClasses } from '..';
+import PastClasses from './PastClasses';
+import UpcomingClasses from './UpcomingClasses';
 
 const UPCOMING = '/api/v1/workouts/get-upcoming-workouts';
 const PAST = '/api/v1/workouts/get-past-workouts';

@@ -3,6 +3,7 @@ import axios, { type AxiosAdapter, AxiosResponse, Method } from 'axios';
 import { BASE_URL } from '../config';
 import { REQUEST_TIMEOUT } from '../constants';
 import { getAccessToken } from '../sdk/identity';
+import { logger } from '../logger';
 
 export type ApiRequestOptions = {
   query?: Record<string, unknown>;
@@ -13,7 +14,10 @@ export type ApiRequestOptions = {
 
 export type ApiResponse<T = any> = AxiosResponse<T>;
 
-/** What every call rejects with: the failed response, or undefined when no answer came. */
+/**
+ * What every call rejects with: the failed response, or undefined when no answer came. A request
+ * function whose 2xx reply fails its check rejects with `UnexpectedReplyError` (`./reply`) instead.
+ */
 export type ApiErrorResponse =
   | AxiosResponse<{ message?: string } & Record<string, any>>
   | undefined;
@@ -45,12 +49,8 @@ async function request<T>(
     headers.authorization = `Bearer ${token}`;
   }
   const url = `${BASE_URL}${path}`;
-  console.debug(
-    'NEW API REQUEST OBJECT --------------',
-    method.toUpperCase(),
-    url,
-    options.query ?? {},
-  );
+  // The method only: paths and queries carry ids and search texts.
+  logger.debug('NEW API REQUEST OBJECT --------------', method.toUpperCase());
   try {
     const client = axios.create({
       baseURL: BASE_URL,
@@ -92,15 +92,3 @@ export const serverMessage = (error: unknown): string | undefined => {
     ? data.message
     : undefined;
 };
-
-/**
- * The record of a reply. A 2xx reply that is not a JSON record (a proxy's HTML page, say) is thrown as
- * the failed response it is, never read as an empty record.
- */
-export function recordOf<T extends object = Record<string, any>>(response: ApiResponse): T {
-  const { data } = response;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw response satisfies ApiErrorResponse;
-  }
-  return data as T;
-}

@@ -1,4 +1,13 @@
-export { API, DEFAULT_TIMEOUT, recordOf, serverMessage } from './client';
+export { API, DEFAULT_TIMEOUT, serverMessage } from './client';
+export {
+  expectReply,
+  isAcknowledgement,
+  isList,
+  isRecord,
+  recordOf,
+  UnexpectedReplyError,
+} from './reply';
+export type { ReplyCheck } from './reply';
 export { logFailure } from './logFailure';
 export type { ApiErrorResponse, ApiRequestOptions, ApiResponse } from './client';
 export { ApiEndpoints, withId, withQuery } from './endpoints';

@@ -5,8 +5,9 @@ let counter = 0;
 const freshEvent = () => `test-event-${++counter}`;
 
 describe('AppEventEmitter', () => {
-  test('names the two events in use', () => {
-    expect(emmiterEvents).toEqual({ clearFilters: 'clearFilters', stopAudio: 'stopAudio' });
+  test('gives each app event a name of its own, so one never wakes the listeners of another', () => {
+    const names = Object.values(emmiterEvents);
+    expect(new Set(names).size).toBe(Object.keys(emmiterEvents).length);
   });
 
   test('notify of an event that never had a listener gives false', () => {

@@ -8,9 +8,9 @@ export {
   ActionSheetRoot,
   type ActionSheetRequest,
 } from './openActionSheet';
-export { default as checkPermission, PERMISSION_ALERTS } from './checkPermission';
 export { default as sendAnalytics } from './sendAnalytics';
 export { AppEventEmitter, emmiterEvents } from './AppEventEmitter';
 export { default as useSubmitGuard, type SubmitGuard } from './useSubmitGuard';
 export { default as positiveIntegerId } from './positiveIntegerId';
 export { default as useLineLimit } from './useLineLimit';
+export { isWireId, isWireRecord, wireCount, wireText, type WireRecord } from './wireFields';

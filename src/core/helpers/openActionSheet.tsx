@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 
 import { COLORS } from '../theme';
+import { logger } from '../logger';
 
 let provider: ActionSheetProviderRef | null = null;
 
@@ -37,7 +38,7 @@ export interface ActionSheetRequest {
   callback?: (index?: number) => void;
 }
 
-const logChoice = (index?: number) => console.log('action sheet choice', index);
+const logChoice = (index?: number) => logger.info('action sheet choice', index);
 
 export default function openActionSheet({
   options = [],

@@ -1,10 +1,8 @@
 // The one place that opens the photo library for an avatar: a circular crop of 350 by 350.
-import { Platform } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
-import { PERMISSIONS } from 'react-native-permissions';
 
-import { PLATFORM_OS } from '../constants';
-import { checkPermission } from '../helpers';
+import { logger } from '../logger';
+import { photoLibraryAllowed } from './permissions';
 
 export const AVATAR_CROP_SIZE = { width: 350, height: 350 };
 
@@ -12,10 +10,7 @@ export const AVATAR_CROP_SIZE = { width: 350, height: 350 };
 export async function pickAvatar(): Promise<string | null> {
   try {
     // Android's picker asks for what it needs by itself.
-    if (
-      Platform.OS === PLATFORM_OS.IOS &&
-      !(await checkPermission(PERMISSIONS.IOS.PHOTO_LIBRARY))
-    ) {
+    if (!(await photoLibraryAllowed())) {
       return null;
     }
     const image = await ImagePicker.openPicker({
@@ -28,7 +23,7 @@ export async function pickAvatar(): Promise<string | null> {
     return image.path ?? null;
   } catch (error) {
     // A cancelled pick lands here too; the record keeps its picture.
-    console.warn('avatar pick failed', (error as { code?: string })?.code ?? String(error));
+    logger.warn('avatar pick failed', (error as { code?: string })?.code ?? String(error));
     return null;
   }
 }

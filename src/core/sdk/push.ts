@@ -1,6 +1,7 @@
 // Push service adapter.
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 import { settings } from '../config';
+import { logger } from '../logger';
 
 export function initPush(): void {
   // Verbose logging only while developing: release logs must not carry user data.
@@ -27,7 +28,7 @@ export function requestPushPermission(): void {
   const fallbackToSettings = !fallbackOffered;
   fallbackOffered = true;
   OneSignal.Notifications.requestPermission(fallbackToSettings).catch(() => {
-    console.warn('Push permission request failed');
+    logger.warn('Push permission request failed');
   });
 }
 

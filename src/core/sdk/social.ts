@@ -2,6 +2,7 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { Platform } from 'react-native';
+import { logger } from '../logger';
 
 type TrackingStatus =
   | 'unavailable'
@@ -35,9 +36,9 @@ export async function initSocialSdk(): Promise<void> {
     }
     const authorized = status === RESULTS.GRANTED;
     await Settings.setAdvertiserTrackingEnabled(authorized);
-    console.log('tracking status', status, 'advertiser tracking', authorized);
+    logger.info('tracking status', status, 'advertiser tracking', authorized);
   } catch (error) {
-    console.warn('social SDK set-up failed', String(error));
+    logger.warn('social SDK set-up failed', String(error));
   }
 }
 

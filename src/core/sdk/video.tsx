@@ -150,3 +150,6 @@ export function CachedVideo({
     />
   );
 }
+
+// The kit's view itself, for the clips that play in place (intro pages, a coach's preview).
+export { default as VideoView, type ReactVideoSource } from 'react-native-video';

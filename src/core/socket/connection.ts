@@ -5,6 +5,7 @@ import { BASE_URL } from '../config';
 import { getAccessToken } from '../sdk/identity';
 import { AS_VARIABLES, storeASData } from '../storage';
 import { setSocket, type AppThunk } from '../store';
+import { logger } from '../logger';
 
 const bearer = (token: string) => `Bearer ${token}`;
 
@@ -102,7 +103,7 @@ export function createSocket(token: string): Socket {
 
   socket.on('connect_error', error => {
     // Only the message: the error's context may hold the request and its headers.
-    console.warn('socket: connection error', error.message);
+    logger.warn('socket: connection error', error.message);
     if (socket.active) {
       return; // the client retries by itself
     }

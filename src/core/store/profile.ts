@@ -15,6 +15,7 @@ import {
 } from './actions';
 import type { AppThunk, StoreSession } from './store';
 import type { UserProfile } from './types';
+import { logger } from '../logger';
 
 const PROFILE_FIELDS = [
   'id',
@@ -58,13 +59,13 @@ export async function setLanguageRequest(): Promise<void> {
     const language = await getASData<string>(AS_VARIABLES.language);
     await API.post(ApiEndpoints.SET_LANGUAGE, { language: language ?? null });
   } catch (error) {
-    console.warn('language report failed', (error as { status?: number })?.status);
+    logger.warn('language report failed', (error as { status?: number })?.status);
   }
 }
 
 const logProfileFailure = (error: unknown) => {
   const message = serverMessage(error);
-  console.warn('profile load failed', (error as { status?: number } | undefined)?.status, message);
+  logger.warn('profile load failed', (error as { status?: number } | undefined)?.status, message);
   sendAnalytics(ANALYTICS_EVENTS.getUserProfile_error, { message });
   return message;
 };
@@ -153,7 +154,7 @@ const loadSignedInProfile = async (
       );
       return;
     }
-    identity.signOut().catch(signOutError => console.warn('sign-out failed', String(signOutError)));
+    identity.signOut().catch(signOutError => logger.warn('sign-out failed', String(signOutError)));
   } finally {
     if (startUpEnds) {
       dispatch(appInitEnd());

@@ -4,20 +4,27 @@ import { LANGUAGES_MAPPER } from '../vocabularies';
 import { AppActionTypes, UserActionTypes, type StoreAction } from './actions';
 import type { AppLanguage, AppSliceState, UserSliceState } from './types';
 
-// One fixed record per language, so screens can compare by identity.
-const LANGUAGE_RECORDS = Object.fromEntries(
-  Object.values(LANGUAGES).map(code => [code, { code, vocabulary: LANGUAGES_MAPPER[code] }]),
-) as Record<LanguageCode, AppLanguage>;
+const CODES: readonly string[] = Object.values(LANGUAGES);
+// One fixed record per language, so screens can compare by identity. Made when first asked for, so
+// a start-up loads the texts of its own language only.
+const LANGUAGE_RECORDS = new Map<LanguageCode, AppLanguage>();
 
-export const languageRecord = (code: string): AppLanguage =>
-  LANGUAGE_RECORDS[code as LanguageCode] ?? LANGUAGE_RECORDS[LANGUAGES.eng];
+export const languageRecord = (code: string): AppLanguage => {
+  const known = CODES.includes(code) ? (code as LanguageCode) : LANGUAGES.eng;
+  let record = LANGUAGE_RECORDS.get(known);
+  if (!record) {
+    record = { code: known, vocabulary: LANGUAGES_MAPPER[known] };
+    LANGUAGE_RECORDS.set(known, record);
+  }
+  return record;
+};
 
 const closedModal: AppSliceState['modal'] = { type: null, props: { open: false } };
 
 export const initialAppState: AppSliceState = {
   appInit: true,
   isAuth: false,
-  language: LANGUAGE_RECORDS[LANGUAGES.eng],
+  language: languageRecord(LANGUAGES.eng),
   modal: closedModal,
   socket: null,
 };

@@ -67,6 +67,8 @@ export const ENG = {
   ALL_FILTERS: 'All filters',
   CANCEL: 'Cancel',
   NO_RESULTS: 'No results found.',
+  CALENDAR_EMPTY: 'There are no times on this calendar yet.',
+  TRY_AGAIN: 'Try again',
   SCREEN_NOT_BUILT: 'This screen is not built yet.',
   COACH_PROFILE: 'Coach profile',
   FILTERS: 'Filters',
@@ -230,6 +232,15 @@ export const ENG = {
   FAILED_PAYMENT: {
     TITLE: 'Something went wrong',
     DESCRIPTION: 'Sorry, something went wrong, please try again',
+  },
+  PAID_NOT_BOOKED: {
+    TITLE: 'Payment received',
+    DESCRIPTION:
+      'We have received your payment, but your trainings are not booked yet. Try again: you will not be charged again.',
+    RETRY: 'Try again',
+    LEAVE_QUESTION:
+      'Your payment was received, but your trainings are not booked yet. If you leave now, please contact support and we will book them for you.',
+    LEAVE: 'Leave',
   },
   PROMOCODE_ERROR: 'Wrong promocode',
   CHANGED_MODAL: {

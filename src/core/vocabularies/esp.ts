@@ -69,6 +69,8 @@ export const ESP: Vocabulary = {
   ALL_FILTERS: 'Todos los filtros',
   CANCEL: 'Cancelar',
   NO_RESULTS: 'No se encontraron resultados.',
+  CALENDAR_EMPTY: 'Todavía no hay horarios en este calendario.',
+  TRY_AGAIN: 'Reintentar',
   SCREEN_NOT_BUILT: 'Esta pantalla aún no está hecha.',
   COACH_PROFILE: 'Perfil del entrenador',
   FILTERS: 'Filtros',
@@ -231,6 +233,15 @@ export const ESP: Vocabulary = {
   FAILED_PAYMENT: {
     TITLE: 'Algo salió mal',
     DESCRIPTION: 'Lo sentimos, algo salió mal. Inténtalo de nuevo',
+  },
+  PAID_NOT_BOOKED: {
+    TITLE: 'Pago recibido',
+    DESCRIPTION:
+      'Hemos recibido tu pago, pero tus entrenamientos aún no están reservados. Inténtalo de nuevo: no se te cobrará otra vez.',
+    RETRY: 'Intentar de nuevo',
+    LEAVE_QUESTION:
+      'Hemos recibido tu pago, pero tus entrenamientos aún no están reservados. Si sales ahora, ponte en contacto con soporte y los reservaremos por ti.',
+    LEAVE: 'Salir',
   },
   PROMOCODE_ERROR: 'Código promocional incorrecto',
   CHANGED_MODAL: {

@@ -5,9 +5,16 @@ import { ZH } from './zh';
 
 export { ENG, ESP, ZH, type Vocabulary };
 
-// Code outside the screens (form rules) picks its texts by the current language code.
+// Code outside the screens (form rules) picks its texts by the current language code. Each table is
+// read through a getter, so the bundle evaluates a language's module only when it is first used.
 export const LANGUAGES_MAPPER: Readonly<Record<LanguageCode, Vocabulary>> = {
-  esp: ESP,
-  en: ENG,
-  zh: ZH,
+  get esp() {
+    return ESP;
+  },
+  get en() {
+    return ENG;
+  },
+  get zh() {
+    return ZH;
+  },
 };

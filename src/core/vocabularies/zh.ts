@@ -63,6 +63,8 @@ export const ZH: Vocabulary = {
   ALL_FILTERS: '全部筛选',
   CANCEL: '取消',
   NO_RESULTS: '未找到结果。',
+  CALENDAR_EMPTY: '此日历暂无可选时间。',
+  TRY_AGAIN: '重试',
   SCREEN_NOT_BUILT: '此页面尚未完成。',
   COACH_PROFILE: '教练资料',
   FILTERS: '筛选',
@@ -221,6 +223,14 @@ export const ZH: Vocabulary = {
   FAILED_PAYMENT: {
     TITLE: '出了点问题',
     DESCRIPTION: '抱歉，出了点问题，请重试',
+  },
+  PAID_NOT_BOOKED: {
+    TITLE: '已收到付款',
+    DESCRIPTION: '我们已收到您的付款，但您的训练尚未预订。请重试：不会再次扣款。',
+    RETRY: '重试',
+    LEAVE_QUESTION:
+      '我们已收到您的付款，但您的训练尚未预订。如果现在离开，请联系客服，我们会为您预订。',
+    LEAVE: '离开',
   },
   PROMOCODE_ERROR: '优惠码错误',
   CHANGED_MODAL: {

@@ -2,6 +2,7 @@
 // scheme (the app's own too) could reach another app or run script. The address is never logged:
 // such links may carry a token.
 import { Linking } from 'react-native';
+import { logger } from '../logger';
 
 /** The address as an https URL, or null when it is not one. */
 function httpsUrl(url: unknown): string | null {
@@ -26,14 +27,14 @@ function httpsUrl(url: unknown): string | null {
 export async function openExternalUrl(url: unknown): Promise<boolean> {
   const safe = httpsUrl(url);
   if (safe === null) {
-    console.warn('link not opened: not an https address');
+    logger.warn('link not opened: not an https address');
     return false;
   }
   try {
     await Linking.openURL(safe);
     return true;
   } catch {
-    console.warn('link did not open');
+    logger.warn('link did not open');
     return false;
   }
 }

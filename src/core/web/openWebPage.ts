@@ -6,6 +6,7 @@ import { withQuery } from '../api';
 import { MARKETING_URL, WEB_URL } from '../config';
 import { getAccessToken } from '../sdk/identity';
 import { openExternalUrl } from './openExternalUrl';
+import { logger } from '../logger';
 
 type Id = number | string;
 
@@ -77,7 +78,7 @@ async function openPage(
 ): Promise<PageOpening> {
   const token = await getAccessToken();
   if (needsSession && !token) {
-    console.warn(`${name} not opened: no session`);
+    logger.warn(`${name} not opened: no session`);
     return 'no-session';
   }
   let url: string;
@@ -85,7 +86,7 @@ async function openPage(
     url = build(token);
   } catch (error) {
     if (error instanceof BadIdError) {
-      console.warn(`${name} not opened: bad id`);
+      logger.warn(`${name} not opened: bad id`);
       return 'bad-id';
     }
     throw error;
@@ -95,7 +96,7 @@ async function openPage(
     return 'opened';
   } catch {
     // The error's text may repeat the address, which carries the access token: not logged.
-    console.warn(`${name} did not open`);
+    logger.warn(`${name} did not open`);
     return 'failed';
   }
 }

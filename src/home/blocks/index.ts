@@ -1,5 +1,6 @@
 // The blocks of the home tab, for the home screen.
 export { default as Stories } from './Stories';
+export { readStoryGroups } from './Stories/storyRecords';
 export { default as MainCoaches } from './MainCoaches';
 export { default as MainNews } from './MainNews';
 export { default as MainUpcomingClasses } from './MainUpcomingClasses';

@@ -1,17 +1,10 @@
 // How both chats send files: pick, show each file at once as a pending item, then upload them one
 // by one. The server's "room message" for each stored file takes its pending item's place.
-import { Platform } from 'react-native';
-import { PERMISSIONS } from 'react-native-permissions';
 import { showMessage } from 'react-native-flash-message';
 import { v4 as uuidv4 } from 'uuid';
 
-import {
-  ASSET_PICKER_TYPES,
-  PLATFORM_OS,
-  TOP_MESSAGE_TYPES,
-  type AssetPickerType,
-} from '../../core/constants';
-import { checkPermission } from '../../core/helpers';
+import { ASSET_PICKER_TYPES, TOP_MESSAGE_TYPES, type AssetPickerType } from '../../core/constants';
+import { photoLibraryAllowed } from '../../core/sdk/permissions';
 import { ENG } from '../../core/vocabularies';
 import {
   makeVideoThumbnail,
@@ -21,6 +14,7 @@ import {
 } from '../../core/sdk/mediaPicker';
 import type { ChatId, ChatMessage, UserId } from '../../core/socket';
 import { uploadAudioAssets, uploadImageAssets, uploadVideoAssets } from './uploads';
+import { logger } from '../../core/logger';
 
 export type SetPending = (update: (pending: ChatMessage[]) => ChatMessage[]) => void;
 
@@ -51,7 +45,7 @@ async function pickItems(kind: AssetPickerType, userId: UserId | undefined) {
     );
   }
   // Android's picker asks for what it needs by itself.
-  if (Platform.OS === PLATFORM_OS.IOS && !(await checkPermission(PERMISSIONS.IOS.PHOTO_LIBRARY))) {
+  if (!(await photoLibraryAllowed())) {
     return [];
   }
   const files = await pickLibraryMedia(kind);
@@ -87,7 +81,7 @@ export async function pickChatMedia(
   { failureText = ENG.SOMETHING_WENT_WRONG }: PickChatMediaOptions = {},
 ): Promise<void> {
   if (chatId === undefined || !socketId) {
-    console.warn('chat media: no chat or no connection, nothing picked');
+    logger.warn('chat media: no chat or no connection, nothing picked');
     return;
   }
   let items: ChatMessage[];
@@ -95,7 +89,7 @@ export async function pickChatMedia(
     items = await pickItems(kind, userId);
   } catch (error) {
     // A cancel lands here too: nothing of the pick is shown or sent.
-    console.warn('chat media pick failed', pickerErrorCode(error));
+    logger.warn('chat media pick failed', pickerErrorCode(error));
     return;
   }
   if (items.length === 0) {

@@ -1,11 +1,11 @@
 // Support requests and account deletion. A deleted account's profile is gone from `backend.profiles`.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import { badRequest, missingProfile } from './replies';
 import { SPORT_TYPES } from './catalogue';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export function installAccountRoutes(backend: FakeBackend): void {
+export function installAccountRoutes(backend: RouteHost): void {
   backend.on('POST', '/api/v1/support/send-email-support', ({ req }) => {
     const { sportTypeId, message, email } = req.body ?? {};
     if (!SPORT_TYPES.some(sport => sport.id === sportTypeId)) {

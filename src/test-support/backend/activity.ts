@@ -1,6 +1,6 @@
 // The activity feed and the notice lists, per account (every account when not given), and the pushes
 // that replace a feed on the user's open sockets.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 
 type Feed = { isUnread: boolean; data?: unknown[] };
 export type NoticeKind = 'reminder' | 'news' | 'promotions';
@@ -21,7 +21,7 @@ export function setNotices(kind: NoticeKind, days: unknown, sub = '*'): void {
 
 /** The server's push of a new version of a feed ("updateNotifications" / "updateChats"). */
 export function pushActivityFeed(
-  backend: FakeBackend,
+  backend: RouteHost,
   feed: keyof typeof feeds,
   value: Feed,
   sub?: string,
@@ -35,7 +35,7 @@ const NOTICE_PATHS: Record<NoticeKind, string> = {
   promotions: '/api/v1/promo/get-activity-promo',
 };
 
-export function installActivityRoutes(backend: FakeBackend): void {
+export function installActivityRoutes(backend: RouteHost): void {
   feeds.notifications.clear();
   feeds.chats.clear();
   notices.clear();

@@ -1,12 +1,12 @@
 // The server's own registration, reached without a token. It makes the identity account (already
 // confirmed: the server creates it directly) and a blank server profile, as a fresh sign-up has.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import { fakeIdentity } from '../fakeIdentity';
 import { blankProfile } from '../factories';
 
 export const REGISTER_PATH = '/api/v1/auth/register';
 
-export function installAuthRoutes(backend: FakeBackend): void {
+export function installAuthRoutes(backend: RouteHost): void {
   backend.on(
     'POST',
     REGISTER_PATH,

@@ -1,5 +1,5 @@
 // A coach's private calendar and priced sub-types, as the booking calendars load them.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import type { CalendarPages, SportSubType } from '../../booking';
 
 type CoachCalendar = {
@@ -33,7 +33,7 @@ export function setGroupCalendar(groupId: string | number, pages: CalendarPages)
   groupCalendars.set(String(groupId), pages);
 }
 
-export function installBookingRoutes(backend: FakeBackend): void {
+export function installBookingRoutes(backend: RouteHost): void {
   calendars.clear();
   groupCalendars.clear();
   backend.on('GET', '/api/v1/group/get-group-schedule/', ({ req }) => ({

@@ -1,6 +1,6 @@
 // The checkout's server side: each account's cart priced from its lines, promo codes, payment
 // intents for the cart's amount, and the classes created once paid. Everything is recorded.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import { badRequest } from './replies';
 import { SPORT_TYPES } from './catalogue';
 
@@ -56,7 +56,7 @@ function slotsFrom(start: string | undefined): string[] {
   });
 }
 
-function coachOf(backend: FakeBackend, coachId: unknown) {
+function coachOf(backend: RouteHost, coachId: unknown) {
   const named = checkoutState.coaches.get(String(coachId));
   if (named) {
     return named;
@@ -69,7 +69,7 @@ function coachOf(backend: FakeBackend, coachId: unknown) {
     : { name: 'Coach', surname: String(coachId), avatar: null };
 }
 
-function itemOf(backend: FakeBackend, line: Line, index: number): Item {
+function itemOf(backend: RouteHost, line: Line, index: number): Item {
   const [date, time] = String(line.startTime ?? '').split(' ');
   const coach = coachOf(backend, line.trainer_id);
   const group = line.groupId !== undefined;
@@ -104,7 +104,7 @@ function cartOf(account: Account, promo?: Promo) {
   };
 }
 
-export function installCheckoutRoutes(backend: FakeBackend): void {
+export function installCheckoutRoutes(backend: RouteHost): void {
   checkoutState.carts.clear();
   checkoutState.created = [];
   checkoutState.intents = [];

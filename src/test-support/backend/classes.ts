@@ -1,6 +1,6 @@
 // The classes tab: upcoming and past pages per filter name and the student rows (the packages are the
 // coach area's).
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 
 export type ServedPage = {
   workouts?: Array<Record<string, any>>;
@@ -44,7 +44,7 @@ export function setWorkoutDetails(workout: Record<string, any>): void {
   details.set(detailsKey(workout.type, workout.id), workout);
 }
 
-export function installClassRoutes(backend: FakeBackend): void {
+export function installClassRoutes(backend: RouteHost): void {
   details.clear();
   pages.upcoming.clear();
   pages.past.clear();

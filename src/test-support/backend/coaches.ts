@@ -1,6 +1,6 @@
 // Coach search, favourites, coach tags and the user's packages. Favourites are kept per account, so
 // a like survives the next search.
-import type { FakeBackend, RecordedRequest } from '../fakeBackend';
+import type { RecordedRequest, RouteHost } from './types';
 import { trainerRecordOf } from './booking';
 import {
   COACH_TAGS,
@@ -16,10 +16,10 @@ type CoachArea = {
   packages: Map<string, Array<Record<string, any>>>;
 };
 
-const areas = new WeakMap<FakeBackend, CoachArea>();
+const areas = new WeakMap<RouteHost, CoachArea>();
 
 /** The coach data of a backend, for tests and the demo seed to set. */
-export function coachArea(backend: FakeBackend): CoachArea {
+export function coachArea(backend: RouteHost): CoachArea {
   const area = areas.get(backend);
   if (!area) {
     throw new Error('the coach routes are not installed');
@@ -164,7 +164,7 @@ function search(area: CoachArea, sub: string, req: RecordedRequest) {
     .map(coach => toSearchItem(coach, liked));
 }
 
-export function installCoachRoutes(backend: FakeBackend): void {
+export function installCoachRoutes(backend: RouteHost): void {
   const area: CoachArea = {
     coaches: makeCoaches(DEFAULT_COACH_COUNT),
     favourites: new Map(),

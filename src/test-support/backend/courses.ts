@@ -1,6 +1,6 @@
 // The user's courses and their trees. Progress reports update the stored lesson as the server
 // would, so a tree loaded again carries what was reported.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import type { CourseAccess, CourseLesson, UserCourse } from '../../courses';
 import type { ServerBundle } from '../factories/courses';
 import { badRequest } from './replies';
@@ -102,7 +102,7 @@ function findLesson(tree: CourseAccess | undefined, lessonId: string): CourseLes
   return undefined;
 }
 
-export function installCourseRoutes(backend: FakeBackend): void {
+export function installCourseRoutes(backend: RouteHost): void {
   owned.clear();
   trees.clear();
   failing = [];

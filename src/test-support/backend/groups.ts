@@ -1,6 +1,6 @@
 // The group-class search and the recommendations after a purchase. The search filters by sport,
 // sub-type and day as the server does; an empty key does not narrow.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import { badRequest } from './replies';
 
 type GroupArea = {
@@ -9,9 +9,9 @@ type GroupArea = {
   recommendations: Map<string, Record<string, any>>;
 };
 
-const areas = new WeakMap<FakeBackend, GroupArea>();
+const areas = new WeakMap<RouteHost, GroupArea>();
 
-export function groupArea(backend: FakeBackend): GroupArea {
+export function groupArea(backend: RouteHost): GroupArea {
   const area = areas.get(backend);
   if (!area) {
     throw new Error('the group routes are not installed');
@@ -29,7 +29,7 @@ const ids = (value: string): number[] | null => {
   return parts.every(part => /^\d+$/.test(part)) ? parts.map(Number) : null;
 };
 
-export function installGroupRoutes(backend: FakeBackend): void {
+export function installGroupRoutes(backend: RouteHost): void {
   const area: GroupArea = { groupClasses: [], recommendations: new Map() };
   areas.set(backend, area);
 

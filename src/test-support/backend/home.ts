@@ -1,6 +1,6 @@
 // The home tab's banners (with their click reports) and the news rows. Banners are kept per account,
 // with a list for every account besides. The news rows are the news list's (./news).
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import { setNewsRows } from './news';
 
 const banners = new Map<string, Array<Record<string, any>>>();
@@ -16,11 +16,11 @@ export function setNews(rows: Array<Record<string, any>>): void {
 }
 
 /** Tells the account's open sockets (every socket when not given) whether all notices are read. */
-export function sendNotificationStatus(backend: FakeBackend, allRead: boolean, sub?: string): void {
+export function sendNotificationStatus(backend: RouteHost, allRead: boolean, sub?: string): void {
   backend.emitToClients('notificationStatus', [allRead], sub);
 }
 
-export function installHomeRoutes(backend: FakeBackend): void {
+export function installHomeRoutes(backend: RouteHost): void {
   banners.clear();
   backend.on(
     'GET',

@@ -1,5 +1,5 @@
 // The fake backend's endpoints, one module per area. Each adds its routes to a fresh backend.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import { installProfileRoutes } from './profile';
 import { installAuthRoutes } from './auth';
 import { installSportRoutes } from './sports';
@@ -19,7 +19,7 @@ import { installTrainerScheduleRoutes } from './trainerSchedule';
 import { installGroupRoutes } from './groups';
 import { installLiveRoutes } from './live';
 
-const areas: Array<(backend: FakeBackend) => void> = [
+const areas: Array<(backend: RouteHost) => void> = [
   installProfileRoutes,
   installAuthRoutes,
   installSportRoutes,
@@ -40,6 +40,6 @@ const areas: Array<(backend: FakeBackend) => void> = [
   installLiveRoutes,
 ];
 
-export function installRoutes(backend: FakeBackend): void {
+export function installRoutes(backend: RouteHost): void {
   areas.forEach(install => install(backend));
 }

@@ -1,6 +1,6 @@
 // Live classes: who can be named in a class's call, the channel token, and the group chats. The
 // room events of a call ("room message", "changeOrientation") are sent with `emitToClients`.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import type { ChatRecord } from '../../core/socket';
 
 const interlocutors = new Map<string, unknown[]>();
@@ -19,7 +19,7 @@ export function setGroupChat(groupId: string | number, record: ChatRecord): void
 /** The token the fake backend issues for a channel. */
 export const channelToken = (channel: string) => `rtc-token-for-${channel}`;
 
-export function installLiveRoutes(backend: FakeBackend): void {
+export function installLiveRoutes(backend: RouteHost): void {
   interlocutors.clear();
   groupChats.clear();
   backend.on('GET', '/api/v1/workouts/get-interlocutors', ({ req }) => {
@@ -31,6 +31,6 @@ export function installLiveRoutes(backend: FakeBackend): void {
   }));
   backend.on('GET', '/api/v1/group/get-group-chat/*', ({ params }) => {
     const record = groupChats.get(decodeURIComponent(params[0]));
-    return record ? { data: record } : { status: 404, body: { message: 'Chat not found' } };
+    return record ? { body: record } : { status: 404, body: { message: 'Chat not found' } };
   });
 }

@@ -1,5 +1,5 @@
 // The news list, paged and searched, and the articles it opens. A search matches titles in any case.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 
 let rows: Array<Record<string, any>> = [];
 let pageSize = 10;
@@ -24,7 +24,7 @@ export function setNewsArticle(id: string | number, article: Record<string, any>
 const positive = (value: string | undefined, fallback: number) =>
   value !== undefined && /^[1-9]\d*$/.test(value) ? Number(value) : fallback;
 
-export function installNewsRoutes(backend: FakeBackend): void {
+export function installNewsRoutes(backend: RouteHost): void {
   rows = [];
   pageSize = 10;
   totalAsText = false;

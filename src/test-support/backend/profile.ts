@@ -1,8 +1,8 @@
 // Profile and language endpoints. Profiles are kept per identity account (`sub`).
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import { missingProfile } from './replies';
 
-export function installProfileRoutes(backend: FakeBackend): void {
+export function installProfileRoutes(backend: RouteHost): void {
   backend.on('GET', '/api/v1/users/get-profile', ({ sub }) => {
     const profile = backend.profiles.get(sub);
     return profile ? profile : missingProfile;

@@ -1,11 +1,11 @@
 // Sport catalogue, time-zone and onboarding profile-save routes. Saves update `backend.profiles`.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import { SPORT_TYPES, TIME_ZONES } from './catalogue';
 import { badRequest, missingProfile, toProfileSports } from './replies';
 
 const PROFILE_KEYS = ['name', 'surname', 'age', 'gender', 'timeZone', 'role'] as const;
 
-export function installSportRoutes(backend: FakeBackend): void {
+export function installSportRoutes(backend: RouteHost): void {
   backend.on('POST', '/api/v1/sportType/get-sport-types', () => SPORT_TYPES);
 
   backend.on('POST', '/api/v1/sportType/set-sport-type', ({ sub, req }) => {

@@ -1,5 +1,5 @@
 // The story groups of the home tab, per account, with a list for every account besides.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 
 const stories = new Map<string, Array<Record<string, any>>>();
 
@@ -8,7 +8,7 @@ export function setStories(groups: Array<Record<string, any>>, sub = '*'): void 
   stories.set(sub, groups);
 }
 
-export function installStoryRoutes(backend: FakeBackend): void {
+export function installStoryRoutes(backend: RouteHost): void {
   stories.clear();
   backend.on(
     'GET',

@@ -1,6 +1,6 @@
 // Child profiles of a representative and avatar uploads. Changes land in `backend.profiles`, so the
 // next profile load shows them. (The profile save itself is served by the sports area.)
-import type { FakeBackend, RecordedRequest } from '../fakeBackend';
+import type { RecordedRequest, RouteHost } from './types';
 import { badRequest, missingProfile, toProfileSports } from './replies';
 
 const AVATAR_HOST = 'https://cdn.kovana.invalid/avatars';
@@ -33,7 +33,7 @@ const avatarUrl = (kind: string, id: unknown) => {
   return `${AVATAR_HOST}/${kind}/${String(id)}-${uploads}.jpg`;
 };
 
-export function installStudentRoutes(backend: FakeBackend): void {
+export function installStudentRoutes(backend: RouteHost): void {
   const studentsOf = (sub: string) => {
     const profile = backend.profiles.get(sub);
     if (profile && !Array.isArray(profile.students)) {

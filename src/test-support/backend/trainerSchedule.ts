@@ -1,5 +1,5 @@
 // The signed-in coach's own schedule and break rule: pages of days to edit, saved back in chunks.
-import type { FakeBackend } from '../fakeBackend';
+import type { RouteHost } from './types';
 import type { CalendarPages, ScheduleUpdateItem } from '../../booking';
 
 let pages: CalendarPages = [];
@@ -23,7 +23,7 @@ export function saveScheduleChunks(): void {
   failing = null;
 }
 
-export function installTrainerScheduleRoutes(backend: FakeBackend): void {
+export function installTrainerScheduleRoutes(backend: RouteHost): void {
   pages = [];
   failing = null;
   backend.on('GET', '/api/v1/schedule', () => ({ body: pages }));

@@ -18,6 +18,7 @@ import CategoryOption from './CategoryOption';
 import ChildAvatars from './ChildAvatars';
 import styles from './styles';
 import { useSubmitGuard } from '../../../core/helpers';
+import { logger } from '../../../core/logger';
 
 type LinkParams = { fromLink?: boolean; sportName?: string } | undefined;
 
@@ -75,7 +76,7 @@ const AccountSettings = () => {
           secondButtonText: vocabulary.YES,
           // The identity bridge tears the session down on the sign-out event.
           secondButtonAction: () => {
-            guard(signOut).catch(error => console.warn('sign-out failed', (error as Error)?.name));
+            guard(signOut).catch(error => logger.warn('sign-out failed', (error as Error)?.name));
           },
         },
       }),

@@ -11,6 +11,7 @@ import DoneControl from './DoneControl';
 import { getChangePasswordValidationScheme, type ChangePasswordFields } from './scheme';
 import styles from './styles';
 import { useSubmitGuard } from '../../../core/helpers';
+import { logger } from '../../../core/logger';
 
 const PLACEHOLDER = '········';
 
@@ -48,7 +49,7 @@ const ChangePassword = () => {
         }),
       );
     } catch (error) {
-      console.warn('password change failed', (error as Error)?.name);
+      logger.warn('password change failed', (error as Error)?.name);
       dispatch(
         showModal({
           modalType: MODAL_TYPE_NAMES.DEFAULT,

@@ -13,6 +13,7 @@ import { Input, MainButton, NavigationHeader } from '../../../core/widgets';
 import { deleteAccount as requestDeletion } from '../../api';
 import styles from './styles';
 import { useSubmitGuard } from '../../../core/helpers';
+import { logger } from '../../../core/logger';
 
 const DeleteAccount = () => {
   const dispatch = useAppDispatch();
@@ -27,7 +28,7 @@ const DeleteAccount = () => {
   const deleteOnce = async () => {
     try {
       await requestDeletion(email.trim());
-      signOut().catch(error => console.warn('sign-out failed', (error as Error)?.name));
+      signOut().catch(error => logger.warn('sign-out failed', (error as Error)?.name));
       showMessage({
         type: TOP_MESSAGE_TYPES.SUCCESS,
         message: vocabulary.DELETED_MESSAGE.TITLE,

@@ -1,10 +1,10 @@
 // One intro page: a muted background clip with a title, a description and its buttons at the bottom.
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import Video, { type ReactVideoSource } from 'react-native-video';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { VideoView, type ReactVideoSource } from '../../../core/sdk/video';
 import { Text, type TextRef } from '../../../core/typography';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { MainButton, TITLE_FOCUS_TARGET, useTitleFocus } from '../../../core/widgets';
@@ -74,7 +74,7 @@ const IntroVideoPage = ({
   return (
     <View style={styles.container} testID="intro-page">
       {!remount && (
-        <Video
+        <VideoView
           source={{ uri: video }}
           muted
           repeat={false}

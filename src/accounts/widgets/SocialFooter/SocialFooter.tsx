@@ -10,6 +10,7 @@ import SocialButton from '../SocialButton';
 import type { SocialType } from '../SocialButton/SocialButton';
 import styles from './styles';
 import { useSubmitGuard } from '../../../core/helpers';
+import { logger } from '../../../core/logger';
 
 export const SOCIAL_FOOTER_BOTTOM_MARGIN = verticalScale(32);
 
@@ -40,7 +41,7 @@ const SocialFooter = ({ title = '', logCompleteRegistration = false }: SocialFoo
         reportRegistration(provider);
       }
     } catch (error) {
-      console.log(
+      logger.info(
         'social sign-in failed',
         provider,
         (error as Error)?.name,

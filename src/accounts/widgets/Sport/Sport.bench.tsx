@@ -13,7 +13,8 @@ const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 
 
 test.each([
   ['sport.tick.renders', 'Fitness', 60],
-  ['sport.tick.unfold.renders', 'Hockey', undefined],
+  // The unfolded card mounts its level rows: about twice a plain tick.
+  ['sport.tick.unfold.renders', 'Hockey', 80],
 ])('%s: one tick of %s', async (figure, sport, limit) => {
   await storeASData('LANGUAGE', 'en');
   givenUser({ user_sports_info: [], timeZone: null }, { restore: true });

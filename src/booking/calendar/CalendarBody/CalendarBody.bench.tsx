@@ -5,14 +5,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { recordFigure } from '../../../test-support/bench';
 import { makeScheduleWeek } from '../../../test-support/factories/schedule';
-import {
-  Provider,
-  checkBookingAvailableForNewOptions,
-  useCart,
-  useCartDispatch,
-  type ScheduleDay,
-  type ScheduleSlot,
-} from '../..';
+import { Provider, useCart, useCartDispatch } from '../../cart/BookedClassContext';
+import { checkBookingAvailableForNewOptions } from '../../rules/availability';
+import type { ScheduleDay, ScheduleSlot } from '../../types';
 import RangeItem from '../RangeItem';
 import CalendarBody from './CalendarBody';
 

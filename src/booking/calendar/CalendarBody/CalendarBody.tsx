@@ -18,7 +18,7 @@ import type {
 } from '../../types';
 import DayColumn from '../DayColumn';
 import DaysHeader from '../DaysHeader';
-import { PAGE_SHARE, half, nowTop } from '../metrics';
+import { PAGE_SHARE, nowLineTop } from '../metrics';
 import styles from './styles';
 
 /** What `TodayButton` drives. */
@@ -86,7 +86,7 @@ const Page = memo(function PageView({
 }: PageProps) {
   return (
     <View style={[styles.page, { width: width * PAGE_SHARE }]}>
-      <View style={[styles.nowLine, { top: nowTop(minutes) + half(4) }]} />
+      <View testID="now-line" style={[styles.nowLine, { top: nowLineTop(minutes) }]} />
       <Animated.View style={[styles.header, { transform: [{ translateY: scrollY }] }]}>
         <DaysHeader item={days} width={width} />
       </Animated.View>

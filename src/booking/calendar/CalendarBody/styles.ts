@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../../../core/theme';
-import { ms } from '../metrics';
+import { COLUMNS_TOP_INSET, DAYS_HEADER_HEIGHT, NOW_LINE_THICKNESS, ms } from '../metrics';
 
 export default StyleSheet.create({
   page: {
@@ -13,18 +13,19 @@ export default StyleSheet.create({
     position: 'absolute',
     right: 0,
     width: 800,
-    height: 1.5,
+    height: NOW_LINE_THICKNESS,
     backgroundColor: COLORS.SKY_BLUE,
     zIndex: 1,
   },
   header: {
+    height: DAYS_HEADER_HEIGHT,
     zIndex: 2,
     elevation: 2,
   },
   columns: {
     flexDirection: 'row',
     marginLeft: ms(4),
-    marginTop: ms(8),
+    marginTop: COLUMNS_TOP_INSET,
   },
   empty: {
     alignItems: 'center',

@@ -14,7 +14,8 @@ import {
 
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
-import { NavigationHeader } from '../../../core/widgets';
+import { Text } from '../../../core/typography';
+import { NavigationHeader, TextButton } from '../../../core/widgets';
 import { getMinutes } from '../../rules/getMinutes';
 import type { CalendarPages } from '../../types';
 import CalendarBody, {
@@ -41,19 +42,25 @@ export type CalendarFrameProps = Pick<
   footer: ReactNode;
   /** Shown between the header and the calendar. */
   banner?: ReactNode;
-  /** Shown in place of the calendar when it has no pages. */
-  empty?: ReactNode;
+  /** Why the calendar could not load; shown with "Try again" in its place. */
+  failure?: string | null;
+  onRetry?: () => void;
   areaStyle?: StyleProp<ViewStyle>;
   areaState?: AccessibilityState;
   spinner?: { color?: string; testID?: string; label?: string };
 };
+
+/** Whether any day of any page has a slot to draw: pages of empty days read as an empty calendar. */
+const hasSlots = (pages: CalendarPages | null | undefined): pages is CalendarPages =>
+  !!pages?.some(page => page?.some(day => Array.isArray(day?.schedule) && day.schedule.length > 0));
 
 export default function CalendarFrame({
   loading,
   pages,
   footer,
   banner,
-  empty = null,
+  failure,
+  onRetry,
   areaStyle = styles.area,
   areaState,
   spinner,
@@ -85,8 +92,27 @@ export default function CalendarFrame({
         accessibilityLabel={spinner?.label}
       />
     );
-  } else if (!pages?.length) {
-    content = empty;
+  } else if (failure) {
+    content = (
+      <View style={styles.notice}>
+        <Text style={styles.noticeText} accessibilityRole="alert">
+          {failure}
+        </Text>
+        {onRetry && (
+          <TextButton
+            title={vocabulary.TRY_AGAIN}
+            onPress={onRetry}
+            containerStyle={styles.retry}
+          />
+        )}
+      </View>
+    );
+  } else if (!hasSlots(pages)) {
+    content = (
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>{vocabulary.CALENDAR_EMPTY}</Text>
+      </View>
+    );
   } else {
     content = (
       <Animated.ScrollView

@@ -10,7 +10,7 @@ import type {
   ScheduleSlot,
 } from '../../types';
 import RangeItem from '../RangeItem';
-import { DAY_COLUMN_SHARE } from '../metrics';
+import { DAY_COLUMN_SHARE, quarterOf } from '../metrics';
 import styles from './styles';
 
 export type DayColumnProps = {
@@ -36,18 +36,21 @@ function DayColumn({
 }: DayColumnProps) {
   return (
     <View style={[styles.column, { width: width * DAY_COLUMN_SHARE }]}>
-      {item.schedule.map(slot => (
-        <RangeItem
-          key={String(slot.id)}
-          timeRange={slot}
-          item={item}
-          selectHandler={selectHandler}
-          bookedClasses={bookedClasses}
-          addedBreaks={addedBreaks}
-          currentBooking={currentBooking}
-          isTrainer={isTrainer}
-        />
-      ))}
+      {/* Each cell stands at its own time; a slot the calendar cannot place is not drawn. */}
+      {item.schedule
+        .filter(slot => quarterOf(slot.time) !== null)
+        .map(slot => (
+          <RangeItem
+            key={String(slot.id)}
+            timeRange={slot}
+            item={item}
+            selectHandler={selectHandler}
+            bookedClasses={bookedClasses}
+            addedBreaks={addedBreaks}
+            currentBooking={currentBooking}
+            isTrainer={isTrainer}
+          />
+        ))}
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { DAY_HEIGHT } from '../metrics';
+
 export default StyleSheet.create({
   column: {
-    alignItems: 'center',
+    height: DAY_HEIGHT,
   },
 });

@@ -19,6 +19,7 @@ import type {
   ScheduleSlot,
 } from '../../types';
 import PreviousBookingPattern from '../PreviousBookingPattern';
+import { CELL_HEIGHT, quarterOf } from '../metrics';
 import styles from './styles';
 
 export type RangeItemProps = {
@@ -126,7 +127,7 @@ function RangeItem(props: RangeItemProps) {
 
   return (
     <TouchableOpacity
-      style={styles.cell}
+      style={[styles.cell, { top: (quarterOf(timeRange.time) ?? 0) * CELL_HEIGHT }]}
       disabled={look.blocked}
       activeOpacity={look.previousBooking ? 1 : BUTTONS_ACTIVE_OPACITY}
       onPress={look.previousBooking ? undefined : () => selectHandler(timeRange, item)}

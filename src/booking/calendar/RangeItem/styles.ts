@@ -4,7 +4,10 @@ import { COLORS } from '../../../core/theme';
 import { CELL_HEIGHT } from '../metrics';
 
 export default StyleSheet.create({
+  // Placed by its time in the day column, so a day with missing quarter hours still reads true.
   cell: {
+    position: 'absolute',
+    left: '1%',
     width: '98%',
     height: CELL_HEIGHT,
     paddingVertical: 1,

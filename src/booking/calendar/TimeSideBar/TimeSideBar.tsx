@@ -28,19 +28,22 @@ function TimeSideBar({ width, month, minutes, scrollY }: TimeSideBarProps) {
       <View testID="now-dot" style={[styles.nowBox, { top: nowTop(minutes) }]}>
         <View style={styles.nowDot} />
       </View>
+      {/* Each row starts on its label's line; the label is centred on that line. */}
+      <View style={styles.aboveDay} />
       {timeRanges.map((label, index) => (
         <View key={label} style={styles.row}>
-          <View style={index < MORNING_LABELS && styles.morning}>
+          <View style={styles.tag} testID={`time-label-${label}`}>
             <Text style={styles.label}>{label}</Text>
-            {index < MORNING_LABELS && <Text style={styles.label}>a.m.</Text>}
           </View>
+          {index < MORNING_LABELS && <Text style={[styles.label, styles.meridiem]}>a.m.</Text>}
           <View style={[styles.tick, styles.tickMiddle]} />
           <View style={[styles.tick, styles.tickBottom]} />
         </View>
       ))}
       <View style={styles.closingRow}>
-        <Text style={styles.closingLabel}>24:00</Text>
-        <View style={[styles.tick, styles.tickBottom]} />
+        <View style={styles.tag} testID="time-label-24:00">
+          <Text style={[styles.label, styles.closingLabel]}>24:00</Text>
+        </View>
       </View>
     </View>
   );

@@ -1,7 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS, scale } from '../../../core/theme';
-import { LABEL_ROW_HEIGHT, SIDE_BAR_HEIGHT, half } from '../metrics';
+import {
+  CLOSING_SPACE,
+  DAY_TOP,
+  DAYS_HEADER_HEIGHT,
+  LABEL_ROW_HEIGHT,
+  NOW_DOT_BOX,
+  SIDE_BAR_HEIGHT,
+  half,
+} from '../metrics';
+
+// One line of a label; the label box is lifted by half of it, so its middle is on the line.
+const LABEL_LINE = Math.ceil(half(16));
 
 export default StyleSheet.create({
   column: {
@@ -14,8 +25,10 @@ export default StyleSheet.create({
     elevation: 3,
   },
   month: {
-    height: half(44),
-    marginBottom: half(-20),
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: DAYS_HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.WHITE,
@@ -23,6 +36,9 @@ export default StyleSheet.create({
     borderBottomColor: COLORS.LIGHT_GRAY,
     zIndex: 2,
     elevation: 4,
+  },
+  aboveDay: {
+    height: DAY_TOP,
   },
   monthText: {
     fontFamily: FONTS.SEMIBOLD,
@@ -32,8 +48,8 @@ export default StyleSheet.create({
   nowBox: {
     position: 'absolute',
     right: 0,
-    width: 8,
-    height: 8,
+    width: NOW_DOT_BOX,
+    height: NOW_DOT_BOX,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
@@ -48,14 +64,23 @@ export default StyleSheet.create({
     height: LABEL_ROW_HEIGHT,
     alignItems: 'center',
   },
-  morning: {
-    marginTop: 10,
+  tag: {
+    position: 'absolute',
+    top: -LABEL_LINE / 2,
+    left: 0,
+    right: 0,
+    height: LABEL_LINE,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   label: {
     fontFamily: FONTS.REGULAR,
     fontSize: half(12),
+    lineHeight: LABEL_LINE,
     color: COLORS.BLACK,
+  },
+  meridiem: {
+    marginTop: LABEL_LINE / 2,
   },
   tick: {
     position: 'absolute',
@@ -71,15 +96,10 @@ export default StyleSheet.create({
     bottom: 0,
   },
   closingRow: {
-    height: 27,
-    marginBottom: 10,
-    justifyContent: 'flex-end',
+    height: CLOSING_SPACE,
     alignItems: 'center',
   },
   closingLabel: {
-    fontFamily: FONTS.REGULAR,
     fontSize: half(10),
-    color: COLORS.BLACK,
-    transform: [{ translateY: half(7) }],
   },
 });

@@ -174,16 +174,120 @@ describe('checkout of private classes', () => {
     expect(sdk.presentPaymentSheet).toHaveBeenCalledTimes(1);
     expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(1);
   });
+});
 
-  it('a failed class creation still lands on the classes tab, with the failure message', async () => {
+describe('a payment that went through while its classes were not created', () => {
+  // Each way the creation can fail, and how the server is mended before the retry.
+  let answerEmpty = false;
+  // A test that failed while the server was unreachable must not take the next ones with it.
+  afterEach(() => fakeBackend.start());
+  const FAILURES: Array<[string, () => void, () => Promise<void> | void]> = [
+    [
+      'an error status',
+      () => fakeBackend.fail('POST', CREATE, { status: 500, message: 'DB down' }),
+      () => fakeBackend.clearFailure('POST', CREATE),
+    ],
+    [
+      "a proxy's HTML page",
+      () => fakeBackend.fail('POST', CREATE, { notJson: true }),
+      () => fakeBackend.clearFailure('POST', CREATE),
+    ],
+    [
+      'an empty 2xx',
+      () => {
+        answerEmpty = true;
+        fakeBackend.on('POST', CREATE, ({ req, sub }) => {
+          if (answerEmpty) {
+            return { text: '' };
+          }
+          checkoutState.created.push({ group: false, body: req.body, sub });
+          return { id: 'wk-1' };
+        });
+      },
+      () => {
+        answerEmpty = false;
+      },
+    ],
+    [
+      'no answer',
+      () => fakeBackend.fail('POST', CREATE, { hang: true }),
+      async () => {
+        fakeBackend.clearFailure('POST', CREATE);
+        await fakeBackend.start();
+      },
+    ],
+  ];
+
+  it.each(FAILURES)(
+    'after %s says the payment was received and books the paid order on retry, paying once',
+    async (why, breakCreation, mend) => {
+      await openCheckout();
+      breakCreation();
+      await applyCode('VERANO10');
+      await screen.findByText('$76.95');
+      await waitFor(() => expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeEnabled());
+      await openMethods();
+      await tap(button('Buy with card'));
+      await waitFor(() => expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(1));
+      if (why === 'no answer') {
+        await act(() => fakeBackend.stop());
+      }
+
+      expect(await screen.findByText(ENG.PAID_NOT_BOOKED.TITLE)).toBeOnTheScreen();
+      await tap(button(ENG.OK));
+      expect(screen.getByText(ENG.PAID_NOT_BOOKED.DESCRIPTION)).toBeOnTheScreen();
+      expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
+      expect(whereAmI().stack).toEqual(['Home', 'Checkout']);
+      // Paid: no second payment, no code, no removal, no more classes.
+      expect(screen.queryByRole('button', { name: ENG.CHECKOUT_HEADER_TITLE })).toBeNull();
+      expect(screen.queryByLabelText(ENG.PROMOCODE_PLACEHOLDER)).toBeNull();
+      expect(screen.queryByRole('button', { name: /^Cancel: / })).toBeNull();
+      expect(screen.queryByRole('button', { name: ENG.ADD_CLASS })).toBeNull();
+
+      await mend();
+      await tap(button(ENG.PAID_NOT_BOOKED.RETRY));
+      expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+      expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
+      const sent = bodies('POST', CREATE);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+      expect(sent[1]).toEqual(expect.objectContaining({ promoId: 'promo-77' }));
+      expect(checkoutState.created).toHaveLength(1);
+      expect(sdk.presentPaymentSheet).toHaveBeenCalledTimes(1);
+      expect(bodies('POST', SHEET)).toHaveLength(2);
+    },
+  );
+
+  it('leaving before the classes are booked asks first; staying retries', async () => {
     await openCheckout();
-    fakeBackend.fail('POST', CREATE, { status: 500, message: 'DB down' });
+    fakeBackend.fail('POST', CREATE, { status: 502 });
     await openMethods();
     await tap(button('Buy with card'));
-    expect(await flashShown(ENG.FAILED_WORKOUT.TITLE)).toBeOnTheScreen();
-    expect(screen.getByText(ENG.FAILED_WORKOUT.DESCRIPTION)).toBeOnTheScreen();
-    expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
+    await tap(await screen.findByRole('button', { name: ENG.OK }));
+
+    await tap(button('Back'));
+    expect(screen.getByText(ENG.PAID_NOT_BOOKED.LEAVE_QUESTION)).toBeOnTheScreen();
+    expect(whereAmI().stack).toEqual(['Home', 'Checkout']);
+    fakeBackend.clearFailure('POST', CREATE);
+    // The dialog's own button, drawn over the screen's.
+    await tap(screen.getAllByRole('button', { name: ENG.PAID_NOT_BOOKED.RETRY }).at(-1)!);
+    expect(screen.queryByText(ENG.PAID_NOT_BOOKED.LEAVE_QUESTION)).toBeNull();
+    expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
     expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
+    expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(2);
+  });
+
+  it('leaving anyway goes back without booking or paying again', async () => {
+    await openCheckout();
+    fakeBackend.fail('POST', CREATE, { status: 502 });
+    await openMethods();
+    await tap(button('Buy with card'));
+    await tap(await screen.findByRole('button', { name: ENG.OK }));
+    await tap(button('Back'));
+    await tap(button(ENG.PAID_NOT_BOOKED.LEAVE));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
+    expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(1);
+    expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
   });
 });
 
@@ -310,6 +414,47 @@ describe('the promo field', () => {
 });
 
 describe('payment preparation and the other methods', () => {
+  it.each([
+    ['Google Pay', 'android', 'Buy with Google Pay'],
+    ['Alipay', 'ios', 'Buy with Alipay'],
+    ['the card sheet', 'ios', 'Buy with card'],
+  ] as const)(
+    'right after a promo code %s waits for the discounted payment and never pays the full one',
+    async (_method, os, row) => {
+      Platform.OS = os;
+      await openCheckout();
+      const fullPrice = checkoutState.intents[0];
+      const release = fakeBackend.hold('POST', SHEET);
+      await applyCode('VERANO10');
+      expect(await screen.findByText('$76.95')).toBeOnTheScreen();
+
+      // The payment for the new total is not ready: there is nothing to pay with yet.
+      expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeDisabled();
+      await tap(button(ENG.CHECKOUT_HEADER_TITLE));
+      expect(screen.queryByRole('button', { name: row })).toBeNull();
+
+      release();
+      await waitFor(() => expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeEnabled());
+      await openMethods();
+      await tap(button(row));
+      expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+
+      const discounted = checkoutState.intents[1];
+      expect(discounted.amount).toBe(76.95);
+      const confirmed = [
+        ...sdk.confirmPlatformPayPayment.mock.calls,
+        ...sdk.confirmPayment.mock.calls,
+        ...sdk.retrievePaymentIntent.mock.calls,
+      ].map(call => call[0]);
+      expect(confirmed).toEqual([discounted.secret]);
+      expect(confirmed).not.toContain(fullPrice.secret);
+      expect(sdk.initPaymentSheet).toHaveBeenLastCalledWith(
+        expect.objectContaining({ paymentIntentClientSecret: discounted.secret }),
+      );
+      expect(bodies('POST', CREATE)).toEqual([expect.objectContaining({ promoId: 'promo-77' })]);
+    },
+  );
+
   it('a failed preparation alerts and leaves no stale intent to confirm', async () => {
     const alerts = watchAlerts();
     await openCheckout();

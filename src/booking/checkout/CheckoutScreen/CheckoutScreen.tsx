@@ -37,34 +37,24 @@ import {
 } from '../../payments';
 import { logFailure } from '../../../core/api';
 import type { Cart, CartItem, PromoReply, WorkoutRequest } from '../../types';
-import { ClassesCard } from '../../../classes';
+import { cartLineClass, useCartLineCard } from '../CartLineCard';
 import FAQAccordion from '../FAQAccordion';
 import PromocodeInput from '../PromocodeInput';
 import { releasePaidPicks } from './releasePaidPicks';
 import styles from './styles';
-
-// The cart keeps a class as its quarter-hour slots and the coach's two names; the card shows the
-// start and the full name.
-const asCardClass = (item: CartItem) => ({
-  ...item,
-  broadcastAvailable: undefined,
-  time: Array.isArray(item.time) ? item.time[0] ?? '' : item.time,
-  coach: item.coach && {
-    ...item.coach,
-    name: [item.coach.name, item.coach.surname].filter(Boolean).join(' '),
-  },
-});
 
 export type CheckoutParams = { workoutData?: WorkoutRequest[]; classType?: string };
 
 const EMPTY_CART: Cart = { amount: 0, fullAmount: null, items: [] };
 
 type Promo = { id: PromoId; code: string };
+type PaidOrder = { requests: WorkoutRequest[]; promoId: PromoId | undefined };
 
 const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const bookingCart = useCart();
+  const LineCard = useCartLineCard();
   const [params] = useState(() => (route.params ?? {}) as CheckoutParams);
   const isGroup = params.classType === TIME_RANGE_TYPE.GROUPCLASS;
 
@@ -100,15 +90,29 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
     [navigation],
   );
 
+  // What was paid for, kept from the moment the provider reported the payment: a retry books
+  // exactly that, never what the screen shows later.
+  const paidOrder = useRef<PaidOrder | null>(null);
+  const creating = useRef(false);
+  const [notBooked, setNotBooked] = useState(false);
+
+  const askToRetry = useRef<() => void>(() => {});
+
   const createClasses = useCallback(async () => {
-    const requests = listRef.current ?? [];
-    const promoId = promoRef.current?.id;
+    const order = paidOrder.current;
+    if (!order || creating.current) {
+      return;
+    }
+    creating.current = true;
+    setLoading(true);
     try {
+      const { requests, promoId } = order;
       await (isGroup
         ? createGroupWorkout(composeGroupWorkoutData(requests, promoId))
         : createWorkout(composePrivateWorkoutData(requests, promoId)));
       // Only what was paid for and created leaves the booking cart.
       releasePaidPicks(bookingRef.current, requests);
+      paidOrder.current = null;
       toClassesTab();
       showMessage({
         type: TOP_MESSAGE_TYPES.SUCCESS,
@@ -117,12 +121,14 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
       });
     } catch (error) {
       logFailure('class creation', error);
-      toClassesTab();
-      showMessage({
-        type: TOP_MESSAGE_TYPES.DANGER,
-        message: vocabulary.FAILED_WORKOUT.TITLE,
-        description: vocabulary.FAILED_WORKOUT.DESCRIPTION,
-      });
+      if (mounted.current) {
+        // The money is taken: the person stays here with the paid order and can book it again.
+        setLoading(false);
+        setNotBooked(true);
+        askToRetry.current();
+      }
+    } finally {
+      creating.current = false;
     }
   }, [isGroup, toClassesTab, vocabulary]);
 
@@ -131,10 +137,52 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
       return;
     }
     paid.current = true;
+    paidOrder.current = { requests: listRef.current ?? [], promoId: promoRef.current?.id };
     setSheetShown(false);
-    setLoading(true);
     createClasses();
   }, [createClasses]);
+
+  askToRetry.current = () =>
+    dispatch(
+      showModal({
+        modalType: MODAL_TYPE_NAMES.DEFAULT,
+        modalProps: {
+          modalTitle: vocabulary.PAID_NOT_BOOKED.TITLE,
+          modalText: vocabulary.PAID_NOT_BOOKED.DESCRIPTION,
+          submitButtonText: vocabulary.OK,
+        },
+      }),
+    );
+
+  // Leaving with a paid order not booked yet would lose it: ask first, and say whom to ask.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (!paidOrder.current || creating.current) {
+          return;
+        }
+        event.preventDefault();
+        dispatch(
+          showModal({
+            modalType: MODAL_TYPE_NAMES.DEFAULT,
+            modalProps: {
+              modalTitle: vocabulary.PAID_NOT_BOOKED.TITLE,
+              modalText: vocabulary.PAID_NOT_BOOKED.LEAVE_QUESTION,
+              submitButtonText: vocabulary.PAID_NOT_BOOKED.RETRY,
+              submitButtonAction: () => {
+                createClasses();
+              },
+              secondButtonText: vocabulary.PAID_NOT_BOOKED.LEAVE,
+              secondButtonAction: () => {
+                paidOrder.current = null;
+                navigation.dispatch(event.data.action);
+              },
+            },
+          }),
+        );
+      }),
+    [navigation, dispatch, createClasses, vocabulary],
+  );
 
   const payments = usePayments(onPaid);
   const { initSheet } = payments;
@@ -171,8 +219,9 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
     [initSheet, vocabulary],
   );
 
-  const steps = useRef({ initSheet, reapplyPromo, stopLoading });
-  steps.current = { initSheet, reapplyPromo, stopLoading };
+  const { invalidate } = payments;
+  const steps = useRef({ initSheet, invalidate, reapplyPromo, stopLoading });
+  steps.current = { initSheet, invalidate, reapplyPromo, stopLoading };
 
   // At mount and after each removal; the promo is read when the reply comes.
   useEffect(() => {
@@ -181,6 +230,8 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
     }
     const ticket = ++cartTicket.current;
     const step = steps.current;
+    // The cart is made anew: the payment prepared for the old one may not be confirmed.
+    step.invalidate();
     (async () => {
       try {
         const { data } = await createCart(list.map(cartLineOf));
@@ -198,11 +249,15 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
         }
       } catch (error) {
         logFailure('cart creation', error);
+        // The server's cart may have changed all the same: pay only for what it holds now.
+        if (mounted.current && ticket === cartTicket.current && list !== params.workoutData) {
+          await step.initSheet(promoRef.current?.id);
+        }
       } finally {
         step.stopLoading();
       }
     })();
-  }, [list]);
+  }, [list, params.workoutData]);
 
   const onPromocodeApplied = useCallback(
     (reply: PromoReply, code: string) => {
@@ -279,7 +334,13 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
   return (
     <View style={styles.container}>
       <NavigationHeader title={vocabulary.CHECKOUT_HEADER_TITLE} />
-      <PromocodeInput onSuccess={onPromocodeApplied} />
+      {notBooked ? (
+        <Text style={styles.notBooked} accessibilityRole="alert">
+          {vocabulary.PAID_NOT_BOOKED.DESCRIPTION}
+        </Text>
+      ) : (
+        <PromocodeInput onSuccess={onPromocodeApplied} />
+      )}
       <View style={styles.totals}>
         <Text style={styles.totalLabel}>
           <Text style={styles.bold}>{vocabulary.TOTAL}</Text>
@@ -290,36 +351,49 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
           {cart.fullAmount ? <Text style={styles.fullAmount}>{`$${cart.fullAmount}`}</Text> : null}
         </View>
       </View>
-      <TouchableOpacity
-        activeOpacity={BUTTONS_ACTIVE_OPACITY}
-        accessibilityRole="button"
-        accessibilityLabel={vocabulary.ADD_CLASS}
-        onPress={() => navigation.navigate(APP_ROUTES.COACHES, { isCheckout: true })}
-        style={styles.addClass}
-      >
-        <Icon name="plus-circle-outline" size={24} color={COLORS.SKY_BLUE} />
-        <Text style={styles.addClassText}>{vocabulary.ADD_CLASS}</Text>
-      </TouchableOpacity>
+      {notBooked ? null : (
+        <TouchableOpacity
+          activeOpacity={BUTTONS_ACTIVE_OPACITY}
+          accessibilityRole="button"
+          accessibilityLabel={vocabulary.ADD_CLASS}
+          onPress={() => navigation.navigate(APP_ROUTES.COACHES, { isCheckout: true })}
+          style={styles.addClass}
+        >
+          <Icon name="plus-circle-outline" size={24} color={COLORS.SKY_BLUE} />
+          <Text style={styles.addClassText}>{vocabulary.ADD_CLASS}</Text>
+        </TouchableOpacity>
+      )}
       <FlatList
         data={items}
         keyExtractor={item => String(item.id)}
         style={styles.list}
         renderItem={({ item }) => (
-          <ClassesCard
-            classData={asCardClass(item)}
+          <LineCard
+            classData={cartLineClass(item)}
             price={`$${item.amount}`}
-            onRemovePress={() => confirmRemoval(item)}
+            onRemovePress={notBooked ? undefined : () => confirmRemoval(item)}
           />
         )}
       />
       <View style={styles.footer}>
         <FAQAccordion />
-        <MainButton
-          title={vocabulary.CHECKOUT_HEADER_TITLE}
-          disabled={!count}
-          onPress={() => setSheetShown(true)}
-          containerStyle={styles.payButton}
-        />
+        {notBooked ? (
+          <MainButton
+            title={vocabulary.PAID_NOT_BOOKED.RETRY}
+            onPress={() => {
+              createClasses();
+            }}
+            containerStyle={styles.payButton}
+          />
+        ) : (
+          <MainButton
+            title={vocabulary.CHECKOUT_HEADER_TITLE}
+            // Until the payment for the cart on screen is prepared, there is nothing to pay.
+            disabled={!count || payments.preparing}
+            onPress={() => setSheetShown(true)}
+            containerStyle={styles.payButton}
+          />
+        )}
       </View>
       <ActionSheet
         actionItems={actionItems}

@@ -8,7 +8,11 @@ import { Modal } from '../../../core/dialogs';
 import { Text } from '../../../core/typography';
 import { ENG } from '../../../core/vocabularies';
 import { fakeBackend, givenUser, renderWithProviders } from '../../../test-support';
-import { BookedClassProvider, CheckoutScreen, useCart, type BookedClass } from '../..';
+import { ClassesCard } from '../../../classes';
+import { Provider as BookedClassProvider, useCart } from '../../cart/BookedClassContext';
+import type { BookedClass } from '../../types';
+import { CartLineCardProvider } from '../CartLineCard';
+import CheckoutScreen from '.';
 import { CREATE, CREATE_GROUP, button, openMethods, tap } from '../checkoutJourney';
 import type { WorkoutRequest } from '../../types';
 
@@ -79,10 +83,12 @@ async function checkout(params: Params) {
   givenUser({ id: 512, role: 'representative' }, { restore: true });
   renderWithProviders(
     <BookedClassProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Start} initialParams={{ checkout: params }} />
-        <Stack.Screen name="Checkout" component={CheckoutScreen as React.ComponentType<any>} />
-      </Stack.Navigator>
+      <CartLineCardProvider value={ClassesCard}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Start} initialParams={{ checkout: params }} />
+          <Stack.Screen name="Checkout" component={CheckoutScreen as React.ComponentType<any>} />
+        </Stack.Navigator>
+      </CartLineCardProvider>
       <Modal />
     </BookedClassProvider>,
   );
@@ -92,40 +98,38 @@ async function checkout(params: Params) {
 }
 
 describe('the booking cart after checkout', () => {
-  it.each<[string, Params, boolean, string, string]>([
-    ['a private checkout of every pick', { workoutData: PICKS.map(requestOf) }, true, '', ''],
-    ['a checkout of one pick', { workoutData: [requestOf(PICKS[1])] }, true, 'lunes-ana', '42'],
+  it.each<[string, Params, string, string]>([
+    ['a private checkout of every pick', { workoutData: PICKS.map(requestOf) }, '', ''],
+    ['a checkout of one pick', { workoutData: [requestOf(PICKS[1])] }, 'lunes-ana', '42'],
     [
       'a group checkout',
       { workoutData: [GROUP_REQUEST], classType: 'groupClass' },
-      true,
       'lunes-ana,martes-wei',
       '42,43',
     ],
-    [
-      'a failed creation',
-      { workoutData: PICKS.map(requestOf) },
-      false,
-      'lunes-ana,martes-wei',
-      '42,43',
-    ],
-  ])(
-    '%s leaves only the picks it did not create',
-    async (_case, params, created, picks, breaks) => {
-      if (!created) {
-        fakeBackend.fail('POST', CREATE, { status: 500 });
-      }
-      await checkout(params);
-      await openMethods();
-      await tap(button('Buy with card'));
+  ])('%s leaves only the picks it did not create', async (_case, params, picks, breaks) => {
+    await checkout(params);
+    await openMethods();
+    await tap(button('Buy with card'));
 
-      expect(await screen.findByText(`tab: ${'All Classes'}`)).toBeOnTheScreen();
-      expect(screen.getByText(`picks: ${picks}`)).toBeOnTheScreen();
-      expect(screen.getByText(`breaks: ${breaks}`)).toBeOnTheScreen();
-      const path = params.classType ? CREATE_GROUP : CREATE;
-      expect(fakeBackend.requestsTo('POST', path)).toHaveLength(1);
-    },
-  );
+    expect(await screen.findByText(`tab: ${'All Classes'}`)).toBeOnTheScreen();
+    expect(screen.getByText(`picks: ${picks}`)).toBeOnTheScreen();
+    expect(screen.getByText(`breaks: ${breaks}`)).toBeOnTheScreen();
+    const path = params.classType ? CREATE_GROUP : CREATE;
+    expect(fakeBackend.requestsTo('POST', path)).toHaveLength(1);
+  });
+
+  it('a paid checkout whose creation failed keeps every pick, also when the person leaves', async () => {
+    fakeBackend.fail('POST', CREATE, { status: 500 });
+    await checkout({ workoutData: PICKS.map(requestOf) });
+    await openMethods();
+    await tap(button('Buy with card'));
+    await tap(await screen.findByRole('button', { name: ENG.OK }));
+    await tap(button('Back'));
+    await tap(button(ENG.PAID_NOT_BOOKED.LEAVE));
+    expect(await screen.findByText('picks: lunes-ana,martes-wei')).toBeOnTheScreen();
+    expect(screen.getByText('breaks: 42,43')).toBeOnTheScreen();
+  });
 
   it('removing a line takes its pick out of the booking cart', async () => {
     await checkout({ workoutData: PICKS.map(requestOf) });

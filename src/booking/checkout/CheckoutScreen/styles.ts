@@ -5,6 +5,13 @@ import { ms } from '../../../core/widgets/scale';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.WHITE },
+  notBooked: {
+    width: '90%',
+    alignSelf: 'center',
+    paddingVertical: ms(12),
+    fontSize: ms(15),
+    color: COLORS.APP_BLACK,
+  },
   totals: {
     width: '90%',
     alignSelf: 'center',

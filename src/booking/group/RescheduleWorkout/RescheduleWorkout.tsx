@@ -18,7 +18,7 @@ export default function RescheduleWorkout({ navigation, route }: ScreenProps<'Re
     () => groupRescheduleUrl(rescheduleData.groupId ?? ''),
     [rescheduleData.groupId],
   );
-  const { response, loading } = useAPIGroupRequest(url);
+  const { response, loading, failure, retry } = useAPIGroupRequest(url);
   const { booking, choice, isShown, choose, footer } = useReschedule({
     rescheduleData,
     navigation,
@@ -43,6 +43,8 @@ export default function RescheduleWorkout({ navigation, route }: ScreenProps<'Re
   return (
     <CalendarFrame
       loading={loading}
+      failure={failure}
+      onRetry={retry}
       pages={response?.data}
       selectHandler={selectHandler}
       bookedClasses={choice}

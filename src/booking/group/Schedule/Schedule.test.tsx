@@ -162,3 +162,19 @@ describe('booking days of a group class', () => {
     warn.mockRestore();
   });
 });
+
+test('a failed load says so, and Try again shows the group calendar', async () => {
+  const path = CALENDAR;
+  fakeBackend.fail('GET', path, { status: 500, message: '服务器错误' });
+  setGroupCalendar(GROUP, [[groupDay(MON, 4, 1)]]);
+  await signIn();
+  act(() => navigationRef.dispatch(StackActions.push('Group schedule', { groupData: GROUP_DATA })));
+  expect(await screen.findByText('服务器错误')).toBeOnTheScreen();
+  // The one-time booking hint shows over it.
+  await tap(button(ENG.OK));
+
+  fakeBackend.clearFailure('GET', path);
+  await tap(button(ENG.TRY_AGAIN));
+  await slotsShown(MON);
+  expect(slotState(MON, '17:00')).toBe('free');
+});

@@ -52,7 +52,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Group sched
     () => groupBookingUrl(groupData.id ?? '', studentId),
     [groupData.id, studentId],
   );
-  const { response, loading } = useAPIGroupRequest(url);
+  const { response, loading, failure, retry } = useAPIGroupRequest(url);
 
   const [picks, setPicks] = useState<GroupPick[]>([]);
   // Taps and dialog answers work on the picks as they stand, even twice in one tick.
@@ -129,6 +129,8 @@ export default function Schedule({ navigation, route }: ScreenProps<'Group sched
   return (
     <CalendarFrame
       loading={loading}
+      failure={failure}
+      onRetry={retry}
       pages={response?.data}
       selectHandler={selectHandler}
       bookedClasses={picks}

@@ -48,7 +48,7 @@ export default function RescheduleWorkout({
   );
 
   const subTypeRef: SubTypeRef = useRef(undefined);
-  const { response, loading } = useAPIRequest(
+  const { response, loading, failure, retry } = useAPIRequest(
     scheduleUrl(coachId),
     subTypesUrl(coachId),
     subTypeRef,
@@ -108,6 +108,8 @@ export default function RescheduleWorkout({
   return (
     <CalendarFrame
       loading={loading}
+      failure={failure}
+      onRetry={retry}
       pages={response?.data}
       selectHandler={selectHandler}
       bookedClasses={choice}

@@ -15,6 +15,7 @@ import {
   openCalendar,
   openSchedule,
   pickAt,
+  signIn,
   slot,
   slotState,
   tap,
@@ -293,3 +294,39 @@ describe('booking from a package', () => {
 
 const makeDay = (look: (quarter: number) => Record<string, unknown>) =>
   makeScheduleDay(MONDAY, { firstId: 1, slot: look });
+
+describe('a calendar without slots', () => {
+  const SCHEDULE = `/api/v1/trainers/schedule/${COACH}`;
+
+  test.each([
+    ['fails', { status: 503, message: 'Servicio no disponible' }, 'Servicio no disponible'],
+    ['answers no JSON', { notJson: true as const }, ENG.SOMETHING_WENT_WRONG],
+  ])('a load that %s says so, and Try again shows the calendar', async (_, failure, text) => {
+    calendarOf(COACH);
+    fakeBackend.fail('POST', SCHEDULE, failure);
+    await signIn();
+    await openCalendar({}, { slots: false });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^slot-/)).toBeNull();
+
+    fakeBackend.clearFailure('POST', SCHEDULE);
+    await tap(button(ENG.TRY_AGAIN));
+    expect(await screen.findAllByTestId(new RegExp(`^slot-${MONDAY}-`))).toHaveLength(96);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(fakeBackend.requestsTo('POST', SCHEDULE)).toHaveLength(2);
+  });
+
+  test.each([
+    ['no pages', []],
+    [
+      'days without slots',
+      [[makeScheduleDay(MONDAY, { count: 0 }), makeScheduleDay(TUESDAY, { count: 0 })]],
+    ],
+  ])('a reply with %s says the calendar is empty', async (_, pages) => {
+    calendarOf(COACH, { pages });
+    await signIn();
+    await openCalendar({}, { slots: false });
+    expect(await screen.findByText(ENG.CALENDAR_EMPTY)).toBeOnTheScreen();
+    expect(screen.queryByText(ENG.TRY_AGAIN)).toBeNull();
+  });
+});

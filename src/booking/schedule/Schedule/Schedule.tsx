@@ -62,7 +62,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
   const breakTypeRef: BreakTypeRef = useRef(undefined);
   const [pages, setPages] = useState<CalendarPages>([]);
 
-  const { response, loading } = useAPIRequest(
+  const { response, loading, failure, retry } = useAPIRequest(
     scheduleUrl(coachId),
     subTypesUrl(coachId),
     subTypeRef,
@@ -233,7 +233,6 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
         subscriptionId: pkg.subscriptionId,
         ...composePrivateWorkoutData(booked),
       };
-      console.log('package booking', body);
       const toClassesTab = () =>
         goBackTo(navigation, APP_ROUTES.HOME, { screen: APP_ROUTES.ALL_CLASSES });
       try {
@@ -296,6 +295,8 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
   return (
     <CalendarFrame
       loading={loading}
+      failure={failure}
+      onRetry={retry}
       // A reply with no days hides what an earlier one showed.
       pages={response?.data?.length ? pages : []}
       selectHandler={selectHandler}

@@ -23,7 +23,7 @@ const Packages = () => {
     fetchUserPackages()
       .then(reply => {
         if (open) {
-          setPackages(Array.isArray(reply.data) ? (reply.data as UserPackage[]) : []);
+          setPackages(Array.isArray(reply.data) ? reply.data : []);
         }
       })
       .catch(error => {

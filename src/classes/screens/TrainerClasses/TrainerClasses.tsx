@@ -8,6 +8,7 @@ import { APP_ROUTES } from '../../../core/navigation/routes';
 import { signOut } from '../../../core/sdk/identity';
 import { MainButton, NavigationHeader } from '../../../core/widgets';
 import styles from './styles';
+import { logger } from '../../../core/logger';
 
 export default function TrainerClasses() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -32,7 +33,7 @@ export default function TrainerClasses() {
           title="Log Out"
           containerStyle={styles.button}
           onPress={() =>
-            guard(signOut).catch(error => console.warn('sign-out failed', (error as Error)?.name))
+            guard(signOut).catch(error => logger.warn('sign-out failed', (error as Error)?.name))
           }
         />
       </View>

@@ -126,6 +126,72 @@ describe('editing as a coach would', () => {
     expect(screen.getByTestId('confirm-time-struck')).toBeOnTheScreen();
   });
 
+  describe('booked time stays booked in what is saved', () => {
+    const statusesOf = (schedule: any[], from: string, to: string) =>
+      schedule
+        .filter(entry => entry.time >= from && entry.time < to)
+        .map(entry => `${entry.time} ${entry.status}`);
+
+    test.each([
+      [
+        'a range laid across an earlier booking',
+        async () => {
+          await applyRange(WEDNESDAY, '16:30', ['16:30', '18:30']);
+          // The earlier booking splits the range in two.
+          return 2;
+        },
+        [
+          '16:30 available',
+          '16:45 available',
+          '17:00 previousBooking',
+          '17:15 previousBooking',
+          '17:30 previousBooking',
+          '17:45 previousBooking',
+          '18:00 available',
+          '18:15 available',
+          '18:30 unfilledTime',
+        ],
+      ],
+      [
+        'Clear day',
+        async () => {
+          await tap(slot(WEDNESDAY, '10:00'));
+          dialogs.choose(1);
+          await tap(await screen.findByRole('button', { name: ENG.YES }));
+          return 1;
+        },
+        [
+          '16:30 unfilledTime',
+          '16:45 unfilledTime',
+          '17:00 previousBooking',
+          '17:15 previousBooking',
+          '17:30 previousBooking',
+          '17:45 previousBooking',
+          '18:00 unfilledTime',
+          '18:15 unfilledTime',
+          '18:30 unfilledTime',
+        ],
+      ],
+    ])('%s', async (_, edit, expected) => {
+      await openEditor();
+      const edits = await edit();
+      expect(looksOf(WEDNESDAY, '17:00', '18:00')).toEqual(['17:00 booked']);
+      await tap(button(`${ENG.CONTINUE}(${edits})`));
+      await screen.findByText(ENG.CONFIRM_SELECTED_TIME);
+      await tap(button(ENG.CONFIRM));
+      await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' }));
+      const [item] = puts()[0].items;
+      expect(item.date).toBe(WEDNESDAY);
+      expect(statusesOf(item.schedule, '16:30', '18:45')).toEqual(expected);
+      expect(statusesOf(item.schedule, '15:00', '16:00')).toEqual([
+        '15:00 unavailable',
+        '15:15 unavailable',
+        '15:30 unavailable',
+        '15:45 unavailable',
+      ]);
+    });
+  });
+
   test.each([
     [
       'a tap at 23:30 opens the slider on the day’s last hour',
@@ -204,19 +270,30 @@ describe('loading and Clear All', () => {
   });
 
   test.each([
-    ['fails', { status: 500, message: '服务器错误' }, '服务器错误'],
-    ['is empty', null, ENG.NO_RESULTS],
-  ])('a first load that %s says so, and Clear All tries again', async (_, failure, text) => {
-    if (failure) {
-      fakeBackend.fail('GET', SCHEDULE_PATH, failure);
-    }
-    await openEditor([], { calendar: false });
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    ['fails', { status: 500, message: '服务器错误' }, '服务器错误', ENG.TRY_AGAIN],
+    ['fails', { status: 500, message: '服务器错误' }, '服务器错误', ENG.CLEAR_ALL],
+    ['is empty', null, ENG.CALENDAR_EMPTY, ENG.CLEAR_ALL],
+    [
+      'holds days without slots',
+      null,
+      ENG.CALENDAR_EMPTY,
+      ENG.CLEAR_ALL,
+      [[makeScheduleDay(FIRST_DAY, { count: 0 })]],
+    ],
+  ])(
+    'a first load that %s says so, and %s tries again',
+    async (_, failure, text, retry, pages = []) => {
+      if (failure) {
+        fakeBackend.fail('GET', SCHEDULE_PATH, failure);
+      }
+      await openEditor(pages, { calendar: false });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
 
-    fakeBackend.clearFailure('GET', SCHEDULE_PATH);
-    setTrainerSchedule(fortnight());
-    await tap(button(ENG.CLEAR_ALL));
-    await waitForCalendar();
-    expect(fakeBackend.requestsTo('GET', SCHEDULE_PATH)).toHaveLength(2);
-  });
+      fakeBackend.clearFailure('GET', SCHEDULE_PATH);
+      setTrainerSchedule(fortnight());
+      await tap(button(retry));
+      await waitForCalendar();
+      expect(fakeBackend.requestsTo('GET', SCHEDULE_PATH)).toHaveLength(2);
+    },
+  );
 });

@@ -1,7 +1,6 @@
 // The coach's availability editor: the coach's own calendar, edited by ranges and cleared days,
 // held here until the confirmation screen saves it.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import {
@@ -22,9 +21,7 @@ import { TIME_RANGE_STATUS } from '../../../core/constants';
 import { messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
-import { Text } from '../../../core/typography';
 import { fetchTrainerSchedule } from '../../api';
-import styles from './styles';
 
 const FIRST_PAGES = 2;
 
@@ -61,36 +58,33 @@ export default function TrainerSchedule() {
     [],
   );
 
-  const load = useCallback(
-    async (onFailure: (error: unknown) => void) => {
-      const mine = ++request.current;
-      try {
-        const reply = await fetchTrainerSchedule();
-        if (mine !== request.current) {
-          return;
-        }
-        const all = pagesOf(reply.data);
-        // The first pages at once, the rest a tick later: a long schedule shows without a wait.
-        // Edits made in that tick stay, as they only touch the first pages.
-        setPages(all.slice(0, FIRST_PAGES));
-        if (restTimer.current) {
-          clearTimeout(restTimer.current);
-        }
-        restTimer.current = setTimeout(() => {
-          restTimer.current = null;
-          setPages(shown => [...shown.slice(0, FIRST_PAGES), ...all.slice(FIRST_PAGES)]);
-        }, 0);
-        setLoadFailure(all.length ? null : vocabulary.NO_RESULTS);
-      } catch (error) {
-        if (mine !== request.current) {
-          return;
-        }
-        logFailure('coach schedule', error);
-        onFailure(error);
+  const load = useCallback(async (onFailure: (error: unknown) => void) => {
+    const mine = ++request.current;
+    try {
+      const reply = await fetchTrainerSchedule();
+      if (mine !== request.current) {
+        return;
       }
-    },
-    [vocabulary],
-  );
+      const all = pagesOf(reply.data);
+      // The first pages at once, the rest a tick later: a long schedule shows without a wait.
+      // Edits made in that tick stay, as they only touch the first pages.
+      setPages(all.slice(0, FIRST_PAGES));
+      if (restTimer.current) {
+        clearTimeout(restTimer.current);
+      }
+      restTimer.current = setTimeout(() => {
+        restTimer.current = null;
+        setPages(shown => [...shown.slice(0, FIRST_PAGES), ...all.slice(FIRST_PAGES)]);
+      }, 0);
+      setLoadFailure(null);
+    } catch (error) {
+      if (mine !== request.current) {
+        return;
+      }
+      logFailure('coach schedule', error);
+      onFailure(error);
+    }
+  }, []);
 
   const firstLoad = useCallback(async () => {
     setLoading(true);
@@ -161,13 +155,8 @@ export default function TrainerSchedule() {
       selectHandler={selectHandler}
       bookedClasses={marks}
       spinner={{ testID: 'trainer-schedule-loading', label: vocabulary.SELECT_DATE_AND_TIME }}
-      empty={
-        <View style={styles.notice}>
-          <Text style={styles.noticeText} accessibilityRole="alert">
-            {loadFailure ?? vocabulary.NO_RESULTS}
-          </Text>
-        </View>
-      }
+      failure={loadFailure}
+      onRetry={firstLoad}
       areaState={{ busy: reloading }}
       footer={
         <Footer

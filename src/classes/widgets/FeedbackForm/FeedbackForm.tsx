@@ -7,6 +7,7 @@ import { Text, TextInput } from '../../../core/typography';
 import { BackArrowIcon } from '../../../core/widgets/glyphs';
 import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
+import { logger } from '../../../core/logger';
 
 export interface FeedbackFormProps {
   icon?: ReactNode;
@@ -40,7 +41,7 @@ const FeedbackForm = ({
     try {
       await onFinishHandler();
     } catch (error) {
-      console.warn(
+      logger.warn(
         'feedback finish failed',
         (error as { status?: number } | undefined)?.status ?? String(error),
       );

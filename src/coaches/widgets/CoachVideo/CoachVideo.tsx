@@ -2,8 +2,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import Video from 'react-native-video';
 
+import { VideoView } from '../../../core/sdk/video';
 import { COLORS } from '../../../core/theme';
 import styles from './styles';
 
@@ -26,7 +26,7 @@ const CoachVideo = ({ uri, onError }: CoachVideoProps) => {
       style={styles.box}
       testID="coach-video"
     >
-      <Video
+      <VideoView
         source={{ uri }}
         style={styles.video}
         resizeMode="cover"

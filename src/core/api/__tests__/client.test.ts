@@ -1,4 +1,13 @@
-import { API, ApiEndpoints, DEFAULT_TIMEOUT, withId, withQuery } from '..';
+import {
+  API,
+  ApiEndpoints,
+  DEFAULT_TIMEOUT,
+  expectReply,
+  isAcknowledgement,
+  UnexpectedReplyError,
+  withId,
+  withQuery,
+} from '..';
 import { fakeBackend } from '../../../test-support/fakeBackend';
 import { fakeIdentity } from '../../../test-support/fakeIdentity';
 import { givenUser } from '../../../test-support/session';
@@ -169,6 +178,11 @@ describe('replies and rejections', () => {
     });
   });
 
+  it('rejects with nothing when the connection is cut before an answer', async () => {
+    fakeBackend.fail('POST', ECHO, { drop: true });
+    await expect(API.post(ECHO, {})).rejects.toBeUndefined();
+  });
+
   it('rejects with 401 when the token is not accepted', async () => {
     fakeIdentity.reset();
     await expect(API.get(ECHO)).rejects.toMatchObject({ status: 401 });
@@ -211,6 +225,44 @@ describe('replies and rejections', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a reply that must hold a shape', () => {
+  beforeEach(signedIn);
+
+  const hasRows = (data: unknown): data is { rows: unknown[] } =>
+    isAcknowledgement(data) && Array.isArray(data.rows);
+
+  it('resolves with the response when the reply holds it', async () => {
+    fakeBackend.on('POST', ECHO, () => ({ rows: ['Lucía'] }));
+    await expect(expectReply(API.post(ECHO, {}), hasRows)).resolves.toMatchObject({
+      status: 200,
+      data: { rows: ['Lucía'] },
+    });
+  });
+
+  it.each([
+    ['a proxy page', () => fakeBackend.fail('POST', ECHO, { notJson: true })],
+    ['an empty body', () => fakeBackend.fail('POST', ECHO, { empty: true })],
+    ['another shape', () => fakeBackend.on('POST', ECHO, () => ({ rows: 'none' }))],
+    ['a list where a record is due', () => fakeBackend.on('POST', ECHO, () => [])],
+  ])('rejects a 2xx that is %s, with no server message', async (_case, arrange) => {
+    arrange();
+    const failure = await expectReply(API.post(ECHO, {}), hasRows).catch(error => error);
+    expect(failure).toBeInstanceOf(UnexpectedReplyError);
+    expect(failure).toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    ['an error status', { status: 409, message: 'Ocupado' }, { status: 409 }],
+    ['no answer', { drop: true } as const, undefined],
+  ])('passes %s on as the client rejects it', async (_case, failure, rejection) => {
+    fakeBackend.fail('POST', ECHO, failure);
+    const caught = await expectReply(API.post(ECHO, {}), hasRows).catch(error => error);
+    expect(caught).toEqual(
+      rejection === undefined ? undefined : expect.objectContaining(rejection),
+    );
   });
 });
 

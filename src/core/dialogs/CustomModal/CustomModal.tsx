@@ -3,6 +3,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import ModalController from '../ModalController';
 import { RegisteredModal } from '../registry';
 import type { CustomModalHandle, ModalRequest } from '../types';
+import { logger } from '../../logger';
 
 // The imperative host, reached through ModalController.
 const CustomModal = () => {
@@ -19,7 +20,7 @@ const CustomModal = () => {
       },
       hide: () => {
         if (__DEV__) {
-          console.log('CustomModal hide');
+          logger.info('CustomModal hide');
         }
         setIsVisible(false);
       },

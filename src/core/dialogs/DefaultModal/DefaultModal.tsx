@@ -32,10 +32,15 @@ const dismissLabelsIn = (table: object): string[] =>
       ? dismissLabelsIn(value)
       : [],
   );
-const DISMISS_LABELS = new Set([
-  DEFAULT_SUBMIT,
-  ...Object.values(LANGUAGES_MAPPER).flatMap(dismissLabelsIn),
-]);
+// Gathered at the first dialog rather than at start-up, which reads one language's texts only.
+let dismissLabels: Set<string> | null = null;
+const isDismissLabel = (label: string | undefined) => {
+  dismissLabels ??= new Set([
+    DEFAULT_SUBMIT,
+    ...Object.values(LANGUAGES_MAPPER).flatMap(dismissLabelsIn),
+  ]);
+  return label !== undefined && dismissLabels.has(label);
+};
 
 // It opens over the landscape live class too.
 const ORIENTATIONS: ModalProps['supportedOrientations'] = [
@@ -96,9 +101,9 @@ const DefaultModal = ({
     secondButtonAction();
   };
   // Escape in a browser presses the dialog's Cancel or Close, as a person would.
-  const onEscape = DISMISS_LABELS.has(submitButtonText)
+  const onEscape = isDismissLabel(submitButtonText)
     ? onSubmit
-    : DISMISS_LABELS.has(secondButtonText)
+    : isDismissLabel(secondButtonText)
     ? onSecond
     : noop;
 

@@ -4,6 +4,7 @@ import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from
 import { Text } from '../../typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import styles from './styles';
+import { logger } from '../../logger';
 
 export interface TextButtonProps {
   onPress?: () => void;
@@ -15,7 +16,7 @@ export interface TextButtonProps {
 
 const logPress = () => {
   if (__DEV__) {
-    console.log('text button pressed');
+    logger.info('text button pressed');
   }
 };
 

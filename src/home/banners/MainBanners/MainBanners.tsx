@@ -1,5 +1,5 @@
 // The home tab's banners, in the order the server sent them.
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import Banner from '../Banner';
@@ -19,4 +19,5 @@ const MainBanners = ({ bannersList }: MainBannersProps) => (
   </View>
 );
 
-export default MainBanners;
+// The home screen redraws on its refresh flag: a block redraws only when its own props change.
+export default memo(MainBanners);

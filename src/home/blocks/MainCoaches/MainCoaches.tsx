@@ -1,5 +1,5 @@
 // The home block that always shows: recommended coaches, with ways into the coaches tab.
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -75,4 +75,5 @@ const MainCoaches = ({ coachesList, loading }: MainCoachesProps) => {
   );
 };
 
-export default MainCoaches;
+// The home screen redraws on its refresh flag: a block redraws only when its own props change.
+export default memo(MainCoaches);

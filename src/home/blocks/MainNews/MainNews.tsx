@@ -1,5 +1,5 @@
 // The home news block: the first rows of the news list and a way to all of it.
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -39,4 +39,5 @@ const MainNews = ({ newsList, loading }: MainNewsProps) => {
   );
 };
 
-export default MainNews;
+// The home screen redraws on its refresh flag: a block redraws only when its own props change.
+export default memo(MainNews);

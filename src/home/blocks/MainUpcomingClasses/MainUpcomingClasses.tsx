@@ -1,5 +1,5 @@
 // The home block of the next classes: their cards end with "Go to training" into the details.
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -50,4 +50,5 @@ const MainUpcomingClasses = ({ upcomingClasses, loading = false }: MainUpcomingC
   );
 };
 
-export default MainUpcomingClasses;
+// The home screen redraws on its refresh flag: a block redraws only when its own props change.
+export default memo(MainUpcomingClasses);

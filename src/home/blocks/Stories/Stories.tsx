@@ -1,5 +1,5 @@
 // The stories block of the home tab.
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import type { StoryGroup } from '../../types';
@@ -18,4 +18,5 @@ const Stories = ({ stories }: StoriesProps) => (
   </View>
 );
 
-export default Stories;
+// The home screen redraws on its refresh flag: a block redraws only when its own props change.
+export default memo(Stories);

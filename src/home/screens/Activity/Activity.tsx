@@ -25,7 +25,7 @@ import { EmptyComponent, NavigationHeader, PillTabs } from '../../../core/widget
 import { ms } from '../../../core/widgets/scale';
 import { ChatType } from '../../../live';
 import { fetchChatsFeed, fetchNotificationsFeed } from '../../activity/api';
-import { EMPTY_FEED, readFeed } from '../../activity/feeds';
+import { EMPTY_FEED, readChatsFeed, readNotificationsFeed } from '../../activity/feeds';
 import { TabGlyph } from '../../activity/glyphs';
 import NotificationType from '../../widgets/NotificationType';
 import styles from './styles';
@@ -66,16 +66,16 @@ const Activity = () => {
 
   useEffect(() => {
     let mounted = true;
-    const load = async <Row,>(
+    const load = async (
       feed: FeedName,
-      request: () => Promise<ApiResponse<ActivityFeed<Row>>>,
-      apply: (value: ActivityFeed<Row>) => void,
+      request: () => Promise<ApiResponse<unknown>>,
+      apply: (value: unknown) => void,
     ) => {
       const pushesBefore = pushes.current[feed];
       try {
         const { data } = await request();
         if (mounted && pushes.current[feed] === pushesBefore) {
-          apply(readFeed<Row>(data));
+          apply(data);
         }
       } catch (error) {
         logFailure(`The ${feed} feed`, error);
@@ -83,8 +83,10 @@ const Activity = () => {
     };
     (async () => {
       setLoading(true);
-      await load('chats', fetchChatsFeed, setChats);
-      await load('notifications', fetchNotificationsFeed, setNotifications);
+      await load('chats', fetchChatsFeed, data => setChats(readChatsFeed(data)));
+      await load('notifications', fetchNotificationsFeed, data =>
+        setNotifications(readNotificationsFeed(data)),
+      );
       if (mounted) {
         setLoading(false);
       }
@@ -103,7 +105,7 @@ const Activity = () => {
     SOCKET_ON_EVENTS.UPDATE_CHATS,
     feed => {
       pushes.current.chats += 1;
-      setChats(readFeed(feed));
+      setChats(readChatsFeed(feed));
     },
     { onFocus: true },
   );
@@ -111,7 +113,7 @@ const Activity = () => {
     SOCKET_ON_EVENTS.UPDATE_NOTIFICATIONS,
     feed => {
       pushes.current.notifications += 1;
-      setNotifications(readFeed(feed));
+      setNotifications(readNotificationsFeed(feed));
     },
     { onFocus: true },
   );

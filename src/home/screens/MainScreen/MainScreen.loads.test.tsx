@@ -103,19 +103,27 @@ test('a first sign-in goes through name and sports, then home loads each block a
   expect(OneSignal.User.addTag).toHaveBeenCalledTimes(1);
 });
 
-test('a pull to refresh runs the loaders one after another, without the gate or push again', async () => {
+test('a pull to refresh runs the five loads at once and ends with the last, keeping the blocks on show', async () => {
+  setBanners([makeBanner({ title: 'Campamento de invierno ❄️' })]);
   await startHome();
+  expect(await screen.findByText('Campamento de invierno ❄️')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('main-coaches-loading')).toBeNull());
   const asked = (OneSignal.Notifications.requestPermission as jest.Mock).mock.calls.length;
   const releases = LOADS.map(path => fakeBackend.hold('GET', path));
   await refresh();
-  for (let step = 0; step < LOADS.length; step += 1) {
-    await waitFor(() => expect(counts()).toEqual(LOADS.map((_, i) => (i <= step ? 2 : 1))));
+  await waitFor(() => expect(counts()).toEqual([2, 2, 2, 2, 2]));
+  // The last one first: the spinner stays until every load has ended, and the blocks keep what
+  // they showed meanwhile.
+  for (const release of [...releases].reverse().slice(0, -1)) {
+    await act(async () => release());
     await nextTurn();
-    expect(counts()).toEqual(LOADS.map((_, i) => (i <= step ? 2 : 1)));
     expect(refreshing()).toBe(true);
-    await act(async () => releases[step]());
+    expect(screen.getByText('Campamento de invierno ❄️')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-coaches-loading')).toBeNull();
   }
+  await act(async () => releases[0]());
   await refreshed();
+  expect(counts()).toEqual([2, 2, 2, 2, 2]);
   expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(asked);
   expect(fakeBackend.requestsTo('GET', PROFILE)).toHaveLength(1);
   expect(stack()).toEqual(['Home']);

@@ -92,9 +92,9 @@ const MainScreen = ({ navigation }: UserTabProps<'Main'>) => {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    for (const load of loadersRef.current) {
-      await load();
-    }
+    // All five at once; the spinner goes when the last one ends. Each loader handles its own
+    // failure, and the blocks keep what they show until their reply comes.
+    await Promise.allSettled(loadersRef.current.map(load => load({ quiet: true })));
     setRefreshing(false);
   }, []);
 

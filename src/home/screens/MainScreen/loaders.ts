@@ -12,16 +12,16 @@ import {
   normalizeSearhParams,
 } from '../../../coaches';
 import { fetchBanners, type BannerData } from '../../banners';
-import { formatCoaches } from '../../blocks';
-import type { MainCoachItem } from '../../types';
+import { formatCoaches, readStoryGroups } from '../../blocks';
+import type { MainCoachItem, StoryGroup } from '../../types';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const NEWS_LIMIT = 2;
 export const UPCOMING_SHOWN = 2;
 
-export const loadStories = async <T>(): Promise<T[]> =>
-  listOf<T>((await API.get(ApiEndpoints.GET_STORIES)).data);
+export const loadStories = async (): Promise<StoryGroup[]> =>
+  readStoryGroups((await API.get(ApiEndpoints.GET_STORIES)).data);
 
 export const loadBanners = async (): Promise<BannerData[]> =>
   listOf<BannerData>((await fetchBanners()).data);

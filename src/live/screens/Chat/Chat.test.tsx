@@ -8,8 +8,10 @@ import {
   CHAT_PEER,
   CHAT_SELF_ID,
   fakeBackend,
+  givenCoaches,
   givenUser,
   layoutChatLists,
+  makeCoach,
   makeChatMessage,
   makeChatRecord,
   renderApp,
@@ -102,16 +104,37 @@ describe('opening the chat', () => {
     expect(emitsOf('joinToChatRoom')).toEqual([[record.chatId, 'Private']]);
   });
 
-  test('a failed load shows an empty, closed conversation without joining or a dialog', async () => {
-    const { store } = await openChat(null);
+  // "Send a message" on a coach's profile, as a person reaches the chat.
+  async function messageCoach() {
+    const coach = makeCoach({ name: 'Lucía', surname: 'Fernández 🏒' });
+    givenCoaches([coach]);
+    const app = await startSignedIn();
+    act(() => navigationRef.navigate('Coach profile', { coachId: coach.id }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Send a message' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+    return app;
+  }
 
-    expect(screen.getByText('There are no messages yet.')).toBeOnTheScreen();
-    expect(screen.getByText('offline')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Attach' })).toBeDisabled();
-    expect(store.getState().app.modal.props.open).toBe(false);
+  test.each([
+    ['refused', undefined, 'Chat not found'],
+    ['answered by a page that is not JSON', { notJson: true as const }, 'Something went wrong...'],
+  ])('a chat the server %s says so and leads back', async (_label, failure, told) => {
+    if (failure) {
+      fakeBackend.fail('POST', GET_CHAT, failure);
+    }
+    const { store } = await messageCoach();
+
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(screen.queryByText('There are no messages yet.')).toBeNull();
+    expect(screen.queryByPlaceholderText('Enter message')).toBeNull();
+    expect(screen.queryByText('offline')).toBeNull();
     expect(emitsOf('joinToChatRoom')).toEqual([]);
     expect(store.getState().app.socket?.listeners('room message')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
+    expect(stackNames()).toEqual(['Home', 'Coach profile']);
+    await waitFor(() => expect(emitsOf('currentPage')).toEqual([['other']]));
   });
 
   test('leaving before the chat answers joins, reports and leaves behind nothing', async () => {
@@ -274,6 +297,24 @@ describe('photos', () => {
     expect(screen.getAllByLabelText('Photo')).toHaveLength(1);
 
     // A tap puts the notice away (rather than leaving its timer running past the test).
+    fireEvent.press(told);
+    await waitFor(() => expect(screen.queryByText('Something went wrong...')).toBeNull());
+  });
+  test('an upload answered by a page that is not JSON leaves no overlay behind and says so', async () => {
+    await openChat();
+    fakeBackend.fail('POST', UPLOAD, { notJson: true });
+    (ImagePicker.openPicker as jest.Mock).mockResolvedValueOnce([
+      { path: '/private/var/mobile/tmp/IMG_0420.jpg' },
+    ]);
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, choose) => choose(0));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
+
+    const told = await screen.findByText('Something went wrong...');
+    await waitFor(() => expect(screen.queryAllByTestId('uploading-overlay')).toHaveLength(0));
+    expect(fakeBackend.requestsTo('POST', UPLOAD)).toHaveLength(1);
     fireEvent.press(told);
     await waitFor(() => expect(screen.queryByText('Something went wrong...')).toBeNull());
   });

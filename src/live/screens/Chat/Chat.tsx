@@ -3,16 +3,20 @@ import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import ChatPanel from '../../widgets/ChatPanel';
 import { useChatRoom } from './useChatRoom';
 import styles from './styles';
 
 const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
   const { interlocutorId } = route.params;
+  const dispatch = useAppDispatch();
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const room = useChatRoom(interlocutorId);
-  const { leave } = room;
+  const { leave, failure } = room;
 
   // Header back, system back and the back gesture all pass here before the previous screen shows.
   useEffect(() => navigation.addListener('beforeRemove', leave), [navigation, leave]);
@@ -28,12 +32,32 @@ const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
     navigation.dispatch(StackActions.replace(APP_ROUTES.HOME, { screen: APP_ROUTES.MAIN }));
   }, [navigation]);
 
+  // A chat that could not load says so and offers the way back, rather than an empty chat that
+  // looks as if nobody had written yet.
+  useEffect(() => {
+    if (!failure || !navigation.isFocused()) {
+      return;
+    }
+    dispatch(
+      showModal({
+        modalType: MODAL_TYPE_NAMES.DEFAULT,
+        modalProps: {
+          modalText: failure.message ?? vocabulary.SOMETHING_WENT_WRONG,
+          submitButtonText: vocabulary.OK,
+          submitButtonAction: goBack,
+        },
+      }),
+    );
+    // Told once per failed load, in the language of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure]);
+
   return (
     <View style={styles.container}>
       <ChatPanel
         room={room}
         userName={room.record?.user?.name ?? ''}
-        status={room.status}
+        status={failure ? '' : room.status}
         onBackPress={goBack}
       />
     </View>

@@ -72,6 +72,6 @@ export function useChatRoom(interlocutorId: UserId) {
     { enabled: listening },
   );
 
-  const { record, data, loading, sendText, setPending } = room;
-  return { record, data, loading, status, leave, sendText, setPending };
+  const { record, data, loading, failure, sendText, setPending } = room;
+  return { record, data, loading, failure, status, leave, sendText, setPending };
 }

@@ -40,6 +40,7 @@ import { closeEngine, getInterlocutors, setupVideoSDKEngine } from './callEngine
 import { orientationHelper } from './orientationHelper';
 import { useAppStateWatcher } from './useAppStateWatcher';
 import styles from './styles';
+import { logger } from '../../../core/logger';
 
 const { VERTICAL, HORIZONTAL } = SCREEN_ORIENTATION;
 const isOrientation = (value: unknown): value is ScreenOrientation =>
@@ -144,7 +145,7 @@ const VideoCall = ({ navigation, route }: ScreenProps<'Video call'>) => {
         engine.current?.muteLocalVideoStream(true);
       }
     },
-    state => console.debug('call app state', state),
+    state => logger.debug('call app state', state),
   );
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import {
 import { fetchInterlocutors, fetchVideoToken } from '../../api';
 import type { EngineHolder } from '../../callTypes';
 import type { Interlocutor } from '../../participantUpdates';
+import { logger } from '../../../core/logger';
 
 const isEntry = (value: unknown): value is Interlocutor =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -76,7 +77,7 @@ export function join(
     engine.joinChannel(token ?? '', channel, uid);
     engine.startPreview();
   } catch (error) {
-    console.warn('call join failed', String(error));
+    logger.warn('call join failed', String(error));
   }
 }
 
@@ -97,7 +98,7 @@ export function closeEngine(engine: VideoCallEngine): void {
     engine.leaveChannel();
     engine.release();
   } catch (error) {
-    console.warn('call close failed', String(error));
+    logger.warn('call close failed', String(error));
   }
 }
 
@@ -128,7 +129,7 @@ export async function setupVideoSDKEngine({
     );
     join(engine, uid, token, channel, group);
   } catch (error) {
-    console.warn('call set-up failed', String(error));
+    logger.warn('call set-up failed', String(error));
   }
   // The screen closed while the engine was being made: nothing of it may stay joined.
   if (isCancelled() && holder.current) {

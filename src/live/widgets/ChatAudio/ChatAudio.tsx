@@ -18,6 +18,7 @@ import { Text } from '../../../core/typography';
 import { ms } from '../../../core/widgets/scale';
 import { audioDisplayName, audioFilePath, isAllowedDownload } from '../../media/audioFiles';
 import styles, { RING } from './styles';
+import { logger } from '../../../core/logger';
 
 export interface ChatAudioProps {
   item: NonNullable<ChatMessage['audio']>;
@@ -83,7 +84,7 @@ const ChatAudio = ({ item, messageId }: ChatAudioProps) => {
   };
 
   const fail = (what: string) => {
-    console.warn('audio download failed', what);
+    logger.warn('audio download failed', what);
     reset();
     showMessage({ type: TOP_MESSAGE_TYPES.DANGER, message: vocabulary.SOMETHING_WENT_WRONG });
   };
@@ -121,7 +122,7 @@ const ChatAudio = ({ item, messageId }: ChatAudioProps) => {
     setDownloading(false);
     setDownloaded(true);
     setProgress(1);
-    openAudioFile(path).catch(error => console.warn('cannot open audio', (error as Error)?.name));
+    openAudioFile(path).catch(error => logger.warn('cannot open audio', (error as Error)?.name));
   };
 
   const press = () => {

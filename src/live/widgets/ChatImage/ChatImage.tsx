@@ -6,6 +6,7 @@ import type { ChatMessage } from '../../../core/socket';
 import { ImageUrl } from '../../../core/widgets';
 import UploadingOverlay from '../UploadingOverlay';
 import styles, { IMAGE_BOX } from './styles';
+import { logger } from '../../../core/logger';
 
 export interface ChatImageProps {
   /** The picture's URL, or its local path while uploading. */
@@ -18,7 +19,7 @@ export interface ChatImageProps {
 }
 
 const DEFAULT_ASPECT = 1.5;
-const logStop = () => console.log('stop uploading');
+const logStop = () => logger.info('stop uploading');
 
 /** The height of a picture's box: follows the picture, never taller than it is wide. */
 export const imageBoxHeight = (aspect: number) => Math.min(IMAGE_BOX, IMAGE_BOX / aspect);
@@ -45,7 +46,7 @@ const ChatImage = ({
           setAspect(width / height);
         }
       },
-      error => console.warn('error:', (error as Error | undefined)?.message ?? 'image size'),
+      error => logger.warn('error:', (error as Error | undefined)?.message ?? 'image size'),
     );
     return () => {
       shown = false;

@@ -1,5 +1,6 @@
 // A loaded room's conversation as both chats show it: the header over the messages and composer.
 import React from 'react';
+import { View } from 'react-native';
 
 import type { ChatMessage, ChatRecord } from '../../../core/socket';
 import { useAppSelector } from '../../../core/store';
@@ -7,12 +8,15 @@ import type { SetPending } from '../../media/pickChatMedia';
 import { useChatMediaPicker } from '../../media/useChatMediaPicker';
 import ChatBody from '../ChatBody';
 import ChatHeader from '../ChatHeader';
+import styles from './styles';
 
 export interface ChatPanelProps {
   room: {
     record: ChatRecord | null;
     data: ChatMessage[];
     loading: boolean;
+    /** Set when the chat could not load: no conversation is drawn, as there is none. */
+    failure?: unknown;
     sendText: (text: string) => void;
     setPending: SetPending;
   };
@@ -24,7 +28,7 @@ export interface ChatPanelProps {
 }
 
 const ChatPanel = ({
-  room: { record, data, loading, sendText, setPending },
+  room: { record, data, loading, failure, sendText, setPending },
   userName,
   onBackPress,
   status,
@@ -44,14 +48,18 @@ const ChatPanel = ({
         onBackPress={onBackPress}
         isGroup={isGroup}
       />
-      <ChatBody
-        isGroup={isGroup}
-        loading={loading}
-        onPickAssest={pick}
-        data={data}
-        onMessageSend={sendText}
-        composerDisabled={!record || !socket}
-      />
+      {failure && !loading ? (
+        <View style={styles.unavailable} testID="chat-unavailable" />
+      ) : (
+        <ChatBody
+          isGroup={isGroup}
+          loading={loading}
+          onPickAssest={pick}
+          data={data}
+          onMessageSend={sendText}
+          composerDisabled={!record || !socket}
+        />
+      )}
     </>
   );
 };

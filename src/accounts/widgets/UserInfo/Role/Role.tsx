@@ -9,6 +9,7 @@ import { Text } from '../../../../core/typography';
 import RoleCard from '../RoleCard';
 import { ROLE_ICON_SIZE } from '../RoleCard/styles';
 import styles from './styles';
+import { logger } from '../../../../core/logger';
 
 export type ChosenRole = typeof ROLES.STUDENT | typeof ROLES.REPRESENTATIVE;
 
@@ -16,7 +17,7 @@ export interface RoleProps {
   onChoosingRole?: (role: ChosenRole) => void;
 }
 
-const logRole = (role: ChosenRole) => console.log('role chosen', role);
+const logRole = (role: ChosenRole) => logger.info('role chosen', role);
 
 const roleIcon = (name: 'account-school-outline' | 'human-male-child') => (
   <Icon name={name} size={ROLE_ICON_SIZE} color={COLORS.WHITE} />

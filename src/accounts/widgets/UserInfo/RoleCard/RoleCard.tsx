@@ -4,6 +4,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { Text } from '../../../../core/typography';
 import styles from './styles';
+import { logger } from '../../../../core/logger';
 
 export interface RoleCardProps {
   title: string;
@@ -12,7 +13,7 @@ export interface RoleCardProps {
   icon?: ReactNode;
 }
 
-const logPress = () => console.log('pressed');
+const logPress = () => logger.info('pressed');
 
 const RoleCard = ({ title, desctiption, onPress = logPress, icon }: RoleCardProps) => (
   <TouchableWithoutFeedback

@@ -8,7 +8,7 @@ import {
   type PermissionStatus,
 } from 'react-native-permissions';
 
-import { checkPermission } from '.';
+import { checkPermission } from './permissions';
 
 const PHOTOS = PERMISSIONS.IOS.PHOTO_LIBRARY;
 

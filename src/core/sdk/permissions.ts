@@ -1,5 +1,15 @@
-import { Alert } from 'react-native';
-import { check, openSettings, request, RESULTS, type Permission } from 'react-native-permissions';
+// The permissions kit: a permission asked for once, with the alert that explains a refusal.
+import { Alert, Platform } from 'react-native';
+import {
+  check,
+  openSettings,
+  PERMISSIONS,
+  request,
+  RESULTS,
+  type Permission,
+} from 'react-native-permissions';
+import { PLATFORM_OS } from '../constants';
+import { logger } from '../logger';
 
 // Fixed English texts, whatever the interface language.
 export const PERMISSION_ALERTS = {
@@ -17,13 +27,13 @@ const showAlert = (message: string) =>
     {
       text: PERMISSION_ALERTS.openSettings,
       onPress: () => {
-        openSettings().catch(error => console.warn('cannot open settings', String(error)));
+        openSettings().catch(error => logger.warn('cannot open settings', String(error)));
       },
     },
   ]);
 
 /** Asks for `permission`; true when it can be used, false (after an explaining alert) when not. */
-export default async function checkPermission(permission: Permission): Promise<boolean> {
+export async function checkPermission(permission: Permission): Promise<boolean> {
   const requested = await request(permission);
   if (requested === RESULTS.GRANTED) {
     return true;
@@ -44,3 +54,7 @@ export default async function checkPermission(permission: Permission): Promise<b
       return true;
   }
 }
+
+/** The photo library, which iOS alone asks for before the picker opens. */
+export const photoLibraryAllowed = async (): Promise<boolean> =>
+  Platform.OS !== PLATFORM_OS.IOS || (await checkPermission(PERMISSIONS.IOS.PHOTO_LIBRARY));
