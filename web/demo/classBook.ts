@@ -158,7 +158,7 @@ export function installClassBook(backend: FakeBackend): void {
       editableOption: isOver(entry) ? 'forbidden' : entry.editableOption ?? 'fullEdit',
       coach,
       students: [trainee, ...(entry.others ?? [])],
-      broadcastAvailable: entry.broadcastAvailable ?? (isOver(entry) ? 'Completed' : 'Pending'),
+      broadcastAvailable: isOver(entry) ? 'Completed' : entry.broadcastAvailable ?? 'Pending',
       // The coach talks with the one who booked; the student with the coach.
       interlocutorId: isCoach(sub) ? profileOf(entry.bookerSub)?.id : coach.id,
       endTime: new Date(entry.start + HOUR).toISOString(),
