@@ -554,6 +554,15 @@ async function editClass(walk: Walk, title: string): Promise<void> {
     .click();
 }
 
+/** Scrolls the home tab down, block by block, until `what` shows. */
+async function scrollHomeTo(walk: Walk, what: Locator): Promise<void> {
+  await walk.page.mouse.move(180, 500);
+  for (let turn = 0; turn < 16 && !(await what.isVisible()); turn += 1) {
+    await walk.page.mouse.wheel(0, 300);
+    await walk.still();
+  }
+}
+
 /** How the lists word the date and the time of a class starting on that day at "HH:mm". */
 function listedAt(date: string, time: string): { date: string; time: string } {
   const start = momentOf(date, time)!;
@@ -1622,6 +1631,8 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.back);
 
       await walk.tab(EN.homeTab).click();
+      await walk.text(EN.welcome).waitFor();
+      await scrollHomeTo(walk, classCard(walk, title, booked.date));
       await walk.reaches('the bought class on home', classCard(walk, title, booked.date));
 
       // Moved to the next day at 11:00; the booking hint was shown once already.
@@ -1695,6 +1706,8 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('trainings of Lucas', 'Trainings for Lucas Reyes');
       await walk.reaches('the class among Lucas’s', classCard(walk, title, booked.date));
       await walk.tab(EN.homeTab).click();
+      await walk.text(EN.welcome).waitFor();
+      await scrollHomeTo(walk, classCard(walk, title, booked.date));
       await walk.reaches('the child’s class on home', classCard(walk, title, booked.date));
     },
   },
