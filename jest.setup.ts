@@ -6,6 +6,7 @@ import { act, cleanup, configure } from '@testing-library/react-native';
 import { disposeApps } from './src/test-support/disposal';
 import { fakeBackend } from './src/test-support/fakeBackend';
 import { fakeIdentity } from './src/test-support/fakeIdentity';
+import { installHardwareBack } from './src/test-support/hardwareBack';
 import { installLinkingMock, resetLinkingMock } from './src/test-support/linking';
 import { paymentProvider } from './src/test-support/paymentProvider';
 import { clearAllowedConsoleErrors, isAllowedConsoleError } from './src/test-support/console';
@@ -469,6 +470,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   installLinkingMock();
+  installHardwareBack();
   paymentProvider.reset();
   consoleErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {

@@ -79,6 +79,8 @@ export type ClassBreak = {
   date: string;
   coachId: number | string;
   studentId?: number | string | null;
+  /** The blocked slot's "HH:mm", so a break can be matched to its classes away from the calendar. */
+  time?: string;
 };
 
 /** One class to buy or book. */

@@ -9,6 +9,7 @@ import { SOCKET_EMIT_EVENTS, SOCKET_ON_EVENTS, type ClassType } from '../core/co
 import {
   emit,
   useSocketListener,
+  useSocketReconnect,
   type ChatId,
   type ChatRecord,
   type RoomMessagePayload,
@@ -36,8 +37,8 @@ export function useRoomConversation({
   /** The chat's load; null when there is no chat to ask for (warned once). */
   request: (() => Promise<{ data?: unknown }>) | null;
   roomType: ClassType;
-  /** Told each time the room is joined, with the socket that joined it. */
-  onJoined?: (socket: Socket, chatId: ChatId) => void;
+  /** Told each time the room is joined, with the socket that joined it; `again` after a reconnect. */
+  onJoined?: (socket: Socket, chatId: ChatId, again: boolean) => void;
   onLoaded?: (chatId: ChatId) => void;
   /** Told of each room message while the room is held, after it is applied. */
   onRoomMessage?: (payload: RoomMessagePayload, chatId: ChatId, socket: Socket | null) => void;
@@ -105,8 +106,20 @@ export function useRoomConversation({
     }
     joined.current = socket;
     emit(socket, SOCKET_EMIT_EVENTS.JOIN, record.chatId, roomType);
-    callbacks.current.onJoined?.(socket, record.chatId);
+    callbacks.current.onJoined?.(socket, record.chatId, false);
   }, [record, socket, roomType]);
+
+  // A new connection is in no room: join again, until the room is left.
+  useSocketReconnect(
+    reconnected => {
+      if (!record || left.current) {
+        return;
+      }
+      emit(reconnected, SOCKET_EMIT_EVENTS.JOIN, record.chatId, roomType);
+      callbacks.current.onJoined?.(reconnected, record.chatId, true);
+    },
+    { enabled: record !== null },
+  );
 
   /** Leaves the room once; true when this call was the one that left. */
   const leaveRoom = useCallback(() => {

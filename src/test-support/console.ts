@@ -3,6 +3,10 @@
 // lists measuring themselves, a reply arriving under load) says nothing about the app: timing, not a fault.
 const ALWAYS_ALLOWED = [/An update to \w+ inside a test was not wrapped in act\(/];
 
+// A navigation that no navigator handled is a control leading nowhere (a route the role's set
+// lacks): no test may allow it.
+const NEVER_ALLOWED = [/was not handled by any navigator/];
+
 const allowed: RegExp[] = [];
 
 export function allowConsoleError(pattern: RegExp) {
@@ -10,6 +14,9 @@ export function allowConsoleError(pattern: RegExp) {
 }
 
 export function isAllowedConsoleError(text: string) {
+  if (NEVER_ALLOWED.some(pattern => pattern.test(text))) {
+    return false;
+  }
   return [...ALWAYS_ALLOWED, ...allowed].some(pattern => pattern.test(text));
 }
 

@@ -65,6 +65,15 @@ function parseMultipart(bytes: Buffer, contentType: string) {
   return { fields, files };
 }
 
+const isRoomId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The server's room of a chat, joined with "joinToChatRoom". */
+export const chatRoom = (chatId: string | number) => `chat:${String(chatId)}`;
+/** The server's room of a class's call, joined with "joinToChatRoomFromBroadcasting". */
+export const callRoom = (workoutId: string | number, type: string) =>
+  `call:${String(workoutId)}-${type}`;
+
 export class FakeBackend implements RouteHost {
   requests: RecordedRequest[] = [];
   socketEmits: SocketEmit[] = [];
@@ -273,9 +282,43 @@ export class FakeBackend implements RouteHost {
     this.socketHandlers.set(event, [...(this.socketHandlers.get(event) ?? []), handler]);
   }
 
+  /** Emits an event to the sockets in a chat's room, as the server's room logic does. */
+  emitToChat(chatId: string | number, event: string, args: unknown[] = []): void {
+    this.io?.to(chatRoom(chatId)).emit(event, ...args);
+  }
+
+  /** Emits an event to the sockets in a class's call room. */
+  emitToCall(workoutId: string | number, type: string, event: string, args: unknown[] = []): void {
+    this.io?.to(callRoom(workoutId, type)).emit(event, ...args);
+  }
+
+  /** The chat and call rooms each connected socket is in (a new connection starts in none). */
+  socketRooms(): string[][] {
+    return this.connectedSockets().map(socket =>
+      [...socket.rooms].filter(room => room !== socket.id).sort(),
+    );
+  }
+
+  // Rooms belong to one connection, as on a real Socket.IO server: joined by the client's events
+  // and gone with the connection.
+  private keepRooms(socket: ServerSocket, event: string, args: unknown[]) {
+    const [first] = args;
+    if (event === 'joinToChatRoom' && isRoomId(first)) {
+      socket.join(chatRoom(first));
+    } else if (event === 'leaveChat' && isRoomId(first)) {
+      socket.leave(chatRoom(first));
+    } else if (event === 'joinToChatRoomFromBroadcasting' && first && typeof first === 'object') {
+      const { workoutId, type } = first as { workoutId?: unknown; type?: unknown };
+      if (isRoomId(workoutId) && typeof type === 'string') {
+        socket.join(callRoom(workoutId, type));
+      }
+    }
+  }
+
   private onSocket(socket: ServerSocket) {
     socket.onAny((event: string, ...args: unknown[]) => {
       this.socketEmits.push({ event, args, sub: socket.data.sub });
+      this.keepRooms(socket, event, args);
       for (const handler of this.socketHandlers.get(event) ?? []) {
         handler({ socket, args, sub: socket.data.sub });
       }

@@ -8,6 +8,8 @@ export { givenUser } from './session';
 export { layoutChatLists, renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
+export { pressHardwareBack } from './hardwareBack';
+export { whereAmI } from './whereAmI';
 export { makeServerStudent } from './factories/students';
 export { lastVideoEngine } from './videoCall';
 export type { MockVideoEngine } from './videoCall';

@@ -39,12 +39,20 @@ const chatWith = async (who: string, interlocutorId: number | string) => {
   return { status: reply.status, record: reply.data };
 };
 
-async function connect(who: string) {
+/** A socket of `who`, in the room of the chat `chatId`. */
+async function connect(who: string, chatId: string) {
   const socket = createSocket(tokens[who]);
   sockets.push(socket);
   const heard: Array<[string, unknown[]]> = [];
   socket.onAny((event, ...args) => heard.push([event, args]));
   await waitFor(() => expect(socket.connected).toBe(true));
+  const joins = fakeBackend.socketEmits.filter(item => item.event === 'joinToChatRoom').length;
+  socket.emit('joinToChatRoom', chatId, 'Private');
+  await waitFor(() =>
+    expect(fakeBackend.socketEmits.filter(item => item.event === 'joinToChatRoom')).toHaveLength(
+      joins + 1,
+    ),
+  );
   return { socket, heard };
 }
 
@@ -61,8 +69,8 @@ test('a conversation started with a second coach loads, takes a text and heads b
   const fresh = await chatWith('student', BALLET_COACH);
   expect(fresh.record).toMatchObject({ user: { name: 'Aiko Tanaka' }, messages: [] });
 
-  const student = await connect('student');
-  const coach = await connect('ballet');
+  const student = await connect('student', fresh.record.chatId);
+  const coach = await connect('ballet', fresh.record.chatId);
   const text = '¿Podemos practicar el arabesque? 🩰 谢谢';
   student.socket.emit(
     'message',
@@ -120,10 +128,11 @@ test('the seeded conversation is one of the two people, with its last message in
   ]);
   expect((await chatWith('student', 7100)).record.messages).toHaveLength(5);
   // Nobody else reads it or writes into it.
-  const parent = await connect('parent');
   const seededId = (await chatWith('student', 7100)).record.chatId;
+  // Joining the room by its id does not make the parent one of the two.
+  const parent = await connect('parent', seededId);
   parent.socket.emit('message', { text: 'intruso', chatId: seededId }, 'Private');
-  const student = await connect('student');
+  const student = await connect('student', seededId);
   student.socket.emit('message', { text: 'hola', chatId: seededId }, 'Private');
   await waitFor(() => expect(roomTexts(student.heard)).toContain('hola'));
   expect(roomTexts(parent.heard)).toEqual([]);

@@ -4,7 +4,11 @@
 // chats feed follows the newest message ("updateChats"), as the real server does.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FakeBackend, RecordedRequest } from '../../src/test-support/fakeBackend';
+import {
+  chatRoom,
+  type FakeBackend,
+  type RecordedRequest,
+} from '../../src/test-support/fakeBackend';
 import { coachArea } from '../../src/test-support/backend/coaches';
 import { filePartNamed } from './uploads';
 
@@ -188,10 +192,14 @@ export function installDemoChat(backend: FakeBackend, student: Person, coach: Pe
     }
   };
 
-  /** Sends a new message to every connected member of the chat, each with their own view of it. */
+  // A chat's room: the connections of its members that joined it (a reconnected client joins again).
+  const inRoom = (chat: Conversation) =>
+    backend.connectedSockets().filter(socket => socket.rooms.has(chatRoom(chat.chatId)));
+
+  /** Sends a new message to every member in the chat's room, each with their own view of it. */
   const deliver = (chat: Conversation, message: Stored, host: string, uploadingId?: string) => {
     chat.messages.push(message);
-    for (const socket of backend.connectedSockets()) {
+    for (const socket of inRoom(chat)) {
       const reader = readerOf(socket.data.sub);
       if (reader !== undefined && chat.members.includes(reader)) {
         socket.emit('room message', {
@@ -299,7 +307,7 @@ export function installDemoChat(backend: FakeBackend, student: Person, coach: Pe
       .map(String)
       .filter(id => chat.messages.some(item => item._id === id && item.senderId !== reader));
     ids.forEach(id => chat.read.add(id));
-    for (const socket of backend.connectedSockets()) {
+    for (const socket of inRoom(chat)) {
       const member = readerOf(socket.data.sub);
       if (member !== undefined && member !== reader && chat.members.includes(member)) {
         socket.emit('readMessages', ids);

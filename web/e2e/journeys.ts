@@ -578,6 +578,17 @@ async function payByCard(walk: Walk, count: number): Promise<void> {
   await walk.reaches('payment sheet', EN.demoSheet);
   await walk.tap(EN.pay);
   await walk.reaches('classes tab with success', EN.purchased);
+  await walk.text(EN.purchased).waitFor({ state: 'hidden' });
+}
+
+/**
+ * The home tab loaded afresh: it loads its blocks once, and the phone's pull to refresh has no
+ * browser counterpart, so the page is loaded again (the session stays).
+ */
+async function freshHome(walk: Walk): Promise<void> {
+  await walk.page.reload();
+  await walk.tab(EN.homeTab).click();
+  await walk.text(EN.welcome).waitFor();
 }
 
 /** Signs out from the account settings and signs in again as `who`, from the first screen. */
@@ -1083,7 +1094,7 @@ export const JOURNEYS: Journey[] = [
       const title = walk.page.getByRole('heading', { name: EN.coachProfileTitle });
       await walk.reaches('coach profile from the link', title);
       await walk.text(EN.coachAvailability).waitFor();
-      // Opened first of its stack, the screen's back leads home, and so does the browser's Back.
+      // Opened above home, the screen's back leads there, and so does the browser's Back.
       await browserBack(walk);
       await walk.reaches('home after back', EN.welcome);
       await expectCleanAddress(walk);
@@ -1630,8 +1641,7 @@ export const JOURNEYS: Journey[] = [
       await walk.text(`Coach ${coach.name}`).waitFor();
       await walk.tap(EN.back);
 
-      await walk.tab(EN.homeTab).click();
-      await walk.text(EN.welcome).waitFor();
+      await freshHome(walk);
       await scrollHomeTo(walk, classCard(walk, title, booked.date));
       await walk.reaches('the bought class on home', classCard(walk, title, booked.date));
 
@@ -1705,8 +1715,7 @@ export const JOURNEYS: Journey[] = [
       await lucas.click();
       await walk.reaches('trainings of Lucas', 'Trainings for Lucas Reyes');
       await walk.reaches('the class among Lucas’s', classCard(walk, title, booked.date));
-      await walk.tab(EN.homeTab).click();
-      await walk.text(EN.welcome).waitFor();
+      await freshHome(walk);
       await scrollHomeTo(walk, classCard(walk, title, booked.date));
       await walk.reaches('the child’s class on home', classCard(walk, title, booked.date));
     },

@@ -19,14 +19,22 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 // In the browser a tab left behind stays in the page, only marked hidden for screen readers; out of
 // the layout too, its buttons can no longer take the keyboard's focus.
 const LEFT_BEHIND = { display: 'none' } as const;
+// Shown is the tabs' own choice: the tabs may open under another screen (a link that started the
+// app), and their options are not worked out again when that screen goes.
 const screenOptions = ({
   navigation,
+  route,
 }: {
-  navigation: { isFocused: () => boolean };
-}): BottomTabNavigationOptions => ({
-  headerShown: false,
-  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? LEFT_BEHIND : undefined,
-});
+  navigation: { getState: () => { index: number; routes: Array<{ key: string }> } };
+  route: { key: string };
+}): BottomTabNavigationOptions => {
+  const tabs = navigation.getState();
+  const shown = tabs.routes[tabs.index]?.key === route.key;
+  return {
+    headerShown: false,
+    sceneStyle: Platform.OS === 'web' && !shown ? LEFT_BEHIND : undefined,
+  };
+};
 
 export default function BottomUserNavigator() {
   return (

@@ -68,9 +68,16 @@ export function breakChanges(
   const wanted = new Set(breakIdsFor(day, picks, breakType));
   const ofDay = current.filter(entry => entry.date === day.date);
   const held = new Set(ofDay.map(entry => Number(entry.breakId)));
+  const timeOf = (id: number) => day.schedule.find(slot => Number(slot.id) === id)?.time;
   const add = Array.from(wanted)
     .filter(id => !held.has(id))
-    .map(breakId => ({ breakId, date: day.date, ...owner }));
+    .map(breakId => {
+      const time = timeOf(breakId);
+      // Its quarter hour goes with it, so the checkout can tell which classes need it.
+      return time === undefined
+        ? { breakId, date: day.date, ...owner }
+        : { breakId, date: day.date, ...owner, time };
+    });
   let remove: ClassBreak[];
   if (breakType === undefined || breakType === TrainerBreakType.WITHOUT_BREAK) {
     // Without a rule to go by, only the quarter hours right next to the removed class go, and

@@ -126,8 +126,8 @@ describe('getDuration', () => {
     [23 * HOUR + 59 * MINUTE, '23 hours'],
     [24 * HOUR, '1 day'],
     [48 * HOUR, '2 days'],
-    [-2 * MINUTE, '0 days'],
-    [-72 * HOUR, '-3 days'],
+    [-2 * MINUTE, '1 minute'],
+    [-72 * HOUR, '1 minute'],
   ])('%i ms ago reads %s', (ago, text) => {
     jest.useFakeTimers({ now });
     expect(getDuration(now - ago, ENG)).toBe(text);

@@ -1,11 +1,13 @@
 // Deep links: the two prefixes and the path table, fitted to the route set on show.
 import {
+  getActionFromState as defaultGetActionFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { APP_SCHEME, BASE_URL } from '../config';
 import positiveIntegerId from '../helpers/positiveIntegerId';
+import { navigationRef } from './navigationRef';
 import { APP_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -91,6 +93,10 @@ function sanitize(state: RouteState | undefined): RouteState | undefined {
 /**
  * The container's linking options for one route set: a path whose route is a screen of the set
  * maps there; one whose route is a tab of the set's "Home" maps into the tabs; any other is ignored.
+ * A link to the set's start tab opens the start itself rather than a copy of that screen.
+ * The set's first screen is the links' initial route: a link that starts the app opens its screen
+ * above it, so back leads into the app; a link that arrives while the app runs navigates as
+ * before.
  */
 export function linkingFor(
   stackRoutes: readonly string[],
@@ -98,11 +104,12 @@ export function linkingFor(
 ): LinkingOptions<RootStackParamList> {
   const screens: Record<string, unknown> = {};
   const tabScreens: Record<string, unknown> = {};
+  const [startTab] = homeTabs;
   for (const [route, path] of Object.entries(DEEP_LINKING_CONFIG.screens)) {
-    if (stackRoutes.includes(route)) {
-      screens[route] = path;
-    } else if (homeTabs.includes(route)) {
+    if (route === startTab || (homeTabs.includes(route) && !stackRoutes.includes(route))) {
       tabScreens[route] = path;
+    } else if (stackRoutes.includes(route)) {
+      screens[route] = path;
     }
   }
   if (Object.keys(tabScreens).length) {
@@ -110,10 +117,32 @@ export function linkingFor(
   }
   return {
     prefixes: DEEP_LINKING_BASE_URL,
-    config: { screens: screens as PathConfigMap<RootStackParamList> },
+    config: {
+      initialRouteName: stackRoutes[0] as keyof RootStackParamList | undefined,
+      screens: screens as PathConfigMap<RootStackParamList>,
+    },
     getStateFromPath: (path, options) =>
       sanitize(defaultGetStateFromPath(path, options) as RouteState | undefined) as ReturnType<
         typeof defaultGetStateFromPath
       >,
+    getActionFromState: (state, options) => overCall(defaultGetActionFromState(state, options)),
   };
+}
+
+/**
+ * A link into the home tabs goes back to the tabs, dropping what lies above them; during a live
+ * class it opens a second set of tabs over the call instead, so the call keeps running and back
+ * returns to it.
+ */
+function overCall(action: ReturnType<typeof defaultGetActionFromState>) {
+  const inCall =
+    navigationRef.isReady() &&
+    (navigationRef.getRootState()?.routes ?? []).some(
+      route => route.name === APP_ROUTES.VIDEO_CALL,
+    );
+  const pops = action?.type === 'NAVIGATE' && 'pop' in action.payload && action.payload.pop;
+  if (!inCall || !pops) {
+    return action;
+  }
+  return { ...action, payload: { ...action.payload, pop: false } };
 }

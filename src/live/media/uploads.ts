@@ -1,6 +1,6 @@
 // The senders of picked files: one multipart request per file, one after another, stopping at the
 // first failure so the rest of the pick is not sent.
-import { logFailure, recordOf } from '../../core/api';
+import { logFailure } from '../../core/api';
 import { appendPickedFile } from '../../core/sdk/pickedFile';
 import type { ChatId, ChatMessage } from '../../core/socket';
 import { uploadChatMedia } from '../api';
@@ -36,9 +36,9 @@ function sender(field: Field, fileOf: FileOf, what: string) {
   return async (items: ChatMessage[], chatId: ChatId, socketId: string): Promise<void> => {
     for (const item of items) {
       try {
-        // A 2xx that is not the server's JSON (a proxy's page) stored nothing: no room message
-        // will take the pending item's place.
-        recordOf(await uploadChatMedia(await formFor(field, fileOf, item, chatId, socketId)));
+        // A 2xx that is not the server's JSON (a proxy's page) stored nothing and rejects here: no
+        // room message will take the pending item's place.
+        await uploadChatMedia(await formFor(field, fileOf, item, chatId, socketId));
       } catch (error) {
         logFailure(what, error);
         throw error;

@@ -81,6 +81,17 @@ export default function CalendarFrame({
     [scrollY],
   );
 
+  // Kept across the screen's redraws: a tap changes nothing in the header.
+  const header = useMemo(
+    () => (
+      <NavigationHeader
+        title={vocabulary.SELECT_DATE_AND_TIME}
+        rightIcon={<TodayButton viewerRef={viewerRef} />}
+      />
+    ),
+    [vocabulary],
+  );
+
   let content: ReactNode;
   if (loading) {
     content = (
@@ -141,10 +152,7 @@ export default function CalendarFrame({
   return (
     // Held to the window: on the web a screen grows to its content, and the calendar scrolls itself.
     <View style={[styles.container, { maxHeight: height }]}>
-      <NavigationHeader
-        title={vocabulary.SELECT_DATE_AND_TIME}
-        rightIcon={<TodayButton viewerRef={viewerRef} />}
-      />
+      {header}
       {banner}
       <View style={areaStyle} accessibilityState={areaState}>
         {content}

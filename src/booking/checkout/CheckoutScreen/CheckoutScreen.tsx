@@ -40,7 +40,7 @@ import type { Cart, CartItem, PromoReply, WorkoutRequest } from '../../types';
 import { cartLineClass, useCartLineCard } from '../CartLineCard';
 import FAQAccordion from '../FAQAccordion';
 import PromocodeInput from '../PromocodeInput';
-import { releasePaidPicks } from './releasePaidPicks';
+import { releasePaidPicks, releasePicks } from './releasePaidPicks';
 import styles from './styles';
 
 export type CheckoutParams = { workoutData?: WorkoutRequest[]; classType?: string };
@@ -288,7 +288,8 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
           setCart(data);
         }
         setList(current => (current ?? []).filter(request => request.tempId !== item.tempId));
-        bookingRef.current.removeBookedClass(item.tempId);
+        // As on the calendar, the breaks no remaining class needs go with it.
+        releasePicks(bookingRef.current, [item.tempId]);
       } catch (error) {
         logFailure('cart item removal', error);
       } finally {

@@ -131,7 +131,7 @@ describe('the booking cart after checkout', () => {
     expect(screen.getByText('breaks: 42,43')).toBeOnTheScreen();
   });
 
-  it('removing a line takes its pick out of the booking cart', async () => {
+  it('removing a line takes its pick and the breaks only it needed out of the booking cart', async () => {
     await checkout({ workoutData: PICKS.map(requestOf) });
     await tap(screen.getAllByRole('button', { name: /^Cancel: / })[0]);
     await tap(screen.getByText(ENG.YES));
@@ -140,6 +140,6 @@ describe('the booking cart after checkout', () => {
     );
     await tap(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('picks: martes-wei')).toBeOnTheScreen();
-    expect(screen.getByText('breaks: 42,43')).toBeOnTheScreen();
+    expect(screen.getByText('breaks: 43')).toBeOnTheScreen();
   });
 });

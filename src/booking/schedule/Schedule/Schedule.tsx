@@ -17,7 +17,7 @@ import { CalendarFrame, Footer, ModalTextComponent } from '../../calendar';
 import { showConfirmBooking } from '../../calendar/confirmBooking';
 import { pickOfSlots } from '../../calendar/pickOfSlots';
 import { subTypeDialog } from '../../calendar/subTypeDialog';
-import { sameCoach, useCart } from '../../cart/BookedClassContext';
+import { sameCoach, useCart, useCartDispatch } from '../../cart/BookedClassContext';
 import { useAPIRequest, type SubTypeRef } from '../../hooks/useAPIRequest';
 import { composePrivateWorkoutData } from '../../payments';
 import {
@@ -55,7 +55,10 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const user = useAppSelector(state => state.user.user);
-  const cart = useCart();
+  // The lists redraw the calendar; the handlers use the operations only, which never change, so a
+  // tap that changes the cart leaves them (and every cell that takes them) as they were.
+  const { bookedClasses, classBreaks } = useCart();
+  const cart = useCartDispatch();
   const guard = useSubmitGuard();
 
   const subTypeRef: SubTypeRef = useRef(undefined);
@@ -84,8 +87,11 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
       list.filter(entry => sameCoach(entry.coachId, coachId) && entry.studentId === studentId),
     [coachId, studentId],
   );
-  const picks = useMemo(() => ownPicks(cart.bookedClasses), [ownPicks, cart.bookedClasses]);
-  const breaks = useMemo(() => ownBreaks(cart.classBreaks), [ownBreaks, cart.classBreaks]);
+  const picks = useMemo(() => ownPicks(bookedClasses), [ownPicks, bookedClasses]);
+  const breaks = useMemo(() => ownBreaks(classBreaks), [ownBreaks, classBreaks]);
+  // The whole cart as it stands, for booking (it holds other coaches' picks too).
+  const allPicks = useRef(bookedClasses);
+  allPicks.current = bookedClasses;
 
   // The tap handler and the dialogs' actions work on what the last render showed; an action
   // taken twice in one tick sees its own earlier change.
@@ -267,7 +273,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>)
       guard(async () => {
         const requests = composeWorkoutData({
           user,
-          bookedClasses: cart.bookedClasses,
+          bookedClasses: allPicks.current,
           removeBookedClass: cart.removeBookedClass,
         });
         if (!user?.data?.role) {

@@ -8,7 +8,8 @@ import { currentRoute } from '../../../core/navigation/navigationRef';
 import { SCHEDULE_PATH, signInCoach, tap } from './coachJourney';
 
 const PAGES = 8;
-const CELLS_PER_PAGE = 7 * 96;
+// Two weeks of 7 x 96 cells: what the first draw may mount before the rest comes a tick later.
+const FIRST_DRAW_LIMIT = 1344;
 
 const cells = () => screen.queryAllByTestId(/^slot-\d{4}-\d\d-\d\d-\d\d:\d\d$/).length;
 const nextTurn = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
@@ -37,7 +38,7 @@ test('slot cells at the first draw of eight pages', async () => {
     recordFigure(
       'trainer schedule: slot cells at the first draw of 8 pages',
       first,
-      2 * CELLS_PER_PAGE,
+      FIRST_DRAW_LIMIT,
     );
 
     await act(async () => {

@@ -14,7 +14,7 @@ import { ms } from '../../../core/widgets/scale';
 import type { Vocabulary } from '../../../core/vocabularies';
 import type { WorkoutItem, WorkoutPerson } from '../../types';
 import CoachLine from '../CoachLine';
-import { canEdit, editHandler } from './editFlow';
+import { editHandler, editMoves } from './editFlow';
 import { videoCallParams } from './videoCallParams';
 import styles, { OVERLAP } from './styles';
 
@@ -133,6 +133,8 @@ const ClassesCard = ({
   );
 
   const label = [title, subtitle, type, time, date].filter(Boolean).join(', ');
+  // No pencil where none of its moves leads to a screen of the role's route set.
+  const editable = editMoves(navigation, classData).any;
 
   return (
     <TouchableOpacity
@@ -177,7 +179,7 @@ const ClassesCard = ({
           </View>
         </View>
         {!!discountType && !isPast && <Text style={styles.note}>{vocabulary.NO_RESCHEDULE}</Text>}
-        {(!!time || !!date || canEdit(classData)) && (
+        {(!!time || !!date || editable) && (
           <View style={styles.timeRow}>
             {!!time && (
               <View style={styles.timePart}>
@@ -197,7 +199,7 @@ const ClassesCard = ({
                 </Text>
               </View>
             )}
-            {canEdit(classData) && (
+            {editable && (
               <IconButton
                 onPress={() => editHandler(navigation, dispatch, vocabulary, classData, role)}
                 icon={<Icon name="pencil" size={ms(18)} color={COLORS.SKY_BLUE} />}

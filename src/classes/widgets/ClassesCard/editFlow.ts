@@ -2,6 +2,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { EDITABLE_OPTIONS, MODAL_TYPE_NAMES, ROLES, classseTypes } from '../../../core/constants';
 import { openActionSheet } from '../../../core/helpers';
+import { canOpen } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, type AppDispatch } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
@@ -16,6 +17,21 @@ export const canEdit = (item: WorkoutItem): boolean =>
   item.editableOption !== EDITABLE_OPTIONS.FORBIDDEN &&
   !item.discountType &&
   (item.type === classseTypes.group || (item.coach?.id !== undefined && item.coach?.id !== null));
+
+/**
+ * The moves of a class that lead somewhere in the route set on show: a new time opens the class's
+ * reschedule calendar, another coach or type the coach list, whose coaches lead on to the private
+ * one. A coach's set holds neither calendar.
+ */
+export function editMoves(navigation: Navigation, item: WorkoutItem) {
+  const privateMove = canOpen(navigation, APP_ROUTES.RESCHEDULE_WORKOUT);
+  const time =
+    item.type === classseTypes.group
+      ? canOpen(navigation, APP_ROUTES.RESCHEDULE_GROUP)
+      : privateMove;
+  const coach = item.editableOption !== EDITABLE_OPTIONS.ONLYTIME && privateMove;
+  return { time, coach, any: canEdit(item) && (time || coach) };
+}
 
 export function navigateForReschedule(navigation: Navigation, item: WorkoutItem): void {
   if (item.type === classseTypes.group) {
@@ -71,20 +87,29 @@ export function editHandler(
     );
     return;
   }
+  const moves = editMoves(navigation, item);
+  const options = [
+    ...(moves.time
+      ? [
+          {
+            title: vocabulary.EDIT_ACTION_SCHEET.TIME,
+            move: () => navigateForReschedule(navigation, item),
+          },
+        ]
+      : []),
+    ...(moves.coach
+      ? [
+          {
+            title: vocabulary.EDIT_ACTION_SCHEET.TRAINER,
+            move: () => navigateToCoaches(navigation, item, role),
+          },
+        ]
+      : []),
+  ];
   openActionSheet({
-    options: [
-      vocabulary.EDIT_ACTION_SCHEET.TIME,
-      vocabulary.EDIT_ACTION_SCHEET.TRAINER,
-      vocabulary.ACTION_SHEET_OPTIONS.CANCEL,
-    ],
-    cancelButtonIndex: 2,
+    options: [...options.map(option => option.title), vocabulary.ACTION_SHEET_OPTIONS.CANCEL],
+    cancelButtonIndex: options.length,
     tintColor: COLORS.SKY_BLUE,
-    callback: index => {
-      if (index === 0) {
-        navigateForReschedule(navigation, item);
-      } else if (index === 1) {
-        navigateToCoaches(navigation, item, role);
-      }
-    },
+    callback: index => (index === undefined ? undefined : options[index]?.move()),
   });
 }

@@ -9,6 +9,7 @@ import { Package, type BookingSeed, type UserPackage } from '../../../booking';
 import { logFailure, serverMessage } from '../../../core/api';
 import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES, ROLES } from '../../../core/constants';
 import { messageDialog } from '../../../core/dialogs';
+import { canOpen, goToStart } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { Text } from '../../../core/typography';
@@ -210,10 +211,8 @@ const Coaches = ({ navigation, route }: Props) => {
     [navigation, packageData, rescheduleData],
   );
 
-  const onBackPress = () =>
-    isCheckout
-      ? navigation.goBack()
-      : navigation.navigate(APP_ROUTES.HOME, { screen: APP_ROUTES.MAIN });
+  // Home is the tabs' first tab, which for a coach is the classes.
+  const onBackPress = () => (isCheckout ? navigation.goBack() : goToStart(navigation));
 
   const update = (change: (current: CoachSearchParams) => CoachSearchParams) =>
     setSearchParams(current => (current ? change(current) : current));
@@ -277,16 +276,27 @@ const Coaches = ({ navigation, route }: Props) => {
     [packageData, vocabulary],
   );
 
+  // A coach's route set holds neither the profile nor the booking screens: no press leads there.
+  const bookRoute = rescheduleData
+    ? APP_ROUTES.RESCHEDULE_WORKOUT
+    : packageData
+    ? role === ROLES.REPRESENTATIVE
+      ? APP_ROUTES.SELECT_STUDENT
+      : APP_ROUTES.COACH_SCHEDULE
+    : APP_ROUTES.SELECT_TRAINING;
+  const canBook = canOpen(navigation, bookRoute);
+  const canOpenProfile = canOpen(navigation, APP_ROUTES.COACH_PROFILE);
+
   const renderCoach = useCallback(
     ({ item }: { item: CoachSearchItem }) => (
       <CoachCard
         coach={item}
         onLikePressed={onLikePressed}
-        onCardPressed={onCardPressed}
-        onBookPressed={onBookPressed}
+        onCardPressed={canOpenProfile ? onCardPressed : undefined}
+        onBookPressed={canBook ? onBookPressed : undefined}
       />
     ),
-    [onLikePressed, onCardPressed, onBookPressed],
+    [onLikePressed, onCardPressed, onBookPressed, canOpenProfile, canBook],
   );
 
   const renderFilters = ({ visible, onClose }: { visible: boolean; onClose: () => void }) => (

@@ -16,8 +16,10 @@ import styles from './styles';
 
 export interface CoachCardProps {
   coach: CoachSearchItem;
+  /** Without it the card offers no Book button. */
   onBookPressed?: (id: Id) => void;
   onLikePressed?: (id: Id) => void;
+  /** Without it the card does not open the profile. */
   onCardPressed?: (id: Id) => void;
 }
 
@@ -36,9 +38,9 @@ const AvatarPlaceholder = () => (
 
 const CoachCard = ({
   coach,
-  onBookPressed = noop,
+  onBookPressed,
   onLikePressed = noop,
-  onCardPressed = noop,
+  onCardPressed,
 }: CoachCardProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const fullName = [coach.name, coach.surname].filter(Boolean).join(' ');
@@ -47,8 +49,9 @@ const CoachCard = ({
     <View style={styles.card} testID="coach-card">
       <TouchableOpacity
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
-        onPress={() => onCardPressed(coach.id)}
-        accessibilityRole="button"
+        onPress={onCardPressed ? () => onCardPressed(coach.id) : undefined}
+        disabled={!onCardPressed}
+        accessibilityRole={onCardPressed ? 'button' : undefined}
         style={styles.pressable}
       >
         <View style={styles.avatar}>
@@ -84,11 +87,13 @@ const CoachCard = ({
           <HeartIcon stroke={COLORS.ERROR_RED} />
         )}
       </TouchableOpacity>
-      <MainButton
-        title={vocabulary.BOOK_TRAINING}
-        onPress={() => onBookPressed(coach.id)}
-        containerStyle={styles.book}
-      />
+      {onBookPressed && (
+        <MainButton
+          title={vocabulary.BOOK_TRAINING}
+          onPress={() => onBookPressed(coach.id)}
+          containerStyle={styles.book}
+        />
+      )}
     </View>
   );
 };

@@ -24,6 +24,10 @@ const realSleep = (ms: number) => new Promise<void>(resolve => realTimers.setTim
 
 const Stack = createStackNavigator();
 
+// One redraw per report that ten minutes of playback are due: every seventh second and the one on
+// finishing. Fixed, so a run that sends more reports than due cannot raise its own limit.
+const REDRAWS_LIMIT = Math.floor(600 / 7) + 1;
+
 it('redraws the week screen only on successful reports', async () => {
   givenUser({}, { restore: true });
   const lesson = makeLesson({ id: 'l-1', durationSeconds: 600 });
@@ -77,6 +81,6 @@ it('redraws the week screen only on successful reports', async () => {
   recordFigure(
     `week screen: redraws in ${ticks} polling ticks (${reports} reports)`,
     redraws,
-    reports,
+    REDRAWS_LIMIT,
   );
 });

@@ -16,6 +16,7 @@ import { APP_ROUTES } from '../../../core/navigation/routes';
 import {
   emit,
   useSocketListener,
+  useSocketReconnect,
   type ActivityFeed,
   type ActivityNotification,
   type ChatListItem,
@@ -123,6 +124,12 @@ const Activity = () => {
       emit(socket, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'activity');
     }, [socket]),
   );
+  // A new connection knows no page: tell it again while the activity is the screen in front.
+  useSocketReconnect(reconnected => {
+    if (navigation.isFocused()) {
+      emit(reconnected, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'activity');
+    }
+  });
   useEffect(
     () => () => {
       emit(socketRef.current, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'other');

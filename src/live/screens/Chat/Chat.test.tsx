@@ -234,6 +234,9 @@ describe('the room', () => {
     ['an empty value', () => '', 'online'],
     ['one minute ago', ago(61_000), 'was online 1 minute ago'],
     ['three hours ago', ago(3 * 3600_000 + 90_000), 'was online 3 hours ago'],
+    // the server's clock ahead of the phone's
+    ['five minutes ahead', ago(-5 * 60_000), 'was online 1 minute ago'],
+    ['three days ahead', ago(-72 * 3600_000), 'was online 1 minute ago'],
   ])('"onlineTime" with %s reads as such', async (_label, value, shown) => {
     await openChat();
     expect(screen.getByText('offline')).toBeOnTheScreen();
@@ -341,7 +344,7 @@ describe('leaving', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
-  test('the header back of a chat opened alone opens the home tabs', async () => {
+  test('the header back of a chat that a link opened at start goes to the home tabs under it', async () => {
     setChat('3051', makeChatRecord());
     givenUser({ id: CHAT_SELF_ID, role: 'student' }, { restore: true });
     setLaunchUrl('kovana://chat/3051');
@@ -350,7 +353,7 @@ describe('leaving', () => {
     await chatLoaded();
     // The link's id goes on as the text it arrived as.
     expect(fakeBackend.lastRequest('POST', GET_CHAT)?.body).toEqual({ interlocutorId: '3051' });
-    expect(stackNames()).toEqual(['Chat']);
+    expect(stackNames()).toEqual(['Home', 'Chat']);
     await waitFor(() => expect(emitsOf('currentPage')).toHaveLength(1));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);

@@ -1,6 +1,7 @@
 // The conversation of the chat screen: the room's conversation, plus read marks, the other
 // person's status and the page reported to the server.
 import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
 import { CHAT_STATUSES, SOCKET_EMIT_EVENTS, SOCKET_ON_EVENTS } from '../../../core/constants';
 import { getDuration } from '../../../core/helpers';
@@ -15,13 +16,19 @@ const ROOM_TYPE = classseTypes.private;
 
 export function useChatRoom(interlocutorId: UserId) {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const navigation = useNavigation();
   const [status, setStatus] = useState<string>(CHAT_STATUSES.OFFLINE);
 
   const room = useRoomConversation({
     label: 'chat load',
     request: () => fetchChat(interlocutorId),
     roomType: ROOM_TYPE,
-    onJoined: (socket, chatId) => emit(socket, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'chat', chatId),
+    // After a reconnect the page is told again only while the chat is the screen in front.
+    onJoined: (socket, chatId, again) => {
+      if (!again || navigation.isFocused()) {
+        emit(socket, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'chat', chatId);
+      }
+    },
     onRoomMessage: (payload, chatId, socket) => {
       const received = readRoomMessage(payload);
       if (received && isOfChat(payload, chatId) && !received.message.own) {

@@ -15,6 +15,8 @@ import {
   makeChatMessage,
   makeChatRecord,
   makeWorkout,
+  pressHardwareBack,
+  receiveUrl,
   renderApp,
   setChat,
   setClassPages,
@@ -393,6 +395,46 @@ describe('leaving while the call is still being set up', () => {
         Orientation.portrait,
       ]);
       expect(store.getState().app.socket?.listeners('changeOrientation')).toHaveLength(0);
+    },
+  );
+});
+
+describe('a link during a call', () => {
+  const leaveCalls = () =>
+    (jest.requireMock('react-native-agora') as { __engines: Record<string, jest.Mock>[] }).__engines
+      .map(engine => engine.leaveChannel.mock.calls.length)
+      .reduce((sum, count) => sum + count, 0);
+
+  test.each([
+    ['student', 'classes', 'All Classes'],
+    ['student', 'coaches', 'Coaches'],
+    ['student', 'news', 'News'],
+    ['student', 'chat/7305', 'Chat'],
+    ['student', 'coach-profile/7305', 'Coach profile'],
+    ['trainer', 'classes', 'All Classes'],
+    ['trainer', 'coaches', 'Coaches'],
+    ['trainer', 'chat/7311', 'Chat'],
+  ])(
+    '%s, %s: opens over the call, which keeps running; back returns to it',
+    async (role, path, route) => {
+      setInterlocutors('118', [COACH]);
+      await openCall(privateClass(), role);
+      await engineJoined();
+
+      act(() => receiveUrl(`kovana://${path}`));
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(stackNames()?.slice(0, 2)).toEqual(['Home', 'Video call']);
+      expect(leaveCalls()).toBe(0);
+
+      for (let presses = 0; currentRoute()?.name !== 'Video call'; presses += 1) {
+        expect(presses).toBeLessThan(3);
+        expect(pressHardwareBack()).toBe(true);
+        await waitFor(() => expect(stackNames()?.length).toBeLessThanOrEqual(3));
+        await sleep(20);
+      }
+      expect(stackNames()).toEqual(['Home', 'Video call']);
+      expect(screen.getByTestId('video-call')).toBeOnTheScreen();
+      expect(leaveCalls()).toBe(0);
     },
   );
 });

@@ -19,7 +19,13 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { allowSleep, keepAwake } from '../../../core/sdk/keepAwake';
 import { lockToPortrait, unlockAllOrientations } from '../../../core/sdk/orientation';
 import type { VideoCallEngine, VideoCallEvents } from '../../../core/sdk/videoCall';
-import { emit, useSocketListener, type CallRoomRef, type ChatId } from '../../../core/socket';
+import {
+  emit,
+  useSocketListener,
+  useSocketReconnect,
+  type CallRoomRef,
+  type ChatId,
+} from '../../../core/socket';
 import { useAppSelector } from '../../../core/store';
 import type { CallParticipant } from '../../callTypes';
 import { PersonIcon } from '../../glyphs';
@@ -183,6 +189,18 @@ const VideoCall = ({ navigation, route }: ScreenProps<'Video call'>) => {
     // Opened once per class; the values above are read when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A new connection is in no room: the call joins its class room again, and tells its page while
+  // the call is the screen in front.
+  useSocketReconnect(reconnected => {
+    if (closed.current) {
+      return;
+    }
+    emit(reconnected, SOCKET_EMIT_EVENTS.JOIN_BROADCASTING, { ...room });
+    if (navigation.isFocused()) {
+      emit(reconnected, SOCKET_EMIT_EVENTS.CURRENT_PAGE, 'broadcast');
+    }
+  });
 
   // The screen closes as it starts to leave the stack, not when its leaving animation ends.
   useEffect(() => navigation.addListener('beforeRemove', close), [navigation, close]);

@@ -1,17 +1,9 @@
 // A horizontal pager whose pages turn like the faces of a cube. Only the shown page and its two
 // neighbours are mounted. A swipe of the user's is reported 500 ms after it has settled; a turn
 // asked for through the handle is not reported.
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -20,25 +12,20 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-export const PAGE_REPORT_DELAY_MS = 500;
-// A swipe past this share of the width, or a fling, turns the page.
-const TURN_SHARE = 0.25;
-const FLING_SPEED = 500;
+import CubeFrame from './CubeFrame';
+import {
+  dragOffset,
+  releaseTarget,
+  useCubePaging,
+  type CubePagerHandle,
+  type CubePagerProps,
+} from './paging';
+
+export { PAGE_REPORT_DELAY_MS, type CubePagerHandle, type CubePagerProps } from './paging';
+
 const SPRING = { damping: 26, stiffness: 220, mass: 1, overshootClamping: true };
 // A deeper perspective on Android, whose renderer draws a near one with a strong fisheye.
 const PERSPECTIVE = Platform.OS === 'android' ? 4 : 2.5;
-
-export interface CubePagerHandle {
-  setPage: (page: number) => void;
-}
-
-export interface CubePagerProps {
-  pageCount: number;
-  width: number;
-  height: number;
-  renderPage: (index: number) => ReactNode;
-  onPageSettled: (page: number) => void;
-}
 
 const CubePage = ({
   index,
@@ -80,44 +67,18 @@ const CubePage = ({
 
 const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(
   ({ pageCount, width, height, renderPage, onPageSettled }, ref) => {
-    // The page the pager stands on; which pages are mounted follows it.
-    const [page, setPageState] = useState(0);
+    const { lastPage, shown, settled, standOn } = useCubePaging(pageCount, onPageSettled);
     const offset = useSharedValue(0);
     const start = useSharedValue(0);
-    const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-    const lastPage = Math.max(0, pageCount - 1);
-
-    const cancelReport = () => {
-      if (reportTimer.current) {
-        clearTimeout(reportTimer.current);
-        reportTimer.current = null;
-      }
-    };
-    useEffect(() => cancelReport, []);
-
-    const settled = useCallback(
-      (target: number) => {
-        setPageState(target);
-        cancelReport();
-        reportTimer.current = setTimeout(() => {
-          reportTimer.current = null;
-          onPageSettled(target);
-        }, PAGE_REPORT_DELAY_MS);
-      },
-      [onPageSettled],
-    );
 
     useImperativeHandle(
       ref,
       () => ({
         setPage: (target: number) => {
-          const to = Math.max(0, Math.min(lastPage, target));
-          cancelReport();
-          setPageState(to);
-          offset.value = withSpring(to * width, SPRING);
+          offset.value = withSpring(standOn(target) * width, SPRING);
         },
       }),
-      [lastPage, offset, width],
+      [offset, standOn, width],
     );
 
     const pan = usePanGesture({
@@ -130,20 +91,11 @@ const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(
       },
       onUpdate: event => {
         'worklet';
-        const min = 0;
-        const max = lastPage * width;
-        offset.value = Math.max(min, Math.min(max, start.value - event.translationX));
+        offset.value = dragOffset(start.value, event.translationX, width, lastPage);
       },
       onDeactivate: event => {
         'worklet';
-        const from = Math.round(start.value / width);
-        let to = from;
-        if (event.translationX < -width * TURN_SHARE || event.velocityX < -FLING_SPEED) {
-          to = from + 1;
-        } else if (event.translationX > width * TURN_SHARE || event.velocityX > FLING_SPEED) {
-          to = from - 1;
-        }
-        to = Math.max(0, Math.min(lastPage, to));
+        const to = releaseTarget(start.value, event.translationX, event.velocityX, width, lastPage);
         offset.value = withSpring(to * width, SPRING, finished => {
           if (finished) {
             scheduleOnRN(settled, to);
@@ -152,23 +104,23 @@ const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(
       },
     });
 
-    const shown = [page - 1, page, page + 1].filter(index => index >= 0 && index < pageCount);
     return (
-      <GestureDetector gesture={pan}>
-        <View style={[styles.frame, { width, height }]} testID="cube-pager">
-          {shown.map(index => (
-            <CubePage key={index} index={index} offset={offset} width={width} height={height}>
-              {renderPage(index)}
-            </CubePage>
-          ))}
-        </View>
-      </GestureDetector>
+      <CubeFrame
+        pan={pan}
+        width={width}
+        height={height}
+        shown={shown}
+        renderFace={index => (
+          <CubePage key={index} index={index} offset={offset} width={width} height={height}>
+            {renderPage(index)}
+          </CubePage>
+        )}
+      />
     );
   },
 );
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0, backfaceVisibility: 'hidden' },
 });
 

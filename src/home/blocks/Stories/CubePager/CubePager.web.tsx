@@ -6,17 +6,20 @@ import React, {
   useEffect,
   useImperativeHandle,
   useRef,
-  useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { Animated, StyleSheet } from 'react-native';
+import { usePanGesture } from 'react-native-gesture-handler';
 
-import type { CubePagerHandle, CubePagerProps } from './CubePager';
+import CubeFrame from './CubeFrame';
+import {
+  dragOffset,
+  releaseTarget,
+  useCubePaging,
+  type CubePagerHandle,
+  type CubePagerProps,
+} from './paging';
 
-export const PAGE_REPORT_DELAY_MS = 500;
-const TURN_SHARE = 0.25;
-const FLING_SPEED = 500;
 const PERSPECTIVE = 2.5;
 
 const CubePage = ({
@@ -81,12 +84,10 @@ const CubePage = ({
 
 const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(
   ({ pageCount, width, height, renderPage, onPageSettled }, ref) => {
-    const [page, setPageState] = useState(0);
+    const { lastPage, shown, settled, standOn } = useCubePaging(pageCount, onPageSettled);
     const offset = useRef(new Animated.Value(0)).current;
     const start = useRef(0);
     const at = useRef(0);
-    const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-    const lastPage = Math.max(0, pageCount - 1);
 
     useEffect(() => {
       const id = offset.addListener(({ value }) => {
@@ -94,14 +95,6 @@ const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(
       });
       return () => offset.removeListener(id);
     }, [offset]);
-
-    const cancelReport = () => {
-      if (reportTimer.current) {
-        clearTimeout(reportTimer.current);
-        reportTimer.current = null;
-      }
-    };
-    useEffect(() => cancelReport, []);
 
     const turnTo = useCallback(
       (target: number, report: boolean) => {
@@ -111,31 +104,18 @@ const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(
           speed: 14,
           useNativeDriver: false,
         }).start(({ finished }) => {
-          if (!finished || !report) {
-            return;
+          if (finished && report) {
+            settled(target);
           }
-          setPageState(target);
-          cancelReport();
-          reportTimer.current = setTimeout(() => {
-            reportTimer.current = null;
-            onPageSettled(target);
-          }, PAGE_REPORT_DELAY_MS);
         });
       },
-      [offset, width, onPageSettled],
+      [offset, width, settled],
     );
 
     useImperativeHandle(
       ref,
-      () => ({
-        setPage: (target: number) => {
-          const to = Math.max(0, Math.min(lastPage, target));
-          cancelReport();
-          setPageState(to);
-          turnTo(to, false);
-        },
-      }),
-      [lastPage, turnTo],
+      () => ({ setPage: (target: number) => turnTo(standOn(target), false) }),
+      [standOn, turnTo],
     );
 
     const pan = usePanGesture({
@@ -147,39 +127,33 @@ const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(
         start.current = at.current;
       },
       onUpdate: event => {
-        offset.setValue(
-          Math.max(0, Math.min(lastPage * width, start.current - event.translationX)),
-        );
+        offset.setValue(dragOffset(start.current, event.translationX, width, lastPage));
       },
       onDeactivate: event => {
-        const from = Math.round(start.current / width);
-        let to = from;
-        if (event.translationX < -width * TURN_SHARE || event.velocityX < -FLING_SPEED) {
-          to = from + 1;
-        } else if (event.translationX > width * TURN_SHARE || event.velocityX > FLING_SPEED) {
-          to = from - 1;
-        }
-        turnTo(Math.max(0, Math.min(lastPage, to)), true);
+        turnTo(
+          releaseTarget(start.current, event.translationX, event.velocityX, width, lastPage),
+          true,
+        );
       },
     });
 
-    const shown = [page - 1, page, page + 1].filter(index => index >= 0 && index < pageCount);
     return (
-      <GestureDetector gesture={pan}>
-        <View style={[styles.frame, { width, height }]} testID="cube-pager">
-          {shown.map(index => (
-            <CubePage key={index} index={index} offset={offset} width={width} height={height}>
-              {renderPage(index)}
-            </CubePage>
-          ))}
-        </View>
-      </GestureDetector>
+      <CubeFrame
+        pan={pan}
+        width={width}
+        height={height}
+        shown={shown}
+        renderFace={index => (
+          <CubePage key={index} index={index} offset={offset} width={width} height={height}>
+            {renderPage(index)}
+          </CubePage>
+        )}
+      />
     );
   },
 );
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0, backfaceVisibility: 'hidden' },
 });
 

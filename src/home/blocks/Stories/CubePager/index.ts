@@ -1,2 +1,2 @@
-export { default, PAGE_REPORT_DELAY_MS } from './CubePager';
-export type { CubePagerHandle, CubePagerProps } from './CubePager';
+export { default } from './CubePager';
+export { PAGE_REPORT_DELAY_MS, type CubePagerHandle, type CubePagerProps } from './paging';
