@@ -554,13 +554,14 @@ async function editClass(walk: Walk, title: string): Promise<void> {
     .click();
 }
 
-/** Scrolls the home tab down, block by block, until `what` shows. */
+/** Brings `what`, once it is there, into the middle of the window (the tab bar covers the bottom). */
 async function scrollHomeTo(walk: Walk, what: Locator): Promise<void> {
-  await walk.page.mouse.move(180, 500);
-  for (let turn = 0; turn < 16 && !(await what.isVisible()); turn += 1) {
-    await walk.page.mouse.wheel(0, 300);
-    await walk.still();
-  }
+  await what.waitFor();
+  await what.evaluate(node =>
+    (node as unknown as { scrollIntoView: (at: object) => void }).scrollIntoView({
+      block: 'center',
+    }),
+  );
 }
 
 /** How the lists word the date and the time of a class starting on that day at "HH:mm". */
