@@ -66,6 +66,28 @@ export const offeredHours =
   };
 
 const QUARTER = 900_000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A day's slots as the preview draws them: runs of quarters alike in status and type. */
+function rangesOf(slots: ScheduleSlot[]) {
+  const ranges: Array<{ height: number; status: string; type: string | null }> = [];
+  for (const slot of slots) {
+    const status = String(slot.status);
+    const type =
+      status === 'previousBooking'
+        ? 'previousBooking'
+        : status === 'unfilledTime'
+        ? null
+        : String(slot.type);
+    const last = ranges.at(-1);
+    if (last && last.status === status && last.type === type) {
+      last.height += 1;
+    } else {
+      ranges.push({ height: 1, status, type });
+    }
+  }
+  return ranges;
+}
 
 /** Marks what has passed and what is booked over a slot of the day. */
 function marked(
@@ -106,19 +128,40 @@ export function installDemoCalendars(
     return index === -1 ? undefined : offeredHours(index);
   };
 
-  backend.on('POST', '/api/v1/trainers/schedule/*', ({ sub, params }) => {
-    const coachId = decodeURIComponent(params[0]);
+  const coachPages = (sub: string, coachId: string) => {
     const look = lookOf(coachId);
     if (!look) {
-      return { status: 404, body: { message: 'Trainer not found' } };
+      return null;
     }
     const theirs = bookedClasses().filter(entry => String(entry.coachId) === coachId);
     const booked = (ms: number) => {
       const found = theirs.find(entry => covers(entry, ms));
       return found ? (found.bookerSub === sub ? 'own' : 'other') : null;
     };
+    return weeks((day, date, quarter) => marked(look(day, quarter), date, quarter, booked));
+  };
+  const missing = { status: 404, body: { message: 'Trainer not found' } };
+
+  backend.on('POST', '/api/v1/trainers/schedule/*', ({ sub, params }) => {
+    const pages = coachPages(sub, decodeURIComponent(params[0]));
+    return pages ? { data: pages } : missing;
+  });
+
+  // The profile's availability card: the calendar's first four days, in ranges of like quarters.
+  backend.on('GET', '/api/v1/trainers/schedule-preview/*', ({ sub, params }) => {
+    const pages = coachPages(sub, decodeURIComponent(params[0]));
+    if (!pages) {
+      return missing;
+    }
+    const days = pages.flat().slice(0, 4);
     return {
-      data: weeks((day, date, quarter) => marked(look(day, quarter), date, quarter, booked)),
+      month: MONTHS[new Date().getMonth()],
+      days: days.map(day => ({
+        dayOfWeek: day.dayOfWeek,
+        day: day.day,
+        today: !!day.today,
+        schedule: rangesOf(day.schedule),
+      })),
     };
   });
 

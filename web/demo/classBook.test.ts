@@ -71,6 +71,29 @@ describe('the coaches’ calendars', () => {
     }
   });
 
+  test('the profile’s availability card shows the calendar’s next four days', async () => {
+    const days = await calendar('parent', HOCKEY_COACH);
+    const preview = (
+      await call('parent', 'GET', `/api/v1/trainers/schedule-preview/${HOCKEY_COACH}`)
+    ).data;
+    expect(preview.days.map((day: { day: number }) => day.day)).toEqual(
+      days.slice(0, 4).map(day => Number(day.date.slice(8))),
+    );
+    expect(preview.days[0].today).toBe(true);
+    preview.days.forEach((day: { schedule: Array<{ height: number }> }, index: number) => {
+      expect(day.schedule.reduce((sum, range) => sum + range.height, 0)).toBe(96);
+      // Quarter by quarter, the ranges say what the calendar says.
+      const statuses = day.schedule.flatMap((range: any) => Array(range.height).fill(range.status));
+      expect(statuses).toEqual(days[index].schedule.map(slot => slot.status));
+    });
+    // The parent's hockey class two days ahead shows as their own booking.
+    expect(preview.days[DEMO_BOOKED.lucasHockey.day].schedule).toContainEqual({
+      height: 4,
+      status: 'previousBooking',
+      type: 'previousBooking',
+    });
+  });
+
   test('an unknown coach has no calendar', async () => {
     expect((await call('student', 'POST', '/api/v1/trainers/schedule/999999', {})).status).toBe(
       404,
