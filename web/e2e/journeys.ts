@@ -524,18 +524,33 @@ async function bookThreePicks(walk: Walk, prefix: string): Promise<void> {
   await walk.tap(EN.yes);
 }
 
-/** The innermost box shown that holds every one of `parts`: a class card by its texts. */
+/** The innermost box shown that holds every one of `parts` (each shown): a card by its texts. */
 function cardWith(walk: Walk, ...parts: Locator[]): Locator {
   return parts
-    .reduce((boxes, part) => boxes.filter({ has: part }), walk.page.locator('div'))
+    .reduce(
+      (boxes, part) => boxes.filter({ has: part.filter({ visible: true }) }),
+      walk.page.locator('div'),
+    )
     .filter({ visible: true })
     .last();
 }
 
-/** The card of a class, by its title and, where two share it, its date as the list words it. */
-function classCard(walk: Walk, title: string, date?: string): Locator {
-  const texts = [title, ...(date ? [date] : [])];
-  return cardWith(walk, ...texts.map(text => walk.page.getByText(text, { exact: true })));
+/** The card of a class on the home tab, by its title and its date as the server words it. */
+function classCard(walk: Walk, title: string, date: string): Locator {
+  return cardWith(walk, ...[title, date].map(text => walk.page.getByText(text, { exact: true })));
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A class of the Trainings lists at that time and date: its card's title button, which reads
+ * title, subtitle, type, time and date.
+ */
+function listed(walk: Walk, title: string, at: { date: string; time: string }): Locator {
+  const name = new RegExp(
+    `^${escaped(title)}, (.+, )?(Private|Group), ${escaped(at.time)}, ${escaped(at.date)}$`,
+  );
+  return walk.page.getByRole('button', { name }).filter({ visible: true });
 }
 
 /** "Go to training" on the class card with that title. */
@@ -1429,10 +1444,7 @@ export const JOURNEYS: Journey[] = [
       await walk.picture('new hour chosen');
       await confirmMove(walk, 'private move');
       const movedTo = listedAt(dayAhead(booked.day + 2), '11:00');
-      await walk.reaches(
-        'hockey class at its new hour',
-        classCard(walk, EN.upcomingClass, movedTo.date).getByText(movedTo.time, { exact: true }),
-      );
+      await walk.reaches('hockey class at its new hour', listed(walk, EN.upcomingClass, movedTo));
 
       // Sofia's group class: only its time can change, to another day of the group.
       await editClass(walk, EN.sofiaClass);
@@ -1448,12 +1460,7 @@ export const JOURNEYS: Journey[] = [
       await walk.picture('another day of the group chosen');
       await confirmMove(walk, 'group move');
       const groupMovedTo = listedAt(newDay, '17:45');
-      await walk.reaches(
-        'group class on its new day',
-        classCard(walk, EN.sofiaClass, groupMovedTo.date).getByText(groupMovedTo.time, {
-          exact: true,
-        }),
-      );
+      await walk.reaches('group class on its new day', listed(walk, EN.sofiaClass, groupMovedTo));
     },
   },
   {
@@ -1631,12 +1638,8 @@ export const JOURNEYS: Journey[] = [
 
       const booked = listedAt(dayAhead(1), '10:00');
       const title = 'Figure skating · Private training';
-      await walk.reaches('the bought class under Trainings', classCard(walk, title, booked.date));
-      await classCard(walk, title, booked.date).getByText(booked.time, { exact: true }).waitFor();
-      await walk
-        .button(new RegExp(`^${title}`))
-        .first()
-        .click();
+      await walk.reaches('the bought class under Trainings', listed(walk, title, booked));
+      await listed(walk, title, booked).click();
       await walk.reaches('its details', EN.pendingDetails);
       await walk.text(title).waitFor();
       await walk.text(`Coach ${coach.name}`).waitFor();
@@ -1660,9 +1663,8 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('moved', EN.changed);
       await walk.tap(EN.ok);
       const moved = listedAt(dayAhead(2), '11:00');
-      await walk.reaches('the class at its new hour', classCard(walk, title, moved.date));
-      await classCard(walk, title, moved.date).getByText(moved.time, { exact: true }).waitFor();
-      if (await classCard(walk, title, booked.date).isVisible()) {
+      await walk.reaches('the class at its new hour', listed(walk, title, moved));
+      if ((await listed(walk, title, booked).count()) > 0) {
         throw new Error('the moved class is still listed at its old hour');
       }
 
@@ -1671,8 +1673,7 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('coach tabs', walk.tab(EN.coachTab));
       const theirs = cardWith(
         walk,
-        walk.page.getByText(title, { exact: true }),
-        walk.page.getByText(moved.date, { exact: true }),
+        listed(walk, title, moved),
         walk.page.getByText(`For ${student.name}`, { exact: true }),
       );
       await walk.reaches('the coach’s booked class with its student', theirs);
@@ -1702,20 +1703,21 @@ export const JOURNEYS: Journey[] = [
 
       const booked = listedAt(dayAhead(1), '12:00');
       const title = 'Hockey · Private training';
-      await walk.reaches('the child’s class among all', classCard(walk, title, booked.date));
       // The card's footer names who trains.
-      await cardWith(
-        walk,
-        walk.page.getByText(title, { exact: true }),
-        walk.page.getByText(booked.date, { exact: true }),
-        walk.page.getByText('For Lucas Reyes', { exact: true }),
-      ).waitFor();
+      await walk.reaches(
+        'the child’s class among all',
+        cardWith(
+          walk,
+          listed(walk, title, booked),
+          walk.page.getByText('For Lucas Reyes', { exact: true }),
+        ),
+      );
       await walk.tap(EN.classesFor);
       const lucas = walk.page.getByRole('radio', { name: 'Lucas Reyes', exact: true });
       await walk.reaches('student filter sheet', lucas);
       await lucas.click();
       await walk.reaches('trainings of Lucas', 'Trainings for Lucas Reyes');
-      await walk.reaches('the class among Lucas’s', classCard(walk, title, booked.date));
+      await walk.reaches('the class among Lucas’s', listed(walk, title, booked));
       await freshHome(walk);
       await scrollHomeTo(walk, classCard(walk, title, booked.date));
       await walk.reaches('the child’s class on home', classCard(walk, title, booked.date));
