@@ -235,7 +235,7 @@ export function installClassBook(backend: FakeBackend): void {
     if (!entry) {
       return { status: 404, body: { message: 'Workout not found' } };
     }
-    const status = entry.status ?? (isOver(entry) ? 'Done' : 'Pending');
+    const status = isOver(entry) ? 'Done' : entry.status ?? 'Pending';
     // Wrapped: the record has a `status` of its own.
     return {
       body: {
