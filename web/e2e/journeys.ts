@@ -613,8 +613,13 @@ async function signOutAndInAs(walk: Walk, who: DemoAccount): Promise<void> {
   await walk.tap(EN.logOut);
   await walk.reaches('log out question', EN.logOutQuestion);
   await walk.tap(EN.yes);
-  await walk.reaches('signed out', EN.languagePicker);
-  await walk.tap(EN.english);
+  // The app starts over with this page load's first signed-out screen: the language picker, or
+  // the intro when the page was loaded again while signed in.
+  const picker = walk.text(EN.languagePicker);
+  await walk.reaches('signed out', picker.or(walk.text(EN.intro[0])));
+  if (await picker.isVisible()) {
+    await walk.tap(EN.english);
+  }
   for (const [index, title] of EN.intro.entries()) {
     await walk.text(title).waitFor();
     if (index < EN.intro.length - 1) {
