@@ -570,7 +570,7 @@ async function editClass(walk: Walk, title: string): Promise<void> {
 }
 
 /** Brings `what`, once it is there, into the middle of the window (the tab bar covers the bottom). */
-async function scrollHomeTo(walk: Walk, what: Locator): Promise<void> {
+async function bringToMiddle(walk: Walk, what: Locator): Promise<void> {
   await what.waitFor();
   await what.evaluate(node =>
     (node as unknown as { scrollIntoView: (at: object) => void }).scrollIntoView({
@@ -1651,7 +1651,7 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.back);
 
       await freshHome(walk);
-      await scrollHomeTo(walk, classCard(walk, title, booked.date));
+      await bringToMiddle(walk, classCard(walk, title, booked.date));
       await walk.reaches('the bought class on home', classCard(walk, title, booked.date));
 
       // Moved to the next day at 11:00; the booking hint was shown once already.
@@ -1681,6 +1681,7 @@ export const JOURNEYS: Journey[] = [
         listed(walk, title, moved),
         walk.page.getByText(`For ${student.name}`, { exact: true }),
       );
+      await bringToMiddle(walk, theirs);
       await walk.reaches('the coach’s booked class with its student', theirs);
     },
   },
@@ -1724,7 +1725,7 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('trainings of Lucas', 'Trainings for Lucas Reyes');
       await walk.reaches('the class among Lucas’s', listed(walk, title, booked));
       await freshHome(walk);
-      await scrollHomeTo(walk, classCard(walk, title, booked.date));
+      await bringToMiddle(walk, classCard(walk, title, booked.date));
       await walk.reaches('the child’s class on home', classCard(walk, title, booked.date));
     },
   },
