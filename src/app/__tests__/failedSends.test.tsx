@@ -290,7 +290,7 @@ const editedDays = () =>
 const NOTES = '/api/v1/workouts/set-notes';
 const FEEDBACK = '/api/v1/workouts/set-feedback';
 const CREATE_CHAT = '/api/v1/chats/create-chat';
-const mei = makeCoach({ name: '王芳', surname: 'Núñez ⛸️', sports: [1] });
+const mei = makeCoach({ name: '王芳', surname: 'Núñez ⛸️', sports: [3] });
 const heart = () => screen.getByRole('switch', { name: 'Favourite 王芳 Núñez ⛸️' });
 const liked = () => !!heart().props.accessibilityState?.checked;
 
@@ -302,6 +302,14 @@ async function openCoachProfile(favourite = false) {
   }
   act(() => navigationRef.navigate('Coach profile', { coachId: mei.id } as never));
   await screen.findByText('王芳 Núñez ⛸️');
+}
+
+async function openCoachesList() {
+  givenCoaches([mei]);
+  await parentSignedIn();
+  act(() => navigationRef.navigate('Home', { screen: 'Coaches' } as never));
+  // The list searches a moment after it opens.
+  await screen.findByRole('switch', { name: 'Favourite 王芳 Núñez ⛸️' }, { timeout: 5000 });
 }
 
 const notesField = () => screen.getAllByLabelText('Notes').find(node => node.props.multiline)!;
@@ -652,6 +660,21 @@ const SENDS: Send[] = [
     method: 'POST',
     path: `/api/v1/trainers/add-to-favourites/${mei.id}`,
     open: () => openCoachProfile(),
+    send: () => tap(heart()),
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(liked()).toBe(false);
+    },
+    again: async () => {
+      await tap(heart());
+      await waitFor(() => expect(liked()).toBe(true));
+    },
+  },
+  {
+    name: 'favourite added on the coaches list',
+    method: 'POST',
+    path: `/api/v1/trainers/add-to-favourites/${mei.id}`,
+    open: openCoachesList,
     send: () => tap(heart()),
     failed: async failure => {
       await dialogSays(dialogText(failure));
