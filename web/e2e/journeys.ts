@@ -319,6 +319,89 @@ function bandsPng(size = 48): Buffer {
 }
 
 /** The browser's own Back button. */
+// A message as long as the longest a person pastes: sentences, and an address with no break in it.
+const LONG_MESSAGE = (() => {
+  const link =
+    'https://kovana.example.com/planes/2027/patinaje-artistico-nivel-intermedio-semana-12';
+  const sentence =
+    'Mañana calentamos 15 min, luego saltos: toe loop, salchow y el doble que ensayamos 🧊. ';
+  let text = `${link} `;
+  while (text.length < 2280) {
+    text += sentence;
+  }
+  return text.slice(0, 2280);
+})();
+
+async function boxOf(locator: Locator, what: string) {
+  const box = await locator.boundingBox();
+  if (!box) {
+    throw new Error(`${what} is not drawn`);
+  }
+  return box;
+}
+
+/**
+ * The chat as a person sees it: a message stays inside the screen's width, the newest message shows
+ * above the composer, and the composer is on screen.
+ */
+async function chatOnScreen(walk: Walk, newest: Locator, what: string): Promise<void> {
+  const viewport = walk.page.viewportSize();
+  if (!viewport) {
+    throw new Error('no viewport');
+  }
+  const composer = await boxOf(
+    walk.page.getByPlaceholder('Enter message').filter({ visible: true }),
+    'the composer',
+  );
+  if (composer.y < 0 || composer.y + composer.height > viewport.height) {
+    throw new Error(`${what}: the composer is off the screen`);
+  }
+  const message = await boxOf(newest, 'the newest message');
+  if (message.x < 0 || message.x + message.width > viewport.width + 1) {
+    throw new Error(`${what}: the newest message runs off the screen's width`);
+  }
+  if (message.y + message.height > composer.y + 1 || message.y + message.height < 0) {
+    throw new Error(`${what}: the newest message is not shown above the composer`);
+  }
+}
+
+/** Sends the long message and a picture through the composer, each checked on screen. */
+async function sendLongAndPicture(walk: Walk, label: string): Promise<void> {
+  const composer = walk.page.getByPlaceholder('Enter message').filter({ visible: true });
+  await composer.fill(LONG_MESSAGE);
+  await walk.tap('Send');
+  // The list is drawn upside down: the newest message comes first in the page.
+  const long = walk.page.getByText(LONG_MESSAGE.slice(0, 60)).filter({ visible: true }).first();
+  await walk.reaches(`${label}: long message sent`, long);
+  await chatOnScreen(walk, long, `${label}, long message`);
+  const photos = walk.page.getByLabel('Photo', { exact: true }).filter({ visible: true });
+  const before = await photos.count();
+  // Read back up the conversation first: the picture must still show once sent.
+  await walk.page.mouse.move(200, 300);
+  await walk.page.mouse.wheel(0, -1500);
+  await walk.reaches(`${label}: read back`, walk.text('Calentamiento día 1'));
+  await walk.tap('Attach');
+  // The sheet is drawn over the chat, and goes once a choice is made.
+  // The sheet's option, not a photo bubble (whose label is also "Photo").
+  const choice = walk.button(EN.photo).filter({ hasText: EN.photo, visible: true });
+  await walk.reaches(`${label}: attach sheet`, choice);
+  const [chooser] = await Promise.all([walk.page.waitForEvent('filechooser'), choice.click()]);
+  await chooser.setFiles({ name: 'Pista ⛸️.png', mimeType: 'image/png', buffer: bandsPng() });
+  await walk.page.waitForFunction(
+    count =>
+      // Evaluated in the page.
+      [...(globalThis as any).document.querySelectorAll('[aria-label="Photo"]')].filter(
+        (node: any) => node.offsetParent !== null,
+      ).length > count,
+    before,
+  );
+  await walk.page.getByTestId('uploading-overlay').waitFor({ state: 'detached' });
+  await walk.reaches(`${label}: picture sent`, photos.first());
+  await chatOnScreen(walk, photos.first(), `${label}, picture`);
+  // Nothing of the closed sheet stands in the way of the composer.
+  await composer.click();
+}
+
 async function browserBack(walk: Walk): Promise<void> {
   await walk.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   await walk.still();
@@ -1077,6 +1160,7 @@ export const JOURNEYS: Journey[] = [
       if ((await composer.inputValue()) !== '') {
         throw new Error('the composer kept the sent text');
       }
+      await sendLongAndPicture(walk, 'chat');
       await browserBack(walk);
       await walk.reaches('home after the chat', EN.welcome);
     },
@@ -1097,6 +1181,7 @@ export const JOURNEYS: Journey[] = [
       await walk.tap('Chat');
       await walk.reaches('in-call chat', walk.text('Genial, ¿llevo los patines nuevos?'));
       await walk.page.getByPlaceholder('Enter message').waitFor();
+      await sendLongAndPicture(walk, 'in-call chat');
       await walk.button(EN.back).filter({ visible: true }).first().click();
       await walk.text('Genial, ¿llevo los patines nuevos?').waitFor({ state: 'hidden' });
       if (!(await walk.button('Hang up').isVisible())) {

@@ -313,6 +313,37 @@ function logged(what: string, failure: Failure) {
   return waitFor(() => expect(console.warn).toHaveBeenCalledWith(`${what} failed`, status, text));
 }
 
+// --- account settings ---
+
+const SUPPORT = '/api/v1/support/send-email-support';
+const DELETE_PROFILE = '/api/v1/users/profile/delete-profile';
+
+/** Signed in, then the hub's tab and one of its rows, as a user opens them. */
+async function openFromHub(row: string, route: string) {
+  const user = await parentSignedIn();
+  await tap(screen.getByRole('tab', { name: 'Account Settings' }));
+  await tap(await screen.findByText(row));
+  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  return user;
+}
+
+let accountEmail = '';
+
+async function writeToSupport() {
+  await openFromHub(ENG.SUPPORT, 'Support');
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  fireEvent.changeText(screen.getByLabelText('Email'), 'marta@example.com');
+  await tap(screen.getByRole('button', { name: ENG.SUPPORT, expanded: false }));
+  fireEvent.changeText(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER), 'Los patines 🛼 no llegan');
+  await tap(screen.getByRole('radio', { name: 'Hockey' }));
+}
+
+async function confirmDeletion() {
+  fireEvent.changeText(screen.getByLabelText(ENG.EMAIL), accountEmail);
+  await tap(button(ENG.DELETE_ACCOUNT));
+  await tap(screen.getByText(ENG.YES));
+}
+
 type Send = {
   name: string;
   method: string;
@@ -624,6 +655,44 @@ const SENDS: Send[] = [
     again: async () => {
       await tap(button('Send a message'));
       await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+    },
+  },
+  {
+    name: 'support message',
+    method: 'POST',
+    path: SUPPORT,
+    open: writeToSupport,
+    send: () => tap(button(ENG.SEND)),
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(screen.queryByText(ENG.REQUEST_SENT_SUCCESS)).toBeNull();
+      expect(currentRoute()?.name).toBe('Support');
+      expect(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER)).toHaveDisplayValue(
+        'Los patines 🛼 no llegan',
+      );
+    },
+    again: async () => {
+      await tap(button(ENG.SEND));
+      expect(await screen.findByText(ENG.REQUEST_SENT_SUCCESS)).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'account deletion',
+    method: 'DELETE',
+    path: DELETE_PROFILE,
+    open: async () => {
+      const { account } = await openFromHub(ENG.DELETE_ACCOUNT, 'Delete account');
+      accountEmail = account.email;
+    },
+    send: confirmDeletion,
+    failed: async failure => {
+      await dialogSays('message' in failure ? SERVER_TEXT : ENG.INVALID_EMAIL);
+      expect(screen.queryByText(ENG.DELETED_MESSAGE.TITLE)).toBeNull();
+      expect(currentRoute()?.name).toBe('Delete account');
+    },
+    again: async () => {
+      await confirmDeletion();
+      expect(await flashShown(ENG.DELETED_MESSAGE.TITLE)).toBeOnTheScreen();
     },
   },
 ];
