@@ -178,6 +178,7 @@ const EN = {
 const ZH = {
   accountSettingsTitle: '账户设置',
   languageTitle: '语言',
+  back: '返回',
 };
 
 const ES = {
@@ -187,6 +188,7 @@ const ES = {
   signInTitle: 'Iniciar sesión con correo electrónico',
   accountSettingsTitle: 'Ajustes de la cuenta',
   languageTitle: 'Idioma',
+  back: 'Atrás',
 };
 
 export type JourneyContext = { walk: Walk; accounts: DemoAccount[] };
@@ -203,6 +205,8 @@ const INTRO_SCREENS = ['figure skating', 'hockey', 'fitness', 'ballet'];
 async function firstStart(walk: Walk): Promise<void> {
   await walk.page.goto('/');
   await walk.reaches('language picker', EN.languagePicker);
+  // The first screen starts at its title, with no focus box before any key was pressed.
+  await walk.focusBoxOn(walk.heading(EN.languagePicker), false);
   await walk.tap(EN.english);
   for (const [index, title] of EN.intro.entries()) {
     await walk.reaches(`intro ${INTRO_SCREENS[index]}`, title);
@@ -323,6 +327,89 @@ function bandsPng(size = 48): Buffer {
 }
 
 /** The browser's own Back button. */
+// A message as long as the longest a person pastes: sentences, and an address with no break in it.
+const LONG_MESSAGE = (() => {
+  const link =
+    'https://kovana.example.com/planes/2027/patinaje-artistico-nivel-intermedio-semana-12';
+  const sentence =
+    'Mañana calentamos 15 min, luego saltos: toe loop, salchow y el doble que ensayamos 🧊. ';
+  let text = `${link} `;
+  while (text.length < 2280) {
+    text += sentence;
+  }
+  return text.slice(0, 2280);
+})();
+
+async function boxOf(locator: Locator, what: string) {
+  const box = await locator.boundingBox();
+  if (!box) {
+    throw new Error(`${what} is not drawn`);
+  }
+  return box;
+}
+
+/**
+ * The chat as a person sees it: a message stays inside the screen's width, the newest message shows
+ * above the composer, and the composer is on screen.
+ */
+async function chatOnScreen(walk: Walk, newest: Locator, what: string): Promise<void> {
+  const viewport = walk.page.viewportSize();
+  if (!viewport) {
+    throw new Error('no viewport');
+  }
+  const composer = await boxOf(
+    walk.page.getByPlaceholder('Enter message').filter({ visible: true }),
+    'the composer',
+  );
+  if (composer.y < 0 || composer.y + composer.height > viewport.height) {
+    throw new Error(`${what}: the composer is off the screen`);
+  }
+  const message = await boxOf(newest, 'the newest message');
+  if (message.x < 0 || message.x + message.width > viewport.width + 1) {
+    throw new Error(`${what}: the newest message runs off the screen's width`);
+  }
+  if (message.y + message.height > composer.y + 1 || message.y + message.height < 0) {
+    throw new Error(`${what}: the newest message is not shown above the composer`);
+  }
+}
+
+/** Sends the long message and a picture through the composer, each checked on screen. */
+async function sendLongAndPicture(walk: Walk, label: string): Promise<void> {
+  const composer = walk.page.getByPlaceholder('Enter message').filter({ visible: true });
+  await composer.fill(LONG_MESSAGE);
+  await walk.tap('Send');
+  // The list is drawn upside down: the newest message comes first in the page.
+  const long = walk.page.getByText(LONG_MESSAGE.slice(0, 60)).filter({ visible: true }).first();
+  await walk.reaches(`${label}: long message sent`, long);
+  await chatOnScreen(walk, long, `${label}, long message`);
+  const photos = walk.page.getByLabel('Photo', { exact: true }).filter({ visible: true });
+  const before = await photos.count();
+  // Read back up the conversation first: the picture must still show once sent.
+  await walk.page.mouse.move(200, 300);
+  await walk.page.mouse.wheel(0, -1500);
+  await walk.reaches(`${label}: read back`, walk.text('Calentamiento día 1'));
+  await walk.tap('Attach');
+  // The sheet is drawn over the chat, and goes once a choice is made.
+  // The sheet's option, not a photo bubble (whose label is also "Photo").
+  const choice = walk.button(EN.photo).filter({ hasText: EN.photo, visible: true });
+  await walk.reaches(`${label}: attach sheet`, choice);
+  const [chooser] = await Promise.all([walk.page.waitForEvent('filechooser'), choice.click()]);
+  await chooser.setFiles({ name: 'Pista ⛸️.png', mimeType: 'image/png', buffer: bandsPng() });
+  await walk.page.waitForFunction(
+    count =>
+      // Evaluated in the page.
+      [...(globalThis as any).document.querySelectorAll('[aria-label="Photo"]')].filter(
+        (node: any) => node.offsetParent !== null,
+      ).length > count,
+    before,
+  );
+  await walk.page.getByTestId('uploading-overlay').waitFor({ state: 'detached' });
+  await walk.reaches(`${label}: picture sent`, photos.first());
+  await chatOnScreen(walk, photos.first(), `${label}, picture`);
+  // Nothing of the closed sheet stands in the way of the composer.
+  await composer.click();
+}
+
 async function browserBack(walk: Walk): Promise<void> {
   await walk.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   await walk.still();
@@ -477,14 +564,14 @@ async function changeLanguage(
   walk: Walk,
   option: string,
   language: string,
-  titles: { languageTitle: string; accountSettingsTitle: string },
+  titles: { languageTitle: string; accountSettingsTitle: string; back: string },
 ): Promise<void> {
   await openAccountSettings(walk);
   await walk.tap(EN.languageRow);
   await walk.reaches('language', EN.languageTitle);
   await walk.choose(option);
   await walk.reaches(`language in ${language}`, titles.languageTitle);
-  await walk.tap(EN.back);
+  await walk.tap(titles.back);
   await walk.reaches(`account settings in ${language}`, titles.accountSettingsTitle);
 }
 
@@ -705,6 +792,18 @@ export const JOURNEYS: Journey[] = [
       await walk.focusIsOn(walk.heading(EN.intro[EN.intro.length - 1]));
       await walk.button(EN.login).waitFor();
       await walk.button(EN.createAccount).waitFor();
+      // The designed type: titles and buttons in the bundled Montserrat faces.
+      await walk.drawnInMontserrat(walk.heading(EN.intro[EN.intro.length - 1]));
+      await walk.drawnInMontserrat(walk.text(EN.login).first());
+      // The title takes the focus on every new screen; its focus box shows only for the keyboard.
+      await walk.focusBoxOn(walk.heading(EN.intro[EN.intro.length - 1]), false);
+      await walk.tap(EN.login);
+      await walk.reaches('sign in', walk.heading(EN.signInTitle));
+      await walk.focusBoxOn(walk.heading(EN.signInTitle), false);
+      await walk.tabTo(walk.button(EN.back));
+      await walk.page.keyboard.press('Enter');
+      await walk.reaches('intro again', walk.heading(EN.intro[EN.intro.length - 1]));
+      await walk.focusBoxOn(walk.heading(EN.intro[EN.intro.length - 1]), true);
     },
   },
   {
@@ -1139,7 +1238,7 @@ export const JOURNEYS: Journey[] = [
       // The title ends before the screen's edge and clear of the back chevron.
       const [titleBox, backBox] = await Promise.all([
         title.boundingBox(),
-        walk.button(EN.back).boundingBox(),
+        walk.button(ES.back).boundingBox(),
       ]);
       const width = walk.page.viewportSize()?.width ?? 0;
       if (!titleBox || !backBox) {
@@ -1170,6 +1269,7 @@ export const JOURNEYS: Journey[] = [
       if ((await composer.inputValue()) !== '') {
         throw new Error('the composer kept the sent text');
       }
+      await sendLongAndPicture(walk, 'chat');
       await browserBack(walk);
       await walk.reaches('home after the chat', EN.welcome);
     },
@@ -1190,6 +1290,7 @@ export const JOURNEYS: Journey[] = [
       await walk.tap('Chat');
       await walk.reaches('in-call chat', walk.text('Genial, ¿llevo los patines nuevos?'));
       await walk.page.getByPlaceholder('Enter message').waitFor();
+      await sendLongAndPicture(walk, 'in-call chat');
       await walk.button(EN.back).filter({ visible: true }).first().click();
       await walk.text('Genial, ¿llevo los patines nuevos?').waitFor({ state: 'hidden' });
       if (!(await walk.button('Hang up').isVisible())) {
