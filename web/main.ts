@@ -6,7 +6,7 @@ import { name as appName } from '../app.json';
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import { page } from './stand-ins/page';
 import { WithAlerts } from './stand-ins/alert';
-import { showHomeBlocks } from './preview/homeBlocks';
+import type { HomeBlocksData } from './preview/homeBlocks';
 import './fonts.css';
 
 // Preview only: lets a journey open a screen that no built screen links to yet (the checkout,
@@ -14,8 +14,9 @@ import './fonts.css';
 (page as unknown as { kovanaPreview: unknown }).kovanaPreview = {
   openRoute: (route: string, params?: object) =>
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params),
-  // The home blocks on a page of their own, with the data given.
-  showHomeBlocks,
+  // The home blocks on a page of their own, with the data given; fetched only when asked for.
+  showHomeBlocks: (data: HomeBlocksData) =>
+    import('./preview/homeBlocks').then(preview => preview.showHomeBlocks(data)),
 };
 
 // The navigators then hide screens that are not shown (display: none) instead of only covering

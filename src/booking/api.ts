@@ -63,9 +63,10 @@ export type PromoId = number | string;
 
 export type CartLineBody = {
   startTime: string;
-  trainer_id: Id;
+  /** A group class's day goes without a coach when its group has none. */
+  trainer_id: Id | null | undefined;
   sport_type_id: Id | undefined;
-  sport_sub_type_id?: Id;
+  sport_sub_type_id?: Id | null;
   discount_type: string | null;
   tempId: string;
   student_id?: Id;
@@ -82,6 +83,7 @@ const isPromoReply = (data: unknown): data is PromoReply =>
 const isPaymentSheet = (data: unknown): data is PaymentSheetParams =>
   isRecord(data) &&
   typeof data.paymentIntent === 'string' &&
+  data.paymentIntent !== '' &&
   typeof data.ephemeralKey === 'string' &&
   typeof data.customer === 'string';
 
@@ -100,6 +102,8 @@ export const applyPromo = (value: string) =>
 export const fetchPaymentSheet = (promoId?: PromoId | null) =>
   expectReply(API.post(ApiEndpoints.STRIPE_PAYMENT, promoId ? { promoId } : {}), isPaymentSheet);
 
+// Class creation counts only when the server answered with its JSON record: a proxy's page or an
+// empty 2xx has booked nothing, and the paid classes must then be booked again.
 export const createWorkout = (body: object) =>
   expectReply(API.post(ApiEndpoints.CREATE_WORKOUT, body), isAcknowledgement);
 

@@ -1,5 +1,6 @@
 // One journey's handle on the page: finds what a person sees (hidden screens of the stack do not
 // count), acts on it, and saves a picture of every screen it reaches.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
@@ -29,6 +30,13 @@ const STILL_IN_PAGE = `(quietMs, capMs) => new Promise(resolve => {
   };
   requestAnimationFrame(check);
 })`;
+
+// The screen states axe has already checked, over every journey of the run: a state met again (the
+// sign-in screen, a tab seen before) is the same markup, so its findings are already counted.
+const checkedStates = new Set<string>();
+// Runs in the page: the markup and the window's size (the zoomed journey's layout differs).
+const STATE_IN_PAGE =
+  '`${innerWidth}x${innerHeight}@${devicePixelRatio}:${document.body.outerHTML}`';
 
 const slug = (text: string) =>
   text
@@ -91,6 +99,90 @@ export class Walk {
     }
   }
 
+  /**
+   * Fails unless the focus is on `what` and its focus box is drawn exactly when the keyboard
+   * brought it there (`keyboard`), never after a tap.
+   */
+  async focusBoxOn(what: Locator, keyboard: boolean): Promise<void> {
+    await this.focusIsOn(what);
+    type PageGlobal = {
+      getComputedStyle(node: unknown): { outlineStyle: string; outlineWidth: string };
+    };
+    const drawn = await what.evaluate(node => {
+      const style = (globalThis as unknown as PageGlobal).getComputedStyle(node);
+      return {
+        visible: (node as unknown as { matches(selector: string): boolean }).matches(
+          ':focus-visible',
+        ),
+        box: style.outlineStyle !== 'none' && style.outlineWidth !== '0px',
+      };
+    });
+    if (drawn.visible !== keyboard || drawn.box !== keyboard) {
+      throw new Error(
+        `${keyboard ? 'after a key' : 'with no key pressed'} the title's focus box is ${
+          drawn.box ? 'drawn' : 'not drawn'
+        } (:focus-visible ${drawn.visible})`,
+      );
+    }
+  }
+
+  /** Moves the focus with Tab, as a keyboard user does, until it is on `what`. */
+  async tabTo(what: Locator): Promise<void> {
+    const handle = await what.elementHandle();
+    type PageGlobal = { document: { activeElement: unknown } };
+    for (let presses = 0; presses < 30; presses += 1) {
+      await this.page.keyboard.press('Tab');
+      const there = await this.page.evaluate(
+        node => (globalThis as unknown as PageGlobal).document.activeElement === node,
+        handle,
+      );
+      if (there) {
+        return;
+      }
+    }
+    throw new Error('Tab never reached the control');
+  }
+
+  /** Fails unless `what` is drawn in one of the app's Montserrat faces, loaded from its file. */
+  async drawnInMontserrat(what: Locator): Promise<string> {
+    type FontFaceLike = { family: string; status: string };
+    type PageGlobal = {
+      document: {
+        fonts: Iterable<FontFaceLike> & { ready: Promise<unknown>; check(font: string): boolean };
+      };
+      getComputedStyle(node: unknown): { fontFamily: string };
+      performance: { getEntriesByType(type: string): Array<{ name: string }> };
+    };
+    const drawn = await what.evaluate(async node => {
+      const page = globalThis as unknown as PageGlobal;
+      await page.document.fonts.ready;
+      const family = page
+        .getComputedStyle(node)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/["']/g, '');
+      const loaded = [...page.document.fonts].some(
+        face => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
+      );
+      // A face loaded from a local system font would be "loaded" too: the file must have come.
+      const fetched = page.performance
+        .getEntriesByType('resource')
+        .some(entry => new RegExp(`/${family}[-.][^/]*ttf$`).test(entry.name));
+      return {
+        family,
+        loaded: loaded && fetched,
+        ready: page.document.fonts.check(`16px "${family}"`),
+      };
+    });
+    if (!/^Montserrat-(Regular|SemiBold|Bold|Italic)$/.test(drawn.family)) {
+      throw new Error(`the text is drawn in ${drawn.family}, not in Montserrat`);
+    }
+    if (!drawn.loaded || !drawn.ready) {
+      throw new Error(`the ${drawn.family} face did not load from its file`);
+    }
+    return drawn.family;
+  }
+
   field(label: string): Locator {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
   }
@@ -115,9 +207,15 @@ export class Walk {
     const file = path.join(this.dir, `${String(this.shots).padStart(2, '0')}-${slug(screen)}.png`);
     await this.page.screenshot({ path: file });
     const name = path.basename(file, '.png');
-    const { findings, paletteContrast } = await checkAccessibility(this.page);
-    this.findings.push(...findings.map(finding => ({ screen: name, ...finding })));
-    this.paletteContrast += paletteContrast;
+    const state = createHash('sha1')
+      .update(String(await this.page.evaluate(STATE_IN_PAGE)))
+      .digest('hex');
+    if (!checkedStates.has(state)) {
+      checkedStates.add(state);
+      const { findings, paletteContrast } = await checkAccessibility(this.page);
+      this.findings.push(...findings.map(finding => ({ screen: name, ...finding })));
+      this.paletteContrast += paletteContrast;
+    }
     if (this.zoomed) {
       for (const problem of await layoutProblems(this.page)) {
         this.clipping.push(`${name}: ${problem}`);

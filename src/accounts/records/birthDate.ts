@@ -1,5 +1,6 @@
-// Birth dates are calendar days. On the wire a day travels as its UTC midnight; on the device it is a
-// date at local midnight. Converting by components (not by instant) keeps the same day in every zone.
+// Birth dates are calendar days. On the wire a day travels as its UTC midnight (or, from the wizard,
+// as a local midnight written in UTC); on the device it is a date at local midnight. Converting by
+// components (not by instant) keeps the same day in every zone.
 import { dayjs, formatDate } from '../../core/helpers';
 import type { BirthDate } from './types';
 
@@ -7,13 +8,27 @@ const DAY = 'YYYY-MM-DD';
 
 const localMidnight = (day: string): Date => dayjs(day, DAY).toDate();
 
-/** The day of a server birth date (`age`) as a local date, or null when absent or unreadable. */
+const WRITTEN_OFFSET = /[+-]\d\d:?\d\d$/;
+
+const atUtcMidnight = (value: ReturnType<typeof dayjs.utc>) =>
+  value.hour() === 0 && value.minute() === 0 && value.second() === 0 && value.millisecond() === 0;
+
+/**
+ * The day of a server birth date (`age`) as a local date, or null when absent or unreadable. A UTC
+ * midnight (or a bare day) is that day. Any other instant in UTC is what the wizard's picker writes,
+ * a local midnight in UTC, so it is this device's day of it; east of UTC that is the day after the
+ * UTC one.
+ */
 export function birthDateFromAge(age: string | null | undefined): Date | null {
   if (!age) {
     return null;
   }
   const value = dayjs.utc(age);
-  return value.isValid() ? localMidnight(value.format(DAY)) : null;
+  if (!value.isValid()) {
+    return null;
+  }
+  const day = atUtcMidnight(value) || WRITTEN_OFFSET.test(age) ? value : dayjs(value.toDate());
+  return localMidnight(day.format(DAY));
 }
 
 /** The record's birth date as a local date, for the picker and the row title. */

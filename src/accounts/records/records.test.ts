@@ -1,3 +1,4 @@
+import { formatDate } from '../../core/helpers';
 import { normilizeProfile } from '../../core/store';
 import { ENG } from '../../core/vocabularies';
 import { makeCoachProfile, makeServerProfile } from '../../test-support/factories';
@@ -215,6 +216,19 @@ describe('birth dates keep their calendar day', () => {
     expect(
       formatBirthDate(studentInfoFromProfile({ id: 1, age: '2014-03-09T00:00:00Z' }).birthDate),
     ).toBe('03-09-2014');
+
+    // A day picked in the wizard is its local midnight written in UTC: here, the evening before
+    // east of UTC. It shows the day that was picked, and an untouched one goes back as it came.
+    const written = formatDate(new Date(2014, 2, 9), { utc: true });
+    const profile = normilizeProfile(
+      makeServerProfile({ age: written, students: [makeServerStudent({ age: written })] }),
+    );
+    const info = userInfoFromProfile(profile);
+    expect(formatBirthDate(written)).toBe('03-09-2014');
+    expect(formatBirthDate(info.birthDate)).toBe('03-09-2014');
+    expect(formatBirthDate(info.students[0].birthDate)).toBe('03-09-2014');
+    expect(profileSaveRequest(info).age).toBe(written);
+    expect(studentSaveRequest(info.students[0]).age).toBe(written);
   });
 });
 

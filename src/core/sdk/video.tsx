@@ -6,6 +6,7 @@ import Video from 'react-native-video';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../constants';
+import { useLabels } from '../store';
 import { COLORS } from '../theme';
 import { BackArrowIcon } from '../widgets/glyphs';
 import { ms } from '../widgets/scale';
@@ -42,6 +43,7 @@ const ignoreSystemBack = () => undefined;
 
 export function VideoPlayerModal({ uri, visible, onClose }: VideoPlayerModalProps) {
   const { top } = useSafeAreaInsets();
+  const labels = useLabels();
   return (
     <Modal
       visible={visible}
@@ -64,7 +66,7 @@ export function VideoPlayerModal({ uri, visible, onClose }: VideoPlayerModalProp
           activeOpacity={BUTTONS_ACTIVE_OPACITY}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close video"
+          accessibilityLabel={labels.CLOSE_VIDEO}
           style={[styles.back, { top: top + ms(10) }]}
         >
           <BackArrowIcon size={ms(24)} color={COLORS.WHITE} />

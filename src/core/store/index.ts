@@ -1,6 +1,6 @@
 export * from './actions';
 export * from './types';
-export { configureStore, useAppDispatch, useAppSelector } from './store';
+export { configureStore, useAppDispatch, useAppSelector, useLabels } from './store';
 export type { AppDispatch, AppStore, AppThunk, StoreSession } from './store';
 export {
   appReducer,

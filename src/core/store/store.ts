@@ -50,3 +50,6 @@ export function configureStore(preloadedState: Partial<RootState> = {}): AppStor
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** The current language's names for icon-only controls, as a screen reader reads them. */
+export const useLabels = () => useAppSelector(state => state.app.language.vocabulary.LABELS);

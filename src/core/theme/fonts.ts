@@ -1,5 +1,5 @@
-// The Montserrat faces used for all text. Without the font files in the native projects the
-// platforms fall back to their system font for these names.
+// The Montserrat faces used for all text, by the names the font files carry (the file name on
+// Android, the PostScript name on iOS, the @font-face family in the browser).
 export const FONTS = {
   REGULAR: 'Montserrat-Regular',
   SEMIBOLD: 'Montserrat-SemiBold',

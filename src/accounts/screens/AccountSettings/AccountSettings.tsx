@@ -99,7 +99,7 @@ const AccountSettings = () => {
           <IconButton
             width={28}
             height={28}
-            accessibilityLabel="Log out"
+            accessibilityLabel={vocabulary.LABELS.LOG_OUT}
             onPress={onLogout}
             icon={<Icon name="logout" size={ms(24)} color={COLORS.BLACK} />}
           />

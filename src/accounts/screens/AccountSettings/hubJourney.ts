@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LanguageCode } from '../../../core/constants';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
+import { LANGUAGES_MAPPER } from '../../../core/vocabularies';
 import {
   givenUser,
   homeLoadsSent,
@@ -29,7 +30,8 @@ export async function startOnHub(
     await homeLoadsSent();
   }
   // The student's own bar draws tabs; the coach's is the navigator's standard bar.
-  await tap(screen.getByRole(coach ? 'button' : 'tab', { name: 'Account Settings' }));
+  const tabName = LANGUAGES_MAPPER[language].LABELS.TAB_ACCOUNT_SETTINGS;
+  await tap(screen.getByRole(coach ? 'button' : 'tab', { name: tabName }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
   return { ...user, ...app };
 }

@@ -41,7 +41,7 @@ describe('language', () => {
     app.bridge.dispose();
     renderApp();
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-    await tap(screen.getByRole('tab', { name: 'Account Settings' }));
+    await tap(screen.getByRole('tab', { name: ESP.LABELS.TAB_ACCOUNT_SETTINGS }));
     expect(await screen.findByRole('header', { name: ESP.ACCOUNT_SETTINGS })).toBeOnTheScreen();
   });
 

@@ -63,8 +63,10 @@ test('a failed post keeps the text, which goes again at the next blur', async ()
   await waitFor(() => expect(fakeBackend.requestsTo('POST', FEEDBACK)).toHaveLength(2));
 });
 
-test('back lands on the classes tab with the call gone from the stack', async () => {
+test('the header has no title, only its back control; back lands on the classes tab with the call gone', async () => {
   await afterCall();
+  expect(screen.queryByText('Screen Title')).toBeNull();
+  expect(screen.queryAllByRole('header')).toEqual([]);
   fireEvent.press(screen.getByLabelText('Back'));
   await waitFor(() => expect(currentRoute()?.name).toBe('All Classes'));
   expect(rootStack()).toEqual(['Home']);

@@ -36,7 +36,7 @@ const ClassComplete = ({ navigation, route }: ScreenProps<'Complete class'>) => 
 
   return (
     <View style={styles.screen}>
-      <NavigationHeader onBackPress={onBack} />
+      <NavigationHeader title={null} onBackPress={onBack} />
       <FormScroll bounces={false} contentContainerStyle={styles.content}>
         <View style={styles.illustration}>
           <Icon name="check-all" size={ms(120)} color={COLORS.BRIGHT_GREEN} />

@@ -80,7 +80,7 @@ const Sheet = ({ filter, onModalClose, onFilterUpdate = () => {} }: ClassesForMo
               <IconButton
                 onPress={() => setSearch('')}
                 icon={<Icon name="close-circle" size={ms(16)} color={COLORS.GRAY} />}
-                accessibilityLabel="Clear"
+                accessibilityLabel={vocabulary.LABELS.CLEAR}
               />
             )}
           </View>

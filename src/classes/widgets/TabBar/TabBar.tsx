@@ -7,7 +7,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { isTablet } from '../../../core/sdk/deviceInfo';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, useLabels } from '../../../core/store';
 import { tabBarGeometry } from './geometry';
 import { ActivityGlyph, ClassesGlyph, CrossGlyph, NotchCutOut, SettingsGlyph } from './glyphs';
 import styles, { CROSS, ICON, placed } from './styles';
@@ -18,19 +18,20 @@ const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
 type TabIconProps = {
   route: string;
+  label: string;
   focused: boolean;
   variant: string;
   onPress: () => void;
   children: React.ReactNode;
 };
 
-const TabIcon = ({ route, focused, variant, onPress, children }: TabIconProps) => (
+const TabIcon = ({ route, label, focused, variant, onPress, children }: TabIconProps) => (
   <TouchableOpacity
     style={styles.icon}
     activeOpacity={BUTTONS_ACTIVE_OPACITY}
     onPress={onPress}
     accessibilityRole={TAB_ROLE}
-    accessibilityLabel={route}
+    accessibilityLabel={label}
     accessibilityState={{ selected: focused }}
     testID={`tab-${route}-${variant}`}
   >
@@ -40,6 +41,7 @@ const TabIcon = ({ route, focused, variant, onPress, children }: TabIconProps) =
 
 export default function TabBar({ state, navigation }: BottomTabBarProps) {
   const allRead = useAppSelector(s => s.user.user.notificationsReadStatus);
+  const labels = useLabels();
   const { width } = useWindowDimensions();
   const at = placed(tabBarGeometry(width, isTablet()));
   const focusedRoute = state.routes[state.index]?.name;
@@ -63,7 +65,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
             activeOpacity={RAISED_OPACITY}
             onPress={go(APP_ROUTES.TRAINER_SCHEDULE)}
             accessibilityRole="button"
-            accessibilityLabel={APP_ROUTES.TRAINER_SCHEDULE}
+            accessibilityLabel={labels.TAB_TRAINER_SCHEDULE}
             testID="tab-bar-schedule"
           >
             <View style={styles.cross}>
@@ -75,6 +77,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
         <View style={[styles.row, at.row]} accessibilityRole="tablist" testID="tab-bar-row">
           <TabIcon
             route={APP_ROUTES.ALL_CLASSES}
+            label={labels.TAB_ALL_CLASSES}
             focused={classes}
             variant={look(APP_ROUTES.ALL_CLASSES)}
             onPress={go(APP_ROUTES.ALL_CLASSES)}
@@ -83,6 +86,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
           </TabIcon>
           <TabIcon
             route={APP_ROUTES.ACTIVITY}
+            label={labels.TAB_ACTIVITY}
             focused={activity}
             variant={`${look(APP_ROUTES.ACTIVITY)}-${readLook}`}
             onPress={go(APP_ROUTES.ACTIVITY)}
@@ -91,6 +95,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
           </TabIcon>
           <TabIcon
             route={APP_ROUTES.ACCOUNT_SETTINGS}
+            label={labels.TAB_ACCOUNT_SETTINGS}
             focused={settings}
             variant={settings ? 'focused' : 'outline'}
             onPress={go(APP_ROUTES.ACCOUNT_SETTINGS)}

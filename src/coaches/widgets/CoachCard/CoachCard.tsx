@@ -76,7 +76,7 @@ const CoachCard = ({
         activeOpacity={BUTTONS_ACTIVE_OPACITY}
         onPress={() => onLikePressed(coach.id)}
         accessibilityRole="switch"
-        accessibilityLabel={`Favourite ${fullName}`}
+        accessibilityLabel={`${vocabulary.LABELS.FAVOURITE} ${fullName}`}
         accessibilityState={{ checked: !!coach.isLiked }}
         hitSlop={8}
         style={styles.heart}

@@ -4,6 +4,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { VideoView } from '../../../core/sdk/video';
+import { useLabels } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import styles from './styles';
 
@@ -15,6 +16,7 @@ export interface CoachVideoProps {
 const CoachVideo = ({ uri, onError }: CoachVideoProps) => {
   const [loaded, setLoaded] = useState(false);
   const [paused, setPaused] = useState(true);
+  const labels = useLabels();
 
   return (
     <TouchableOpacity
@@ -22,7 +24,7 @@ const CoachVideo = ({ uri, onError }: CoachVideoProps) => {
       disabled={!loaded}
       onPress={() => setPaused(value => !value)}
       accessibilityRole="button"
-      accessibilityLabel={paused ? 'Play video' : 'Pause video'}
+      accessibilityLabel={paused ? labels.PLAY_VIDEO : labels.PAUSE_VIDEO}
       style={styles.box}
       testID="coach-video"
     >

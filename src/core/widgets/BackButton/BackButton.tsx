@@ -1,24 +1,22 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, TouchableOpacity, View } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { APP_ROUTES } from '../../navigation/routes';
+import { useLabels } from '../../store';
 import { BackArrowIcon } from '../glyphs';
 import { ms } from '../scale';
 import styles from './styles';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface BackButtonProps {
   onPress?: () => void;
 }
 
 const BackButton = ({ onPress }: BackButtonProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const labels = useLabels();
+  const navigation = useNavigation<AppNavigation>();
 
   const goBack = () => {
     if (navigation.canGoBack()) {
@@ -54,7 +52,7 @@ const BackButton = ({ onPress }: BackButtonProps) => {
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={labels.BACK}
       style={styles.container}
     >
       <View style={styles.iconBox}>

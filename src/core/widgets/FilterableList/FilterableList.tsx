@@ -89,7 +89,7 @@ function FilterableList<Chip, Row>({
             activeOpacity={BUTTONS_ACTIVE_OPACITY}
             onPress={() => onToggleFavourites?.()}
             accessibilityRole="switch"
-            accessibilityLabel="Favourites"
+            accessibilityLabel={vocabulary.LABELS.FAVOURITES}
             accessibilityState={{ checked: favouritesActive }}
             style={styles.heart}
           >

@@ -120,7 +120,7 @@ const SearchBar = ({
             activeOpacity={BUTTONS_ACTIVE_OPACITY}
             onPress={clear}
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            accessibilityLabel={vocabulary.LABELS.CLEAR_SEARCH}
             style={styles.clear}
           >
             <CloseIcon size={ms(20)} color={COLORS.EBONY} />

@@ -27,7 +27,14 @@ export default StyleSheet.create({
     fontSize: ms(15),
     color: COLORS.APP_BLACK,
   },
-  clear: { width: ms(20), height: ms(20), marginLeft: ms(8) },
+  // 24 points at least, the smallest target a finger (or a pointer at 200%) can be sure to hit.
+  clear: {
+    width: ms(24),
+    height: ms(24),
+    marginLeft: ms(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancelArea: {
     height: ms(40),
     justifyContent: 'center',

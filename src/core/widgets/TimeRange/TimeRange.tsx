@@ -5,6 +5,7 @@ import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-nat
 import { RangeSlider } from '@react-native-assets/slider';
 
 import { AppEventEmitter, emmiterEvents, formateFromSeconds } from '../../helpers';
+import { useLabels } from '../../store';
 import { Text } from '../../typography';
 import Rail from './Rail';
 import RailSelected from './RailSelected';
@@ -59,6 +60,7 @@ const TimeRange = ({
   fromSchedule = false,
   onTimeRangeChange = () => {},
 }: TimeRangeProps) => {
+  const labels = useLabels();
   const [start, setStart] = useState(low);
   const [end, setEnd] = useState(high);
   useEffect(() => setStart(low), [low]);
@@ -114,7 +116,7 @@ const TimeRange = ({
       </View>
       <RangeSlider
         testID="time-range-slider"
-        accessibilityLabel={title || 'Time range'}
+        accessibilityLabel={title || labels.TIME_RANGE}
         style={styles.slider}
         range={[start, end]}
         minimumValue={minValue}

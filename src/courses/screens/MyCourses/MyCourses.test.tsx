@@ -95,6 +95,23 @@ test('rows show their sport line with its icon, without an icon, or not at all',
   expect(fakeBackend.lastRequest('GET', USER_COURSES)?.query).toEqual({});
 });
 
+test('two courses of one bundle, held under one subscription, each show as a row of their own', async () => {
+  const bundle = { bundleId: 'bundle-3307', subscriptionId: '5120' };
+  const jumps = makeUserCourse({
+    ...bundle,
+    courseId: 'course-81',
+    title: 'Saltos dobles · 双周跳 ⛸️',
+  });
+  const spins = makeUserCourse({ ...bundle, courseId: 'course-82', title: 'Piruetas 🌀' });
+  await openMyCourses([jumps, spins, withoutIcon]);
+
+  const [first, second, third] = rows();
+  expect(first.getByText('Saltos dobles · 双周跳 ⛸️')).toBeOnTheScreen();
+  expect(second.getByText('Piruetas 🌀')).toBeOnTheScreen();
+  expect(third.getByText('Hockey para porteros')).toBeOnTheScreen();
+  expect(rows()).toHaveLength(3);
+});
+
 test('"Manage Course" opens the upgrade page with the session token, never a token from the route', async () => {
   const { token } = await openMyCourses(undefined, { token: 'forged&x=1' });
 

@@ -10,8 +10,8 @@ import { useUserCourses } from '../../useUserCourses';
 import MyCourseCard from '../../widgets/MyCourseCard';
 import styles from './styles';
 
-const keyOf = (course: UserCourse, index: number) =>
-  String(course.subscriptionId ?? `${course.bundleId}-${course.courseId}-${index}`);
+// A row is its course: the courses of one bundle share their subscription.
+const keyOf = (course: UserCourse) => `${course.bundleId}-${course.courseId}`;
 
 const MyCourses = () => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);

@@ -12,5 +12,12 @@ export default StyleSheet.create({
   },
   coaches: { marginBottom: ms(12) },
   list: { marginBottom: ms(8) },
-  title: { fontFamily: FONTS.BOLD, fontSize: ms(18), color: COLORS.BLACK },
+  // A long title (or a large text size) wraps before it reaches "See all".
+  title: {
+    flexShrink: 1,
+    marginRight: ms(12),
+    fontFamily: FONTS.BOLD,
+    fontSize: ms(18),
+    color: COLORS.BLACK,
+  },
 });

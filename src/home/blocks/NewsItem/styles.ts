@@ -36,5 +36,6 @@ export default StyleSheet.create({
   },
   content: { fontFamily: FONTS.REGULAR, fontSize: ms(12), color: COLORS.EBONY_2 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: ms(4) },
-  date: { fontFamily: FONTS.REGULAR, fontSize: ms(12), color: COLORS.SKY_BLUE },
+  // Wraps rather than running past the card on a narrow (or zoomed) screen.
+  date: { flexShrink: 1, fontFamily: FONTS.REGULAR, fontSize: ms(12), color: COLORS.SKY_BLUE },
 });

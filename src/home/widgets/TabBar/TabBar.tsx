@@ -11,6 +11,7 @@ import openActionSheet from '../../../core/helpers/openActionSheet';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
+import type { Vocabulary } from '../../../core/vocabularies';
 import {
   openCoursePage,
   openGroupClassesPage,
@@ -44,6 +45,14 @@ const TAB_INDEX: Record<TabRoute, number> = {
 };
 
 type TabEntry = [TabRoute, React.ComponentType<TabGlyphProps>];
+
+// The icon-only tabs' names, in the user's language.
+const TAB_LABEL: Record<TabRoute, keyof Vocabulary['LABELS']> = {
+  [APP_ROUTES.MAIN]: 'TAB_MAIN',
+  [APP_ROUTES.ALL_CLASSES]: 'TAB_ALL_CLASSES',
+  [APP_ROUTES.ACCOUNT_SETTINGS]: 'TAB_ACCOUNT_SETTINGS',
+  [APP_ROUTES.USER_COURSES]: 'TAB_USER_COURSES',
+};
 
 const LEFT: TabEntry[] = [
   [APP_ROUTES.MAIN, HomeTabIcon],
@@ -135,7 +144,7 @@ const TabBar = ({ state, navigation }: BottomTabBarProps) => {
             activeOpacity={BUTTONS_ACTIVE_OPACITY}
             onPress={() => goTo(route)}
             accessibilityRole="tab"
-            accessibilityLabel={route}
+            accessibilityLabel={vocabulary.LABELS[TAB_LABEL[route]]}
             accessibilityState={{ selected: active }}
             style={styles.tabButton}
           >

@@ -135,7 +135,11 @@ const ChatAudio = ({ item, messageId }: ChatAudioProps) => {
   };
 
   const icon = downloading ? 'close' : downloaded ? 'check' : 'download';
-  const label = downloading ? 'Cancel download' : downloaded ? 'Downloaded' : 'Download audio';
+  const label = downloading
+    ? vocabulary.LABELS.CANCEL_DOWNLOAD
+    : downloaded
+    ? vocabulary.LABELS.DOWNLOADED
+    : vocabulary.LABELS.DOWNLOAD_AUDIO;
 
   return (
     <View style={styles.row}>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { formatDate } from '../../../core/helpers';
 import type { BubbleSide, ChatListRenderers } from '../../../core/sdk/chatList';
 import type { ChatMessage } from '../../../core/socket';
+import { useLabels } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { ImageUrl } from '../../../core/widgets';
@@ -30,12 +31,13 @@ const MessageTime = ({ message, side }: { message: ChatMessage; side: BubbleSide
     </Text>
   ) : null;
 
-const Ticks = ({ read }: { read: boolean }) =>
-  read ? (
+const Ticks = ({ read }: { read: boolean }) => {
+  const labels = useLabels();
+  return read ? (
     <View
       style={styles.readTick}
       accessibilityRole="image"
-      accessibilityLabel="Read"
+      accessibilityLabel={labels.READ}
       testID="tick-read"
     >
       <Icon name="check-all" size={ms(16)} color={COLORS.WARM_WHITE} />
@@ -44,12 +46,13 @@ const Ticks = ({ read }: { read: boolean }) =>
     <View
       style={styles.sentTick}
       accessibilityRole="image"
-      accessibilityLabel="Sent"
+      accessibilityLabel={labels.SENT}
       testID="tick-sent"
     >
       <Icon name="check" size={ms(12)} color={COLORS.WARM_WHITE} />
     </View>
   );
+};
 
 const SenderAvatar = ({ avatar }: { avatar?: string }) => (
   <View style={styles.avatar} testID="sender-avatar">

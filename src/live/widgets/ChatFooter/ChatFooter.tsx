@@ -81,7 +81,7 @@ const ChatFooter = ({
           onPress={attach}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="Attach"
+          accessibilityLabel={vocabulary.LABELS.ATTACH}
           accessibilityState={{ disabled }}
           style={styles.iconBox}
         >
@@ -105,7 +105,7 @@ const ChatFooter = ({
           onPress={send}
           disabled={!canSend}
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={vocabulary.LABELS.SEND}
           accessibilityState={{ disabled: !canSend }}
           style={styles.iconBox}
         >

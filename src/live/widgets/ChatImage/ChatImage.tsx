@@ -3,6 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import type { ChatMessage } from '../../../core/socket';
+import { useLabels } from '../../../core/store';
 import { ImageUrl } from '../../../core/widgets';
 import UploadingOverlay from '../UploadingOverlay';
 import styles, { IMAGE_BOX } from './styles';
@@ -32,6 +33,7 @@ const ChatImage = ({
   uploading = false,
   onStopUploadingPress,
 }: ChatImageProps) => {
+  const labels = useLabels();
   const [aspect, setAspect] = useState(DEFAULT_ASPECT);
 
   useEffect(() => {
@@ -62,7 +64,7 @@ const ChatImage = ({
       onPress={() => openImageViewer(currentMessage, index)}
       accessible={!uploading}
       accessibilityRole="button"
-      accessibilityLabel="Photo"
+      accessibilityLabel={labels.PHOTO}
       accessibilityState={{ disabled: uploading, busy: uploading }}
       style={[styles.box, { height: imageBoxHeight(aspect) }]}
     >

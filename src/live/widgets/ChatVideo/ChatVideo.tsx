@@ -67,7 +67,7 @@ const ChatVideo = ({
         // While uploading, screen readers reach the stop button inside instead.
         accessible={!uploading}
         accessibilityRole="button"
-        accessibilityLabel="Video"
+        accessibilityLabel={vocabulary.LABELS.VIDEO}
         accessibilityState={{ disabled: failed || uploading, busy: uploading || loading }}
         style={styles.box}
       >

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
 
 import { SCREEN_ORIENTATION, type ScreenOrientation } from '../../../core/constants';
 import { Text } from '../../../core/typography';
+import { renderWithProviders } from '../../../test-support';
 import DragAndDropHandler from './DragAndDropHandler';
 import { dropLimits, hidesAt } from './dropEdge';
 
@@ -118,7 +119,7 @@ describe('the draggable own camera view', () => {
   const handle = () => screen.getByRole('button', { name: 'Show own camera' });
 
   it('follows the drag, stays where it is released, and starts the next drag from there', () => {
-    render(<Call />);
+    renderWithProviders(<Call />, { navigation: false });
     drag(600, 300, -220, 200);
     expect(preview()).toBeOnTheScreen();
     expect(offset()).toEqual([-220, 200]);
@@ -134,7 +135,7 @@ describe('the draggable own camera view', () => {
   ])(
     'is put away when released near the %s edge, and the handle brings it back at rest',
     (_edge, x, y) => {
-      render(<Call />);
+      renderWithProviders(<Call />, { navigation: false });
       drag(600, 300, x - 600, y - 300);
       expect(preview()).toBeNull();
       fireEvent.press(handle());
@@ -145,7 +146,7 @@ describe('the draggable own camera view', () => {
   );
 
   it('neither moves nor hides on a tap that never becomes a drag', () => {
-    render(<Call />);
+    renderWithProviders(<Call />, { navigation: false });
     const pan = createGestureController('local-video-drag');
     act(() => {
       pan.begin({ absoluteX: 5, absoluteY: 5 });
@@ -157,7 +158,7 @@ describe('the draggable own camera view', () => {
   });
 
   it('goes back to rest when the screen turns, and stays away if it was put away', () => {
-    render(<Call />);
+    renderWithProviders(<Call />, { navigation: false });
     drag(600, 300, -220, 200);
     fireEvent.press(screen.getByText('turn'));
     act(() => jest.advanceTimersByTime(50));
@@ -171,7 +172,7 @@ describe('the draggable own camera view', () => {
   });
 
   it('shows the preview again when the camera is turned off while it is away, then on', () => {
-    render(<Call />);
+    renderWithProviders(<Call />, { navigation: false });
     drag(600, 300, -590, 0);
     expect(preview()).toBeNull();
     fireEvent.press(screen.getByText('camera'));

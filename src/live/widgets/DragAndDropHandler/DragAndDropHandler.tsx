@@ -10,6 +10,7 @@ import {
   type ScreenOrientation,
 } from '../../../core/constants';
 import { scale } from '../../../core/theme';
+import { useLabels } from '../../../core/store';
 import { dropLimits, hidesAt } from './dropEdge';
 import styles from './styles';
 
@@ -21,6 +22,7 @@ export interface DragAndDropHandlerProps {
 const DESIGN_WIDTH = 375;
 
 const DragAndDropHandler = ({ children, isMyScreenChanged }: DragAndDropHandlerProps) => {
+  const labels = useLabels();
   const [hidden, setHidden] = useState(false);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
@@ -74,7 +76,7 @@ const DragAndDropHandler = ({ children, isMyScreenChanged }: DragAndDropHandlerP
           activeOpacity={BUTTONS_ACTIVE_OPACITY}
           onPress={() => setHidden(false)}
           accessibilityRole="button"
-          accessibilityLabel="Show own camera"
+          accessibilityLabel={labels.SHOW_OWN_CAMERA}
           style={[styles.handle, landscape ? styles.handleLandscape : styles.handlePortrait]}
         >
           <View style={styles.chevron} />

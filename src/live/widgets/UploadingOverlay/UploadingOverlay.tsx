@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, TouchableOpacity, View } from 'react-native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
+import { useLabels } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import styles from './styles';
 
@@ -11,6 +12,7 @@ export interface UploadingOverlayProps {
 
 /** The round stop button of a file still uploading, with its spinning ring. */
 const UploadingOverlay = ({ onStopPress }: UploadingOverlayProps) => {
+  const labels = useLabels();
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const spin = Animated.loop(
@@ -31,7 +33,7 @@ const UploadingOverlay = ({ onStopPress }: UploadingOverlayProps) => {
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       onPress={onStopPress}
       accessibilityRole="button"
-      accessibilityLabel="Stop uploading"
+      accessibilityLabel={labels.STOP_UPLOADING}
       style={styles.button}
     >
       <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />

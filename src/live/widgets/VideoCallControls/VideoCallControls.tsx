@@ -97,14 +97,14 @@ const VideoCallControls = ({
         width={ICON}
         height={ICON}
         onPress={() => setChatModalVisible(true)}
-        accessibilityLabel="Chat"
+        accessibilityLabel={vocabulary.LABELS.CHAT}
         icon={<ChatIcon width={ms(ICON)} />}
       />
       <IconButton
         width={ICON}
         height={ICON}
         onPress={switchCamera}
-        accessibilityLabel="Switch camera"
+        accessibilityLabel={vocabulary.LABELS.SWITCH_CAMERA}
         icon={<SwitchCameraIcon width={ms(ICON)} />}
       />
       <MainButton
@@ -116,13 +116,13 @@ const VideoCallControls = ({
         }}
         containerStyle={styles.hangUp}
         icon={<HandsetIcon width={ms(36)} />}
-        accessibilityLabel="Hang up"
+        accessibilityLabel={vocabulary.LABELS.HANG_UP}
       />
       <IconButton
         width={ICON}
         height={ICON}
         onPress={cameraPermissions ? toggleCamera : () => requestPermission(false)}
-        accessibilityLabel="Camera"
+        accessibilityLabel={vocabulary.LABELS.CAMERA}
         icon={
           myCamera && cameraPermissions ? (
             <CameraOnIcon width={ms(ICON)} />
@@ -135,7 +135,7 @@ const VideoCallControls = ({
         width={ICON}
         height={ICON}
         onPress={microPermissions ? toggleMicro : () => requestPermission(true)}
-        accessibilityLabel="Microphone"
+        accessibilityLabel={vocabulary.LABELS.MICROPHONE}
         icon={
           microOn && microPermissions ? (
             <MicroOnIcon width={ms(ICON)} />

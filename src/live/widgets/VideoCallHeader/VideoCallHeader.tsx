@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
+import { useLabels } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import type { CallParticipant } from '../../callTypes';
 import MuteGlyphs from '../MuteGlyphs';
@@ -28,44 +29,47 @@ const VideoCallHeader = ({
   setParticipantsListVisible,
   remoteUser,
   isGroup,
-}: VideoCallHeaderProps) => (
-  <View style={styles.container} pointerEvents="box-none">
-    {isGroup ? (
-      <View style={styles.groupRow} pointerEvents="box-none">
-        <View style={styles.sideBox} />
-        <View style={styles.middle}>
-          <Text style={styles.title}>{title}</Text>
-          {isJoined ? (
-            <Text style={styles.count}>{` (${participants.length + 1} participants)`}</Text>
+}: VideoCallHeaderProps) => {
+  const labels = useLabels();
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      {isGroup ? (
+        <View style={styles.groupRow} pointerEvents="box-none">
+          <View style={styles.sideBox} />
+          <View style={styles.middle}>
+            <Text style={styles.title}>{title}</Text>
+            {isJoined ? (
+              <Text style={styles.count}>{` (${participants.length + 1} participants)`}</Text>
+            ) : null}
+          </View>
+          <TouchableOpacity
+            activeOpacity={BUTTONS_ACTIVE_OPACITY}
+            onPress={() => setParticipantsListVisible(true)}
+            accessibilityRole="button"
+            accessibilityLabel={labels.PARTICIPANTS}
+            style={styles.sideBox}
+          >
+            <View style={styles.chevron} />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <View style={styles.privateRow}>
+          {remoteUser ? (
+            <>
+              <Text style={styles.title}>{remoteUser.name}</Text>
+              <MuteGlyphs person={remoteUser} size={20} />
+            </>
           ) : null}
         </View>
-        <TouchableOpacity
-          activeOpacity={BUTTONS_ACTIVE_OPACITY}
-          onPress={() => setParticipantsListVisible(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Participants"
-          style={styles.sideBox}
-        >
-          <View style={styles.chevron} />
-        </TouchableOpacity>
-      </View>
-    ) : (
-      <View style={styles.privateRow}>
-        {remoteUser ? (
-          <>
-            <Text style={styles.title}>{remoteUser.name}</Text>
-            <MuteGlyphs person={remoteUser} size={20} />
-          </>
-        ) : null}
-      </View>
-    )}
-    {isJoined ? (
-      <TimerComponent workoutEndTime={workoutEndTime} endCall={onEnd} />
-    ) : (
-      <Text style={styles.connection}>Connection...</Text>
-    )}
-  </View>
-);
+      )}
+      {isJoined ? (
+        <TimerComponent workoutEndTime={workoutEndTime} endCall={onEnd} />
+      ) : (
+        <Text style={styles.connection}>Connection...</Text>
+      )}
+    </View>
+  );
+};
 
 const shownFieldsEqual = (a?: CallParticipant | null, b?: CallParticipant | null) =>
   a === b ||

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { SCREEN_ORIENTATION, type ScreenOrientation } from '../../../core/constants';
+import { useLabels } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import type { EngineHolder } from '../../callTypes';
 import styles from './styles';
@@ -14,6 +15,7 @@ export interface ZoomButtonProps {
 }
 
 const ZoomButton = ({ engine, visible, myCamera, isMyScreenChanged }: ZoomButtonProps) => {
+  const labels = useLabels();
   const [factor, setFactor] = useState(1);
   const supported = engine.current?.isCameraZoomSupported() ?? false;
   const maxFactor = engine.current?.getCameraMaxZoomFactor() ?? 1;
@@ -38,7 +40,7 @@ const ZoomButton = ({ engine, visible, myCamera, isMyScreenChanged }: ZoomButton
           style={glyph}
           onPress={() => handleZoom(true)}
           accessibilityRole="button"
-          accessibilityLabel="Zoom in"
+          accessibilityLabel={labels.ZOOM_IN}
         >
           +
         </Text>
@@ -48,7 +50,7 @@ const ZoomButton = ({ engine, visible, myCamera, isMyScreenChanged }: ZoomButton
         style={styles.half}
         onPress={() => handleZoom(false)}
         accessibilityRole="button"
-        accessibilityLabel="Zoom out"
+        accessibilityLabel={labels.ZOOM_OUT}
       >
         <Text style={glyph}>-</Text>
       </Pressable>

@@ -4,6 +4,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../../core/constants';
+import { useLabels } from '../../../../core/store';
 import { Text } from '../../../../core/typography';
 import type { StoryGroup } from '../../../types';
 import { ms } from '../../../../core/widgets/scale';
@@ -21,6 +22,7 @@ const SEEN = ['#CFD1D4', '#CFD1D4'];
 const StoryCircleListItem = ({ item, index, handleStoryItemPress }: StoryCircleListItemProps) => {
   // Follows the group's mark only towards seen: a ring once grey stays grey.
   const [seen, setSeen] = useState(item.seen);
+  const labels = useLabels();
   useEffect(() => {
     if (item.seen !== false) {
       setSeen(item.seen);
@@ -35,7 +37,7 @@ const StoryCircleListItem = ({ item, index, handleStoryItemPress }: StoryCircleL
       activeOpacity={BUTTONS_ACTIVE_OPACITY}
       onPress={() => handleStoryItemPress(item, index)}
       accessibilityRole="button"
-      accessibilityLabel={seen ? `${item.title}, seen` : item.title}
+      accessibilityLabel={seen ? `${item.title}, ${labels.SEEN}` : item.title}
       style={styles.item}
       testID={`story-circle-${index}`}
     >

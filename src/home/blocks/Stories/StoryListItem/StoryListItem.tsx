@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SOCKET_EMIT_EVENTS } from '../../../../core/constants';
 import { CachedVideo } from '../../../../core/sdk/video';
 import { emit } from '../../../../core/socket';
-import { useAppSelector } from '../../../../core/store';
+import { useAppSelector, useLabels } from '../../../../core/store';
 import { COLORS } from '../../../../core/theme';
 import type { StoryDirection, StoryItem } from '../../../types';
 import StoryItemHeader from '../StoryItemHeader';
@@ -46,6 +46,7 @@ const StoryListItem = ({
   onClosePress,
   onFinish,
 }: StoryListItemProps) => {
+  const labels = useLabels();
   const socket = useAppSelector(state => state.app.socket);
   const { width, height } = useWindowDimensions();
   // The bars sit below the status bar and the notch.
@@ -178,7 +179,7 @@ const StoryListItem = ({
       testID={`story-page-${index}`}
     >
       <View style={[styles.spinner, { width, height }]}>
-        <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel={labels.LOADING} />
       </View>
       {story?.video ? (
         <CachedVideo
@@ -250,14 +251,14 @@ const StoryListItem = ({
             onPressIn={onPressIn}
             onPressOut={onPressOut}
             onPress={previous}
-            accessibilityLabel="Previous story"
+            accessibilityLabel={labels.PREVIOUS_STORY}
             testID="story-previous"
           />
           <StoryItemPressButton
             onPressIn={onPressIn}
             onPressOut={onPressOut}
             onPress={next}
-            accessibilityLabel="Next story"
+            accessibilityLabel={labels.NEXT_STORY}
             testID="story-next"
           />
         </View>

@@ -1,0 +1,775 @@
+// Every send, failed four ways: an error status, a 2xx page that is not JSON, an empty 2xx and no
+// answer at all. Each must end the same: no success shown, nothing taken away, the user told as the
+// screen tells of failures, and the control ready for another try.
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
+import { storeASData } from '../../core/storage';
+import { ENG } from '../../core/vocabularies';
+import {
+  fakeBackend,
+  givenCoaches,
+  givenFavourites,
+  givenUser,
+  makeCoach,
+  makeCoachProfile,
+  makeScheduleDay,
+  makeServerProfile,
+  makeWorkout,
+  paymentProvider,
+  renderApp,
+  setCheckoutCoach,
+  setCoachCalendar,
+  setGroupCalendar,
+  setWorkoutDetails,
+  type Failure,
+} from '../../test-support';
+import { whereAmI } from '../../test-support/whereAmI';
+
+const PARENT_ID = 512;
+const CHILD_ID = 9001;
+const COACH = 71;
+const MONDAY = '2027-03-15';
+const TUESDAY = '2027-03-16';
+const SERVER_TEXT = 'Servicio no disponible 🛠️ 请稍后';
+
+const FAILURES: Array<[string, Failure]> = [
+  ['an error status', { status: 503, message: SERVER_TEXT }],
+  ['a 2xx page that is not JSON', { notJson: true }],
+  ['an empty 2xx', { empty: true }],
+  ['no answer', { drop: true }],
+];
+
+/** What a dialog that shows the server's text says for a failure. */
+const dialogText = (failure: Failure) =>
+  'message' in failure ? SERVER_TEXT : ENG.SOMETHING_WENT_WRONG;
+
+async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const slot = (date: string, time: string) => screen.getByTestId(`slot-${date}-${time}`);
+const picked = (date: string, time: string) => !!slot(date, time).props.accessibilityState?.checked;
+
+/** A flash message, left to finish appearing while the app is mounted (its hide timer starts then). */
+async function flashShown(text: string) {
+  const element = await screen.findByText(text);
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
+  return element;
+}
+
+async function waitForSend(method: string, path: string, count = 1) {
+  await waitFor(() => expect(fakeBackend.requestsTo(method, path)).toHaveLength(count));
+}
+
+async function parentSignedIn() {
+  await storeASData('LANGUAGE', 'en');
+  setCheckoutCoach(COACH, { name: 'Lucía', surname: 'Fernández' });
+  const user = givenUser(
+    makeServerProfile({
+      id: PARENT_ID,
+      name: 'Marta',
+      surname: 'Gómez',
+      role: 'representative',
+      user_sports_info: [{ sport_type_id: 3 }],
+      students: [{ id: CHILD_ID, name: 'Wei', surname: 'Gómez', age: '2015-04-09T00:00:00Z' }],
+    }),
+    { restore: true },
+  );
+  renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  return user;
+}
+
+async function coachSignedIn(profile: Record<string, unknown> = {}) {
+  await storeASData('LANGUAGE', 'en');
+  givenUser(makeCoachProfile({ id: 'tr-88', name: 'Lucía', surname: 'Fernández 🏒', ...profile }), {
+    restore: true,
+  });
+  renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('All Classes'));
+}
+
+function push(route: string, params: object) {
+  act(() => navigationRef.dispatch(StackActions.push(route, params)));
+}
+
+/** Waits for a calendar's slots and closes the one-time hint as a user would. */
+async function calendarShown(firstDate = MONDAY) {
+  await screen.findAllByTestId(new RegExp(`^slot-${firstDate}-`));
+  const hint = screen.queryByText(ENG.BOOK_SEVERAL_CLASSES);
+  if (hint) {
+    await tap(button(ENG.OK));
+  }
+}
+
+async function confirmPicks() {
+  await tap(screen.getByTestId('footer-book'));
+  await screen.findByText(ENG.CONFIRM_BOOKING.TITLE);
+  await tap(button(ENG.YES));
+}
+
+/** The default dialog's text is shown; OK closes it. */
+async function dialogSays(text: string, close = ENG.OK) {
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  await tap(button(close));
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+}
+
+// --- checkout ---
+
+const CART = '/api/v1/carts/create-cart';
+const CART_ITEM = '/api/v1/carts/delete-cart-item';
+const PROMO = '/api/v1/promocodes/apply-promocode';
+const CREATE = '/api/v1/workouts/create-workout';
+const CREATE_GROUP = '/api/v1/group/set-student-workout';
+const SHEET = '/api/v1/stripe/payment-sheet';
+
+/** The platform alerts shown so far, as [title, text]. */
+const alerts = () =>
+  (Alert.alert as unknown as jest.SpyInstance).mock.calls.map(call => [call[0], call[1]]);
+
+const picks = (groupId?: string) =>
+  [
+    { tempId: 'pick-ana-1', startTime: `${MONDAY} 10:15`, date: MONDAY, student: null },
+    { tempId: 'pick-wei-2', startTime: `${TUESDAY} 17:45`, date: TUESDAY, student: CHILD_ID },
+  ].map(({ tempId, startTime, date, student }) => ({
+    user_id: PARENT_ID,
+    tempId,
+    trainer_id: COACH,
+    startTime,
+    date,
+    discountStatus: null,
+    sport_type_id: 3,
+    sport_sub_type_id: 31,
+    student_id: student,
+    ...(groupId ? { groupId } : {}),
+  }));
+
+async function openCheckout(classType?: string) {
+  await parentSignedIn();
+  await goToCheckout(classType);
+}
+
+async function goToCheckout(classType?: string) {
+  act(() =>
+    navigationRef.navigate('Checkout', {
+      workoutData: picks(classType ? 'grp-5' : undefined),
+      classType,
+    } as never),
+  );
+  await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+}
+
+const cartCount = (count: number) => `${ENG.TOTAL} (${count} ${ENG.CHECKOUT_CLASSES})`;
+
+async function payByCard() {
+  await tap(button(ENG.CHECKOUT_HEADER_TITLE));
+  await tap(await screen.findByRole('button', { name: 'Buy with card' }));
+}
+
+/** Paid but not booked: the user is told and stays on checkout with the paid order. */
+async function paidNotBooked() {
+  await dialogSays(ENG.PAID_NOT_BOOKED.TITLE);
+  expect(screen.getByText(ENG.PAID_NOT_BOOKED.DESCRIPTION)).toBeOnTheScreen();
+  expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
+  expect(whereAmI().stack).toEqual(['Home', 'Checkout']);
+  expect(screen.getByText(cartCount(2))).toBeOnTheScreen();
+}
+
+async function bookPaidOrder() {
+  await tap(button(ENG.PAID_NOT_BOOKED.RETRY));
+  expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+  expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
+}
+
+async function removeFirstClass() {
+  await tap(screen.getAllByRole('button', { name: /^Cancel: / })[0]);
+  await tap(screen.getByText(ENG.YES));
+}
+
+/** Every amount the checkout shows, in order. */
+const amounts = () =>
+  screen.getAllByText(/^\$/).map(node => String(node.props.children).replace(/,/g, ''));
+// The amounts before the code, for the promo row.
+let fullPrices: string[] = [];
+
+async function applyCode(code: string) {
+  fireEvent.changeText(screen.getByLabelText(ENG.PROMOCODE_PLACEHOLDER), code);
+  await tap(button(ENG.APPLY));
+}
+
+// --- calendars ---
+
+const PACKAGE = {
+  id: 'pk-4',
+  packageName: 'Hockey 10 🏒',
+  usedLessonsCount: 8,
+  totalLessonsCount: 10,
+  availableLessonsCount: 2,
+  sport: { id: 3, name: 'Hockey' },
+  subscriptionId: 'sub_7Hk2',
+};
+
+const twoDays = () => [
+  [makeScheduleDay(MONDAY, { firstId: 1 }), makeScheduleDay(TUESDAY, { firstId: 97 })],
+];
+
+async function openPackageCalendar() {
+  setCoachCalendar(COACH, { pages: twoDays(), subTypes: [] });
+  push('Schedule', {
+    coachId: COACH,
+    workoutData: { sport_type: [{ id: 3, title: 'Hockey' }] },
+    studentId: CHILD_ID,
+    packageData: PACKAGE,
+  });
+  await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
+  await calendarShown();
+}
+
+const privateClass = () =>
+  makeWorkout({
+    id: 'w-5521',
+    title: 'Hockey con Lucía 🏒',
+    editableOption: 'onlyTime',
+    coach: { id: COACH, name: 'Lucía Fernández', avatar: null },
+    sport_type_id: 3,
+    sport_sub_type_id: 'st-31',
+    subscriptionId: '',
+    rescheduleClass: {
+      date: MONDAY,
+      time: ['10:00', '10:15', '10:30', '10:45'],
+      type: 'Private',
+      student_id: CHILD_ID,
+    },
+  });
+
+const GROUP = 'g-55';
+const [MON, TUE, WED] = ['2027-04-05', '2027-04-06', '2027-04-07'];
+const groupDay = (date: string, firstId: number, status = 'available') =>
+  makeScheduleDay(date, {
+    firstId,
+    slot: q => (q >= 68 && q < 72 ? { type: 'groupClass', status } : { status: 'unavailable' }),
+  });
+const groupClass = () =>
+  makeWorkout({
+    id: '8102',
+    type: 'Group',
+    groupId: GROUP,
+    title: '芭蕾舞 基础班',
+    editableOption: 'onlyTime',
+    rescheduleClass: {
+      date: MON,
+      time: ['17:00', '17:15', '17:30', '17:45'],
+      type: 'Group',
+      dayOfWeek: 'Mon',
+    },
+  });
+
+// --- coach schedule ---
+
+const SCHEDULE = '/api/v1/schedule';
+const BREAK_TYPE = '/api/v1/trainers/set-break-type';
+const breakTicked = (row: string) =>
+  !!within(screen.getByRole('radio', { name: row })).queryByTestId('break-tick');
+
+const editedDays = () =>
+  [MONDAY, TUESDAY].map(date => ({
+    date,
+    schedule: makeScheduleDay(date, { firstId: 1 }).schedule,
+  }));
+
+// --- notes, feedback, coaches ---
+
+const NOTES = '/api/v1/workouts/set-notes';
+const FEEDBACK = '/api/v1/workouts/set-feedback';
+const CREATE_CHAT = '/api/v1/chats/create-chat';
+const mei = makeCoach({ name: '王芳', surname: 'Núñez ⛸️', sports: [3] });
+const heart = () => screen.getByRole('switch', { name: 'Favourite 王芳 Núñez ⛸️' });
+const liked = () => !!heart().props.accessibilityState?.checked;
+
+async function openCoachProfile(favourite = false) {
+  givenCoaches([mei]);
+  const { account } = await parentSignedIn();
+  if (favourite) {
+    givenFavourites(account.sub, [mei.id]);
+  }
+  act(() => navigationRef.navigate('Coach profile', { coachId: mei.id } as never));
+  await screen.findByText('王芳 Núñez ⛸️');
+}
+
+async function openCoachesList() {
+  givenCoaches([mei]);
+  await parentSignedIn();
+  act(() => navigationRef.navigate('Home', { screen: 'Coaches' } as never));
+  // The list searches a moment after it opens.
+  await screen.findByRole('switch', { name: 'Favourite 王芳 Núñez ⛸️' }, { timeout: 5000 });
+}
+
+const notesField = () => screen.getAllByLabelText('Notes').find(node => node.props.multiline)!;
+const feedbackField = () => screen.getByLabelText('Enter feedback');
+
+async function leaveField(field: () => Parameters<typeof fireEvent>[0], text: string) {
+  fireEvent.changeText(field(), text);
+  await act(async () => fireEvent(field(), 'blur'));
+}
+
+/** A failure that only goes to the log: its line names the request, its status and nothing else. */
+function logged(what: string, failure: Failure) {
+  const status = 'status' in failure ? failure.status : 'drop' in failure ? 'no response' : 200;
+  const text =
+    'message' in failure ? SERVER_TEXT : 'drop' in failure ? '' : 'not the expected reply';
+  return waitFor(() => expect(console.warn).toHaveBeenCalledWith(`${what} failed`, status, text));
+}
+
+// --- account settings ---
+
+const SUPPORT = '/api/v1/support/send-email-support';
+const DELETE_PROFILE = '/api/v1/users/profile/delete-profile';
+
+/** Signed in, then the hub's tab and one of its rows, as a user opens them. */
+async function openFromHub(row: string, route: string) {
+  const user = await parentSignedIn();
+  await tap(screen.getByRole('tab', { name: 'Account Settings' }));
+  await tap(await screen.findByText(row));
+  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  return user;
+}
+
+let accountEmail = '';
+
+async function writeToSupport() {
+  await openFromHub(ENG.SUPPORT, 'Support');
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  fireEvent.changeText(screen.getByLabelText('Email'), 'marta@example.com');
+  await tap(screen.getByRole('button', { name: ENG.SUPPORT, expanded: false }));
+  fireEvent.changeText(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER), 'Los patines 🛼 no llegan');
+  await tap(screen.getByRole('radio', { name: 'Hockey' }));
+}
+
+async function confirmDeletion() {
+  fireEvent.changeText(screen.getByLabelText(ENG.EMAIL), accountEmail);
+  await tap(button(ENG.DELETE_ACCOUNT));
+  await tap(screen.getByText(ENG.YES));
+}
+
+type Send = {
+  name: string;
+  method: string;
+  path: string;
+  /** Brings the user to the screen, before the route fails. */
+  open: () => Promise<void>;
+  /** What the user does that sends. */
+  send: () => Promise<void>;
+  /** What the user sees after the failure; then what stays as it was. */
+  failed: (failure: Failure) => Promise<void>;
+  /** With the route answering again, the same control sends and succeeds. */
+  again?: () => Promise<void>;
+};
+
+const SENDS: Send[] = [
+  {
+    name: 'private class creation',
+    method: 'POST',
+    path: CREATE,
+    open: () => openCheckout(),
+    send: payByCard,
+    failed: paidNotBooked,
+    again: bookPaidOrder,
+  },
+  {
+    name: 'group class creation',
+    method: 'POST',
+    path: CREATE_GROUP,
+    open: () => openCheckout('groupClass'),
+    send: payByCard,
+    failed: paidNotBooked,
+    again: bookPaidOrder,
+  },
+  {
+    name: 'cart creation',
+    method: 'POST',
+    path: CART,
+    open: async () => {
+      await parentSignedIn();
+    },
+    send: () => goToCheckout(),
+    failed: async failure => {
+      await logged('cart creation', failure);
+      expect(screen.getByText(cartCount(0))).toBeOnTheScreen();
+      expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeDisabled();
+    },
+  },
+  {
+    name: 'payment preparation',
+    method: 'POST',
+    path: SHEET,
+    open: async () => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await parentSignedIn();
+    },
+    send: () => goToCheckout(),
+    failed: async failure => {
+      await logged('payment sheet', failure);
+      // No answer at all is not worth an alert; any answer that is not the parameters is.
+      await waitFor(() =>
+        expect(alerts()).toEqual(
+          'drop' in failure ? [] : [[ENG.FAILED_PAYMENT.TITLE, ENG.FAILED_PAYMENT.DESCRIPTION]],
+        ),
+      );
+      await payByCard();
+      expect(paymentProvider.sdk.presentPaymentSheet).not.toHaveBeenCalled();
+      expect(fakeBackend.requestsTo('POST', CREATE)).toEqual([]);
+    },
+    again: async () => {
+      await tap(button('Cancel'));
+      // A code makes the payment ready again.
+      await applyCode('VERANO10');
+      await waitForSend('POST', SHEET, 2);
+      await waitFor(() => expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeEnabled());
+      await payByCard();
+      expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'promo code',
+    method: 'POST',
+    path: PROMO,
+    open: () => openCheckout(),
+    send: () => {
+      fullPrices = amounts();
+      return applyCode('VERANO10');
+    },
+    failed: async () => {
+      expect(await screen.findByText(ENG.PROMOCODE_ERROR)).toBeOnTheScreen();
+      expect(screen.getByText(cartCount(2))).toBeOnTheScreen();
+      expect(amounts()).toEqual(fullPrices);
+    },
+    again: async () => {
+      fireEvent.changeText(screen.getByLabelText(ENG.PROMOCODE_PLACEHOLDER), 'VERANO1');
+      await applyCode('VERANO10');
+      await waitFor(() => expect(amounts()).not.toEqual(fullPrices));
+      expect(screen.queryByText(ENG.PROMOCODE_ERROR)).toBeNull();
+    },
+  },
+  {
+    name: 'cart item removal',
+    method: 'DELETE',
+    path: CART_ITEM,
+    open: () => openCheckout(),
+    send: removeFirstClass,
+    failed: async () => {
+      await waitForSend('DELETE', CART_ITEM);
+      await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+      expect(screen.getByText(cartCount(2))).toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { name: /^Cancel: / })).toHaveLength(2);
+    },
+    again: async () => {
+      await removeFirstClass();
+      expect(await screen.findByText(cartCount(1))).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'package booking',
+    method: 'POST',
+    path: '/api/v1/package/book-workouts',
+    open: async () => {
+      await parentSignedIn();
+      await openPackageCalendar();
+    },
+    send: async () => {
+      await tap(slot(MONDAY, '09:00'));
+      await confirmPicks();
+    },
+    failed: async () => {
+      expect(await flashShown(ENG.FAILED_WORKOUT.TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText(ENG.SUCCESS_PAYMENT.TITLE)).toBeNull();
+      expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
+      // Nothing of the request reaches the log.
+      const lines = JSON.stringify(
+        [console.log, console.warn, console.debug].map(spy => (spy as jest.Mock).mock.calls),
+      );
+      expect(lines).not.toContain(PACKAGE.subscriptionId);
+      await openPackageCalendar();
+      expect(picked(MONDAY, '09:00')).toBe(true);
+    },
+    again: async () => {
+      await confirmPicks();
+      expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'private reschedule',
+    method: 'PATCH',
+    path: '/api/v1/workouts/update-workout/w-5521',
+    open: async () => {
+      setCoachCalendar(COACH, { pages: twoDays(), subTypes: [] });
+      await parentSignedIn();
+      push('Reschedule workout', { rescheduleData: privateClass(), coachId: COACH });
+      await calendarShown();
+    },
+    send: async () => {
+      await tap(slot(TUESDAY, '08:00'));
+      await confirmPicks();
+    },
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(screen.queryByText(ENG.CHANGED_MODAL.TITLE)).toBeNull();
+      expect(whereAmI().stack).toEqual(['Home', 'Reschedule workout']);
+      expect(picked(TUESDAY, '08:00')).toBe(true);
+    },
+    again: async () => {
+      await confirmPicks();
+      expect(await screen.findByText(ENG.CHANGED_MODAL.TITLE)).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'group reschedule',
+    method: 'PATCH',
+    path: '/api/v1/group/reschedule/8102',
+    open: async () => {
+      setGroupCalendar(GROUP, [
+        [groupDay(MON, 1, 'previousBooking'), groupDay(TUE, 97), groupDay(WED, 193)],
+      ]);
+      await parentSignedIn();
+      push('Reschedule group', { rescheduleData: groupClass() });
+      await calendarShown(MON);
+    },
+    send: async () => {
+      await tap(slot(WED, '17:00'));
+      await confirmPicks();
+    },
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(screen.queryByText(ENG.CHANGED_MODAL.TITLE)).toBeNull();
+      expect(whereAmI().stack).toEqual(['Home', 'Reschedule group']);
+      expect(picked(WED, '17:00')).toBe(true);
+    },
+    again: async () => {
+      await confirmPicks();
+      expect(await screen.findByText(ENG.CHANGED_MODAL.TITLE)).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'availability save',
+    method: 'PUT',
+    path: SCHEDULE,
+    open: async () => {
+      await coachSignedIn();
+      push('Confirm selected time', { data: [], reqData: [editedDays()] });
+      await screen.findByText(ENG.CONFIRM_SELECTED_TIME);
+    },
+    send: () => tap(button(ENG.CONFIRM)),
+    failed: async failure => {
+      await dialogSays(dialogText(failure), 'Close');
+      expect(whereAmI().stack).toEqual(['Home', 'Confirm selected time']);
+    },
+    again: async () => {
+      await tap(button(ENG.CONFIRM));
+      await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
+    },
+  },
+  {
+    name: 'break rule',
+    method: 'POST',
+    path: BREAK_TYPE,
+    open: async () => {
+      await coachSignedIn({ breakType: 2 });
+      await tap(button('Account Settings'));
+      await tap(await screen.findByText(ENG.BREAKS));
+      await screen.findByText(ENG.WITHOUT_BREAK);
+    },
+    send: () => tap(screen.getByRole('radio', { name: ENG.WITHOUT_BREAK })),
+    failed: async failure => {
+      await dialogSays(dialogText(failure), 'Close');
+      expect(breakTicked(ENG.AFTER_3_WORKOUTS)).toBe(true);
+      expect(breakTicked(ENG.WITHOUT_BREAK)).toBe(false);
+    },
+    again: async () => {
+      await tap(screen.getByRole('radio', { name: ENG.WITHOUT_BREAK }));
+      await waitFor(() => expect(breakTicked(ENG.WITHOUT_BREAK)).toBe(true));
+    },
+  },
+  {
+    name: 'class notes',
+    method: 'POST',
+    path: NOTES,
+    open: async () => {
+      const workout = makeWorkout({ id: 'w-101', status: 'Pending', notes: '' });
+      setWorkoutDetails(workout);
+      await parentSignedIn();
+      act(() =>
+        navigationRef.navigate('Workout details', {
+          workoutId: workout.id,
+          type: workout.type,
+        } as never),
+      );
+      await tap(await screen.findByRole('button', { name: 'Notes' }));
+    },
+    send: () => leaveField(notesField, 'Traer patines 🛼'),
+    failed: async failure => {
+      await logged('workout notes', failure);
+      expect(notesField()).toHaveDisplayValue('Traer patines 🛼');
+    },
+    again: async () => {
+      (console.warn as jest.Mock).mockClear();
+      await act(async () => fireEvent(notesField(), 'blur'));
+      await waitForSend('POST', NOTES, 2);
+      expect(console.warn).not.toHaveBeenCalledWith(
+        'workout notes failed',
+        expect.anything(),
+        expect.anything(),
+      );
+    },
+  },
+  {
+    name: 'class feedback',
+    method: 'POST',
+    path: FEEDBACK,
+    open: async () => {
+      await parentSignedIn();
+      act(() =>
+        navigationRef.navigate('Complete class', { workoutId: 'grp-9', type: 'Group' } as never),
+      );
+      await tap(await screen.findByRole('button', { name: 'Feedback' }));
+    },
+    send: () => leaveField(feedbackField, 'Muy buena clase 👍 谢谢'),
+    failed: async failure => {
+      await logged('workout feedback', failure);
+      expect(feedbackField()).toHaveDisplayValue('Muy buena clase 👍 谢谢');
+    },
+    again: async () => {
+      (console.warn as jest.Mock).mockClear();
+      await act(async () => fireEvent(feedbackField(), 'blur'));
+      await waitForSend('POST', FEEDBACK, 2);
+      expect(console.warn).not.toHaveBeenCalledWith(
+        'workout feedback failed',
+        expect.anything(),
+        expect.anything(),
+      );
+    },
+  },
+  {
+    name: 'favourite added',
+    method: 'POST',
+    path: `/api/v1/trainers/add-to-favourites/${mei.id}`,
+    open: () => openCoachProfile(),
+    send: () => tap(heart()),
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(liked()).toBe(false);
+    },
+    again: async () => {
+      await tap(heart());
+      await waitFor(() => expect(liked()).toBe(true));
+    },
+  },
+  {
+    name: 'favourite added on the coaches list',
+    method: 'POST',
+    path: `/api/v1/trainers/add-to-favourites/${mei.id}`,
+    open: openCoachesList,
+    send: () => tap(heart()),
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(liked()).toBe(false);
+    },
+    again: async () => {
+      await tap(heart());
+      await waitFor(() => expect(liked()).toBe(true));
+    },
+  },
+  {
+    name: 'favourite removed',
+    method: 'DELETE',
+    path: `/api/v1/trainers/remove-from-favourites/${mei.id}`,
+    open: async () => {
+      await openCoachProfile(true);
+      await waitFor(() => expect(liked()).toBe(true));
+    },
+    send: () => tap(heart()),
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(liked()).toBe(true);
+    },
+    again: async () => {
+      await tap(heart());
+      await waitFor(() => expect(liked()).toBe(false));
+    },
+  },
+  {
+    name: 'chat creation',
+    method: 'POST',
+    path: CREATE_CHAT,
+    open: () => openCoachProfile(),
+    send: () => tap(button('Send a message')),
+    failed: async failure => {
+      await logged('chat creation', failure);
+      expect(currentRoute()?.name).toBe('Coach profile');
+    },
+    again: async () => {
+      await tap(button('Send a message'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+    },
+  },
+  {
+    name: 'support message',
+    method: 'POST',
+    path: SUPPORT,
+    open: writeToSupport,
+    send: () => tap(button(ENG.SEND)),
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(screen.queryByText(ENG.REQUEST_SENT_SUCCESS)).toBeNull();
+      expect(currentRoute()?.name).toBe('Support');
+      expect(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER)).toHaveDisplayValue(
+        'Los patines 🛼 no llegan',
+      );
+    },
+    again: async () => {
+      await tap(button(ENG.SEND));
+      expect(await screen.findByText(ENG.REQUEST_SENT_SUCCESS)).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'account deletion',
+    method: 'DELETE',
+    path: DELETE_PROFILE,
+    open: async () => {
+      const { account } = await openFromHub(ENG.DELETE_ACCOUNT, 'Delete account');
+      accountEmail = account.email;
+    },
+    send: confirmDeletion,
+    failed: async failure => {
+      await dialogSays('message' in failure ? SERVER_TEXT : ENG.INVALID_EMAIL);
+      expect(screen.queryByText(ENG.DELETED_MESSAGE.TITLE)).toBeNull();
+      expect(currentRoute()?.name).toBe('Delete account');
+    },
+    again: async () => {
+      await confirmDeletion();
+      expect(await flashShown(ENG.DELETED_MESSAGE.TITLE)).toBeOnTheScreen();
+    },
+  },
+];
+
+test.each(
+  SENDS.flatMap(send =>
+    FAILURES.map(([label, failure]) => [send.name, label, send, failure] as const),
+  ),
+)('%s after %s: no success, nothing lost, the user told', async (_name, _label, send, failure) => {
+  await send.open();
+  fakeBackend.fail(send.method, send.path, failure);
+  await send.send();
+  await waitForSend(send.method, send.path);
+  await send.failed(failure);
+  if (send.again) {
+    fakeBackend.clearFailure(send.method, send.path);
+    await send.again();
+  }
+});
