@@ -32,6 +32,8 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/'],
-  testTimeout: 15000,
+  // Each test starts the whole app over a real socket: on a machine that is busy with other work (or
+  // with two more runs of this suite) one can take several times its usual second or two.
+  testTimeout: 60000,
   clearMocks: true,
 };

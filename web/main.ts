@@ -5,7 +5,8 @@ import '../index.js';
 import { name as appName } from '../app.json';
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import { page } from './stand-ins/page';
-import { showHomeBlocks } from './preview/homeBlocks';
+import { WithAlerts } from './stand-ins/alert';
+import type { HomeBlocksData } from './preview/homeBlocks';
 import './fonts.css';
 
 // Preview only: lets a journey open a screen that no built screen links to yet (the checkout,
@@ -13,12 +14,15 @@ import './fonts.css';
 (page as unknown as { kovanaPreview: unknown }).kovanaPreview = {
   openRoute: (route: string, params?: object) =>
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params),
-  // The home blocks on a page of their own, with the data given.
-  showHomeBlocks,
+  // The home blocks on a page of their own, with the data given; fetched only when asked for.
+  showHomeBlocks: (data: HomeBlocksData) =>
+    import('./preview/homeBlocks').then(preview => preview.showHomeBlocks(data)),
 };
 
 // The navigators then hide screens that are not shown (display: none) instead of only covering
 // them, so their buttons leave the keyboard's tab order and the screen reader's view.
 enableScreens(true);
 
+// The platform alert's stand-in draws beside the app.
+AppRegistry.setWrapperComponentProvider(() => WithAlerts);
 AppRegistry.runApplication(appName, { rootTag: page.document.getElementById('root') });

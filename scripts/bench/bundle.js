@@ -18,6 +18,8 @@ const cli = require.resolve('react-native/cli.js');
 const RATIO_LIMIT = 6.1;
 // The browser build's scripts, every chunk together (the preview loads the rest on demand).
 const WEB_GZIP_LIMIT = 600 * 1024;
+// The scripts of the first screen.
+const WEB_FIRST_GZIP_LIMIT = 250 * 1024;
 
 function bundleBytes(platform, entry, name) {
   const file = path.join(out, `${name}.${platform}.bundle`);
@@ -61,6 +63,7 @@ execFileSync(
     '--outDir',
     web,
     '--emptyOutDir',
+    '--manifest',
     '--logLevel',
     'error',
   ],
@@ -74,9 +77,26 @@ const walk = dir =>
     else if (/\.m?js$/.test(item.name)) scripts.push(file);
   });
 walk(web);
-const gzip = scripts.reduce(
-  (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-  0,
-);
+const gzipped = file => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+const gzip = scripts.reduce((sum, file) => sum + gzipped(file), 0);
 figure('web.js.gzip', gzip, WEB_GZIP_LIMIT);
+
+// What the page loads before its first screen: the entry script and the scripts it imports
+// statically (the manifest's `imports`); the screens fetched on demand are left out.
+const manifest = JSON.parse(fs.readFileSync(path.join(web, '.vite', 'manifest.json'), 'utf8'));
+const first = new Set();
+const follow = key => {
+  const chunk = manifest[key];
+  if (chunk && !first.has(chunk.file)) {
+    first.add(chunk.file);
+    (chunk.imports ?? []).forEach(follow);
+  }
+};
+Object.keys(manifest)
+  .filter(key => manifest[key].isEntry)
+  .forEach(follow);
+const firstGzip = [...first]
+  .filter(file => /\.m?js$/.test(file))
+  .reduce((sum, file) => sum + gzipped(path.join(web, file)), 0);
+figure('web.first.gzip', firstGzip, WEB_FIRST_GZIP_LIMIT);
 fs.rmSync(out, { recursive: true, force: true });

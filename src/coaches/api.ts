@@ -109,8 +109,21 @@ export async function unlikeCoach(coachId: Id): Promise<void> {
 }
 
 /** One coach's profile. `coachId` is a positive integer: callers check ids that came from outside. */
+// The coach asked for: a record with that coach's id. Any other 2xx counts as a failed load.
+const coachReply =
+  (coachId: number) =>
+  (data: unknown): data is Coach =>
+    !!data &&
+    typeof data === 'object' &&
+    !Array.isArray(data) &&
+    String((data as { id?: unknown }).id) === String(coachId);
+
+/** One coach's profile; rejects with `UnexpectedReplyError` when the reply is not that coach. */
 export async function fetchCoach(coachId: number): Promise<Coach> {
-  const reply = await API.get<Coach>(withId(ApiEndpoints.GET_TRAINER, coachId));
+  const reply = await expectReply(
+    API.get(withId(ApiEndpoints.GET_TRAINER, coachId)),
+    coachReply(coachId),
+  );
   return reply.data;
 }
 

@@ -1,15 +1,18 @@
 // The browser preview: the built app and the demo backend behind one origin on 127.0.0.1, so the
 // app's API calls, its socket and the identity stand-in's calls need no cross-origin rules.
+import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { fakeBackend } from '../../src/test-support/fakeBackend';
 import { installDemoIdentityRoutes } from './identityRoutes';
 import { seedDemo, type DemoAccount } from './seed';
 import { installDemoClipRoutes } from './clips';
 import { installDemoUploadRoutes } from './uploads';
 import { installDemoPictureRoutes } from './home';
+import { installDemoPaymentRoutes } from './payments';
 
 export const CONFIG_FILE = path.join(__dirname, '..', 'vite.config.mts');
+const VITE_CLI = path.join(__dirname, '..', '..', 'node_modules', 'vite', 'bin', 'vite.js');
 const HOST = '127.0.0.1';
 
 export type DemoOptions = {
@@ -25,14 +28,23 @@ export type Demo = { url: string; accounts: DemoAccount[]; close: () => Promise<
 
 /**
  * Builds the app for the browser, into `outDir` when given; fails (with the bundler's message) on
- * an unresolvable import.
+ * an unresolvable import. Vite runs in a plain Node process of its own: under tsx, whose rewrite
+ * keeps function names, the helper Vite writes into the page for the screens loaded on demand
+ * would call a `__name` that the page does not have.
  */
 export async function buildWeb(outDir?: string): Promise<void> {
-  await build({
-    configFile: CONFIG_FILE,
-    logLevel: 'warn',
-    ...(outDir ? { build: { outDir, emptyOutDir: true } } : {}),
+  const args = [VITE_CLI, 'build', '--config', CONFIG_FILE, '--logLevel', 'warn'];
+  if (outDir) {
+    args.push('--outDir', outDir, '--emptyOutDir');
+  }
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', resolve);
   });
+  if (code !== 0) {
+    throw new Error(`the browser build failed (exit code ${code}); its messages are above`);
+  }
 }
 
 export async function startDemo({
@@ -45,6 +57,7 @@ export async function startDemo({
   installDemoUploadRoutes(fakeBackend);
   installDemoClipRoutes(fakeBackend);
   installDemoPictureRoutes(fakeBackend);
+  installDemoPaymentRoutes(fakeBackend);
   const accounts = seedDemo(fakeBackend);
   await fakeBackend.start(backendPort);
   // The fake backend records every call for tests to inspect; a demo that runs for hours must not.

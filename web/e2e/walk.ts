@@ -1,5 +1,6 @@
 // One journey's handle on the page: finds what a person sees (hidden screens of the stack do not
 // count), acts on it, and saves a picture of every screen it reaches.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
@@ -29,6 +30,13 @@ const STILL_IN_PAGE = `(quietMs, capMs) => new Promise(resolve => {
   };
   requestAnimationFrame(check);
 })`;
+
+// The screen states axe has already checked, over every journey of the run: a state met again (the
+// sign-in screen, a tab seen before) is the same markup, so its findings are already counted.
+const checkedStates = new Set<string>();
+// Runs in the page: the markup and the window's size (the zoomed journey's layout differs).
+const STATE_IN_PAGE =
+  '`${innerWidth}x${innerHeight}@${devicePixelRatio}:${document.body.outerHTML}`';
 
 const slug = (text: string) =>
   text
@@ -199,9 +207,15 @@ export class Walk {
     const file = path.join(this.dir, `${String(this.shots).padStart(2, '0')}-${slug(screen)}.png`);
     await this.page.screenshot({ path: file });
     const name = path.basename(file, '.png');
-    const { findings, paletteContrast } = await checkAccessibility(this.page);
-    this.findings.push(...findings.map(finding => ({ screen: name, ...finding })));
-    this.paletteContrast += paletteContrast;
+    const state = createHash('sha1')
+      .update(String(await this.page.evaluate(STATE_IN_PAGE)))
+      .digest('hex');
+    if (!checkedStates.has(state)) {
+      checkedStates.add(state);
+      const { findings, paletteContrast } = await checkAccessibility(this.page);
+      this.findings.push(...findings.map(finding => ({ screen: name, ...finding })));
+      this.paletteContrast += paletteContrast;
+    }
     if (this.zoomed) {
       for (const problem of await layoutProblems(this.page)) {
         this.clipping.push(`${name}: ${problem}`);

@@ -25,50 +25,52 @@ import {
   UserOtherPersonalInfo,
   UserPersonalInfo,
 } from '../../accounts/screens';
+import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
+import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
+// Every screen past the signed-out ones: loaded on demand in the browser build.
 import {
+  Activity,
+  ActivityNews,
+  ActivityPromotions,
+  CoachProfile,
+  Coaches,
+  GroupClasses,
+  MainScreen,
+  News,
+  NewsDetails,
+  PaymentSuccess,
+  SportTypes,
+  TrainingReminder,
+  AllClassesScreen,
+  Breaks,
+  Chat,
   CheckoutScreen,
+  ClassComplete,
+  ConfirmTime,
+  CourseDetails,
+  Courses,
   GroupSchedule,
+  MonthDetails,
+  MyCourses,
   Packages,
   RescheduleGroup,
   RescheduleWorkout,
   Schedule,
   SelectTraining,
-} from '../../booking/screens';
-import { CoachProfile, Coaches, GroupClasses, SportTypes } from '../../coaches/screens';
-import {
-  Activity,
-  ActivityNews,
-  ActivityPromotions,
-  MainScreen,
-  News,
-  NewsDetails,
-  PaymentSuccess,
-  TrainingReminder,
-} from '../../home/screens';
-import { Chat, VideoCall } from '../../live/screens';
-import {
-  AllClassesScreen,
-  Breaks,
-  ClassComplete,
-  ConfirmTime,
   TrainerClasses,
   TrainerSchedule,
-  WorkoutDetails,
-} from '../../classes/screens';
-import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
-import {
-  CourseDetails,
-  Courses,
-  MonthDetails,
-  MyCourses,
   UserCourses,
+  VideoCall,
   WeekDetails,
-} from '../../courses/screens';
-import type { RootRouteName } from '../../core/navigation/types';
+  WorkoutDetails,
+} from './screenGroups';
 
-type Screen = React.ComponentType<any>;
+type StackRoute = Exclude<RootRouteName, 'Home'>;
 
-export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
+// Each route's component takes that route's props, so a screen reading other params fails the check.
+type Registry = { [Route in StackRoute]: React.ComponentType<ScreenProps<Route>> };
+
+export const screens: Registry = {
   // signed out
   'Select Language': SelectLanguage,
   'Figure skating': FigureSkating,

@@ -1,5 +1,5 @@
-// The platform action sheet as one imperative call. `ActionSheetRoot` is mounted once near the
-// app's root and registers its provider here; until then `openActionSheet` does nothing.
+// The platform action sheet as one imperative call. `ActionSheetRoot` is mounted near the app's
+// root and registers its provider here; until then `openActionSheet` does nothing.
 import React, { useCallback, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
@@ -7,19 +7,19 @@ import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-na
 import { COLORS } from '../theme';
 import { logger } from '../logger';
 
-let provider: ActionSheetProviderRef | null = null;
+// The roots mounted now, the latest last: a dialog over the app (the call's chat) mounts a root of
+// its own so that its sheet is drawn over the dialog rather than under it.
+let providers: ActionSheetProviderRef[] = [];
 
 export function ActionSheetRoot({ children }: { children: ReactNode }) {
-  // With two roots mounted (tests), the one leaving must not unregister the other.
+  // With two roots mounted (tests, a dialog), the one leaving must not unregister the other.
   const register = useCallback((ref: ActionSheetProviderRef | null) => {
     if (!ref) {
       return;
     }
-    provider = ref;
+    providers = [...providers.filter(known => known !== ref), ref];
     return () => {
-      if (provider === ref) {
-        provider = null;
-      }
+      providers = providers.filter(known => known !== ref);
     };
   }, []);
   return (
@@ -47,7 +47,7 @@ export default function openActionSheet({
   tintColor = COLORS.APP_BLACK,
   callback = logChoice,
 }: ActionSheetRequest): void {
-  provider?.showActionSheetWithOptions(
+  providers.at(-1)?.showActionSheetWithOptions(
     {
       options,
       cancelButtonIndex,

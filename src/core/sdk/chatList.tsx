@@ -1,6 +1,6 @@
 // The chat message-list kit behind one component. Callers hand in our message records and one
 // renderer per part of a bubble; this file speaks the kit's own props and message shape.
-import React, { memo, useCallback, useMemo, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
 import {
   Bubble,
@@ -93,6 +93,10 @@ function toKit(message: ChatMessage): KitMessage {
 
 type KitBubbleProps = BubbleProps<KitMessage> & { renderers: ChatListRenderers };
 
+// The bubble may narrow to the row the kit gives it, so a long text wraps inside it rather than
+// widening the bubble past the screen (the browser measures a text at its one-line width).
+const BUBBLE_BOX: Sided<ViewStyle> = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+
 function ChatBubbleView({ renderers, ...props }: KitBubbleProps) {
   const side = props.position;
   const draw = (part?: (message: ChatMessage, side: BubbleSide) => ReactNode) =>
@@ -100,6 +104,7 @@ function ChatBubbleView({ renderers, ...props }: KitBubbleProps) {
   return (
     <Bubble
       {...props}
+      containerStyle={BUBBLE_BOX}
       wrapperStyle={renderers.bubbleStyle}
       bottomContainerStyle={renderers.bottomRowStyle}
       renderMessageText={draw(renderers.text)}
@@ -167,6 +172,18 @@ export default function ChatList({
     ),
     [renderComposer, toolbarStyle],
   );
+  // What the user sent or picked shows at once: the list goes to the newest end when the newest
+  // message becomes one of the user's own, wherever the user had scrolled to.
+  const listRef = useRef<any>(null);
+  const newest = kitMessages[0];
+  const newestOwn = !!newest && !!user && newest.user._id === user._id;
+  const newestId = newest?._id;
+  useEffect(() => {
+    if (newestOwn && inverted) {
+      listRef.current?.scrollToOffset?.({ offset: 0, animated: true });
+    }
+  }, [newestId, newestOwn, inverted]);
+
   const keyboardAvoidingViewProps = useMemo(
     () => ({ keyboardVerticalOffset: keyboardOffset }),
     [keyboardOffset],
@@ -185,6 +202,7 @@ export default function ChatList({
       renderInputToolbar={renderInputToolbar}
       minInputToolbarHeight={toolbarHeight}
       listProps={listWindow}
+      messagesContainerRef={listRef}
     />
   );
 }

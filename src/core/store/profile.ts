@@ -1,4 +1,4 @@
-import { API, ApiEndpoints, recordOf, serverMessage } from '../api';
+import { API, ApiEndpoints, expectReply, isAcknowledgement, recordOf, serverMessage } from '../api';
 import { ANALYTICS_EVENTS, MODAL_TYPE_NAMES } from '../constants';
 import { sendAnalytics } from '../helpers';
 import { pushLogin } from '../sdk/push';
@@ -57,7 +57,10 @@ export function normilizeProfile(data: Record<string, any> | null | undefined): 
 export async function setLanguageRequest(): Promise<void> {
   try {
     const language = await getASData<string>(AS_VARIABLES.language);
-    await API.post(ApiEndpoints.SET_LANGUAGE, { language: language ?? null });
+    await expectReply(
+      API.post(ApiEndpoints.SET_LANGUAGE, { language: language ?? null }),
+      isAcknowledgement,
+    );
   } catch (error) {
     logger.warn('language report failed', (error as { status?: number })?.status);
   }

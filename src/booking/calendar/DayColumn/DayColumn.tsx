@@ -35,7 +35,7 @@ function DayColumn({
   isTrainer,
 }: DayColumnProps) {
   return (
-    <View style={[styles.column, { width: width * DAY_COLUMN_SHARE }]}>
+    <View style={[styles.column, { width: width * DAY_COLUMN_SHARE }]} testID={`day-${item.date}`}>
       {/* Each cell stands at its own time; a slot the calendar cannot place is not drawn. */}
       {item.schedule
         .filter(slot => quarterOf(slot.time) !== null)

@@ -270,19 +270,19 @@ describe('loading and Clear All', () => {
   });
 
   test.each([
-    ['fails', { status: 500, message: '服务器错误' }, '服务器错误', ENG.TRY_AGAIN],
-    ['fails', { status: 500, message: '服务器错误' }, '服务器错误', ENG.CLEAR_ALL],
-    ['is empty', null, ENG.CALENDAR_EMPTY, ENG.CLEAR_ALL],
+    ['fails', ENG.TRY_AGAIN, { status: 500, message: '服务器错误' }, '服务器错误'],
+    ['fails', ENG.CLEAR_ALL, { status: 500, message: '服务器错误' }, '服务器错误'],
+    ['is empty', ENG.CLEAR_ALL, null, ENG.CALENDAR_EMPTY],
     [
       'holds days without slots',
+      ENG.CLEAR_ALL,
       null,
       ENG.CALENDAR_EMPTY,
-      ENG.CLEAR_ALL,
       [[makeScheduleDay(FIRST_DAY, { count: 0 })]],
     ],
   ])(
     'a first load that %s says so, and %s tries again',
-    async (_, failure, text, retry, pages = []) => {
+    async (_, retry, failure, text, pages = []) => {
       if (failure) {
         fakeBackend.fail('GET', SCHEDULE_PATH, failure);
       }

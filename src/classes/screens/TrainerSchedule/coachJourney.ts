@@ -1,10 +1,11 @@
 // Test-only steps for a signed-in coach: the coach's tabs, the availability editor and its dialogs.
 import { ActionSheetIOS, Alert } from 'react-native';
 import { RangeSlider } from '@react-native-assets/slider';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
+import { TIME_RANGE_DEBOUNCE_MS } from '../../../core/widgets/TimeRange';
 import { ENG } from '../../../core/vocabularies';
 import type { CalendarPages } from '../../../booking';
 import {
@@ -71,7 +72,7 @@ export async function signInCoach(profile: Record<string, unknown> = {}) {
 
 export async function waitForCalendar() {
   await waitFor(() => expect(screen.queryByTestId('trainer-schedule-loading')).toBeNull());
-  await screen.findAllByTestId(new RegExp(`^slot-${FIRST_DAY}-`));
+  await screen.findByTestId(`day-${FIRST_DAY}`);
 }
 
 /** Signed in and on the editor through the tab bar's raised button. */
@@ -108,11 +109,19 @@ const seconds = (time: string) => {
   return h * 3600 + m * 60;
 };
 
-/** Moves the open dialog's slider to a range, and waits for it to report. */
+/** Moves the open dialog's slider to a range, and lets its report's debounce run out. */
 export async function slideTo(from: string, to: string) {
   const slider = screen.UNSAFE_getByType(RangeSlider);
-  act(() => slider.props.onValueChange([seconds(from), to === '24:00' ? 86400 : seconds(to)]));
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 350)));
+  // Fake time for the debounce alone: the backend's replies still come over real sockets.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    act(() => slider.props.onValueChange([seconds(from), to === '24:00' ? 86400 : seconds(to)]));
+    await act(async () => {
+      jest.advanceTimersByTime(TIME_RANGE_DEBOUNCE_MS);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 /** The range label the dialog's slider shows. */
@@ -128,9 +137,7 @@ export async function applyRange(date: string, tapAt: string, range?: [string, s
   await tap(button(ENG.CONFIRM_BOOKING.TRAINER_TITLE));
 }
 
-/** What a user sees of a coach's slot: offered, not offered or booked; "+" when an edit lists it. */
-export function slotLook(date: string, time: string) {
-  const cell = slot(date, time);
+const lookOf = (cell: ReturnType<typeof slot>) => {
   const label = String(cell.props.accessibilityLabel);
   const look =
     label.endsWith('unavailable') || label.endsWith('booked by you')
@@ -139,16 +146,30 @@ export function slotLook(date: string, time: string) {
       ? 'off'
       : 'offered';
   return cell.props.accessibilityState?.checked ? `${look}+` : look;
-}
+};
+
+/** What a user sees of a coach's slot: offered, not offered or booked; "+" when an edit lists it. */
+export const slotLook = (date: string, time: string) => lookOf(slot(date, time));
 
 /** The looks of a stretch of quarter hours, as "HH:mm look" lines that change look. */
 export function looksOf(date: string, from: string, to: string) {
+  // The day's column as shown, its cells read at once rather than looked up one by one.
+  const cells = new Map(
+    within(screen.getByTestId(`day-${date}`))
+      .getAllByTestId(/^slot-/, { includeHiddenElements: true })
+      .map(cell => [String(cell.props.testID).slice(-5), cell]),
+  );
   const lines: string[] = [];
   let last = '';
   for (let quarter = seconds(from) / 900; quarter < seconds(to) / 900; quarter += 1) {
-    const look = slotLook(date, quarterTime(quarter));
+    const time = quarterTime(quarter);
+    const cell = cells.get(time);
+    if (!cell) {
+      throw new Error(`no cell at ${date} ${time}`);
+    }
+    const look = lookOf(cell);
     if (look !== last) {
-      lines.push(`${quarterTime(quarter)} ${look}`);
+      lines.push(`${time} ${look}`);
       last = look;
     }
   }
@@ -178,5 +199,5 @@ export async function swipeTo(page: number) {
       nativeEvent: { contentOffset: { x: page * pageWidth, y: 0 } },
     });
   });
-  await screen.findAllByTestId(new RegExp(`^slot-${pager.props.data[page][0].date}-`));
+  await screen.findByTestId(`day-${pager.props.data[page][0].date}`);
 }

@@ -332,3 +332,112 @@ describe('opened by a link', () => {
     },
   );
 });
+
+describe('a link for another coach while a profile is open', () => {
+  const lucia = () =>
+    makeCoach({ name: 'Lucía', surname: 'Fernández 🌸', sports: [1, 3], chatOpen: true });
+
+  test('shows that coach, and every button acts for the coach on screen', async () => {
+    const first = mei({ chatOpen: true });
+    const second = lucia();
+    givenCoaches([first, second]);
+    const { token } = await signIn();
+    act(() => receiveUrl(`kovana://coach-profile/${first.id}`));
+    await screen.findByText('王芳 Núñez ⛸️');
+
+    act(() => receiveUrl(`kovana://coach-profile/${second.id}`));
+    expect(await screen.findByText('Lucía Fernández 🌸')).toBeOnTheScreen();
+    expect(screen.queryByText('王芳 Núñez ⛸️')).toBeNull();
+    expect(stackNames()).toEqual(['Home', 'Coach profile']);
+    expect(fakeBackend.requestsTo('GET', `/api/v1/trainers/${second.id}`)).toHaveLength(1);
+
+    press('Send a message');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+    expect(fakeBackend.lastRequest('POST', '/api/v1/chats/create-chat')?.body).toEqual({
+      interlocutorId: second.id,
+    });
+    expect(currentRoute()?.params).toEqual({ interlocutorId: second.id });
+    act(() => navigationRef.goBack());
+
+    press('Book a training');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Select Training'));
+    expect(currentRoute()?.params).toEqual({ coachId: second.id });
+    act(() => navigationRef.goBack());
+
+    press('Discounted package');
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        `${WEB_URL}/packages/set/?token=${encodeURIComponent(token!)}&trainerId=${second.id}`,
+      ),
+    );
+  });
+
+  test("moving a class: Book takes the new coach's calendar", async () => {
+    const first = mei();
+    const second = lucia();
+    givenCoaches([first, second]);
+    await signIn();
+    const rescheduleData = { id: '9001', sport_type_id: 1, coach: { id: 5 } };
+    act(() => navigationRef.navigate('Coach profile', { coachId: first.id, rescheduleData }));
+    await screen.findByText('王芳 Núñez ⛸️');
+    act(() => navigationRef.navigate('Coach profile', { coachId: second.id, rescheduleData }));
+    await screen.findByText('Lucía Fernández 🌸');
+
+    press('Book a training');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Reschedule workout'));
+    expect(currentRoute()?.params).toEqual({ rescheduleData, coachId: second.id });
+  });
+
+  test("the first coach's late reply does not replace the second", async () => {
+    const first = mei();
+    const second = lucia();
+    givenCoaches([first, second]);
+    await signIn();
+    const release = fakeBackend.hold('GET', `/api/v1/trainers/${first.id}`);
+    act(() => receiveUrl(`kovana://coach-profile/${first.id}`));
+    await waitFor(() =>
+      expect(fakeBackend.requestsTo('GET', `/api/v1/trainers/${first.id}`)).toHaveLength(1),
+    );
+    act(() => receiveUrl(`kovana://coach-profile/${second.id}`));
+    await screen.findByText('Lucía Fernández 🌸');
+    release();
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
+    expect(screen.getByText('Lucía Fernández 🌸')).toBeOnTheScreen();
+    expect(screen.queryByText('王芳 Núñez ⛸️')).toBeNull();
+  });
+});
+
+describe('a failed load', () => {
+  afterEach(async () => {
+    await fakeBackend.start();
+  });
+
+  test.each([
+    ['an error status', { status: 503, message: 'Mantenimiento 🔧' }, 'Mantenimiento 🔧'],
+    ['a reply that is not JSON', { notJson: true }, 'Something went wrong...'],
+    ['an empty reply', { empty: true }, 'Something went wrong...'],
+    ['no answer', { hang: true }, 'Something went wrong...'],
+  ] as const)(
+    '%s ends the loader with the failure dialog and the way back',
+    async (why, failure, text) => {
+      const coach = mei();
+      givenCoaches([coach]);
+      fakeBackend.fail('GET', `/api/v1/trainers/${coach.id}`, failure);
+      await signIn();
+      act(() => navigationRef.navigate('Coach profile', { coachId: coach.id }));
+      await waitFor(() =>
+        expect(fakeBackend.requestsTo('GET', `/api/v1/trainers/${coach.id}`)).toHaveLength(1),
+      );
+      if (why === 'no answer') {
+        await act(() => fakeBackend.stop());
+      }
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('coach-loader')).toBeNull();
+      press('Ok');
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      press('Back');
+      await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    },
+  );
+});

@@ -2,13 +2,13 @@
 // and the week's availability.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { logFailure, serverMessage } from '../../../core/api';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { messageDialog } from '../../../core/dialogs';
 import { positiveIntegerId, useSubmitGuard } from '../../../core/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
@@ -28,16 +28,13 @@ export type CoachProfileParams = {
   rescheduleData?: RescheduleData;
 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = ScreenProps<'Coach profile'>;
 
 const isRecord = (value: unknown): value is RescheduleData =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 const CoachProfile = ({ navigation, route }: Props) => {
-  const params = (route.params ?? {}) as CoachProfileParams;
+  const params = route.params ?? {};
   // A link's id is text from outside: only a positive integer reaches a path or a body.
   const coachId = positiveIntegerId(params.coachId);
   const rescheduleData = isRecord(params.rescheduleData) ? params.rescheduleData : undefined;
@@ -46,12 +43,16 @@ const CoachProfile = ({ navigation, route }: Props) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const role = useAppSelector(state => state.user.user.data.role);
 
-  const [coach, setCoach] = useState<Coach | null>(null);
+  // The loaded coach with the id it was asked for: a profile shows only the coach its params name.
+  const [loaded, setLoaded] = useState<{ id: number; coach: Coach } | null>(null);
+  const [failedId, setFailedId] = useState<number | null>(null);
   const [videoFailed, setVideoFailed] = useState(false);
   const alive = useRef(true);
   const liking = useSubmitGuard();
   const chatting = useSubmitGuard();
-  const firstId = useRef(coachId);
+  const shownId = useRef(coachId);
+  shownId.current = coachId;
+  const coach = loaded && loaded.id === coachId ? loaded.coach : null;
 
   useEffect(() => {
     alive.current = true;
@@ -60,20 +61,30 @@ const CoachProfile = ({ navigation, route }: Props) => {
     };
   }, []);
 
-  // Loaded once: new params given to the open screen do not load another coach.
+  // A link for another coach gives the open screen new params: that coach loads in place.
   useEffect(() => {
-    const id = firstId.current;
-    if (id === null) {
+    if (coachId === null) {
       return;
     }
-    fetchCoach(id)
+    setVideoFailed(false);
+    setFailedId(null);
+    const current = () => alive.current && shownId.current === coachId;
+    fetchCoach(coachId)
       .then(data => {
-        if (alive.current && data && typeof data === 'object') {
-          setCoach(data);
+        if (current()) {
+          setLoaded({ id: coachId, coach: data });
         }
       })
-      .catch(error => logFailure('coach load', error));
-  }, []);
+      .catch(error => {
+        logFailure('coach load', error);
+        if (current()) {
+          setFailedId(coachId);
+          failureDialog(error);
+        }
+      });
+    // The dialog's words are read when the load fails.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [coachId]);
 
   const failureDialog = (error: unknown) =>
     dispatch(
@@ -84,14 +95,19 @@ const CoachProfile = ({ navigation, route }: Props) => {
 
   const onLike = () =>
     liking(async () => {
-      if (!coach) {
+      if (!coach || coachId === null) {
         return;
       }
       const liked = !!coach.isLiked;
+      const id = coachId;
       try {
         await (liked ? unlikeCoach(coach.id) : likeCoach(coach.id));
         if (alive.current) {
-          setCoach(current => (current ? { ...current, isLiked: !liked } : current));
+          setLoaded(current =>
+            current && current.id === id
+              ? { id, coach: { ...current.coach, isLiked: !liked } }
+              : current,
+          );
         }
       } catch (error) {
         logFailure('favourite change', error);
@@ -103,13 +119,15 @@ const CoachProfile = ({ navigation, route }: Props) => {
 
   const onMessage = () =>
     chatting(async () => {
-      if (coachId === null) {
+      if (!coach || coachId === null) {
         return;
       }
+      const id = coachId;
       try {
-        await createChat(coachId);
-        if (alive.current) {
-          navigation.navigate(APP_ROUTES.CHAT_SCREEN, { interlocutorId: coachId });
+        await createChat(id);
+        // Not when the screen has moved on to another coach meanwhile.
+        if (alive.current && shownId.current === id) {
+          navigation.navigate(APP_ROUTES.CHAT_SCREEN, { interlocutorId: id });
         }
       } catch (error) {
         logFailure('chat creation', error);
@@ -121,7 +139,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
       return;
     }
     if (rescheduleData) {
-      navigation.navigate(APP_ROUTES.RESCHEDULE_WORKOUT, { rescheduleData, coachId });
+      navigation.navigate(APP_ROUTES.RESCHEDULE_WORKOUT, { rescheduleData, coachId: coach.id });
       return;
     }
     const sports = coach.sportTypes ?? [];
@@ -132,6 +150,9 @@ const CoachProfile = ({ navigation, route }: Props) => {
   };
 
   const onPackage = () => {
+    if (!coach) {
+      return;
+    }
     if (role) {
       openPackagePage(coachId);
       return;
@@ -148,7 +169,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
   if (!coach) {
     return (
       <View style={styles.container}>
-        {coachId === null ? (
+        {coachId === null || failedId === coachId ? (
           <NavigationHeader
             containerStyles={styles.header}
             title={vocabulary.COACH_PROFILE}

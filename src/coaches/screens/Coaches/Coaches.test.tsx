@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 
 import { storeASData } from '../../../core/storage';
+import { SEARCH_DEBOUNCE_MS } from '../../../core/widgets';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import {
   fakeBackend,
@@ -58,6 +59,19 @@ const settled = () =>
     expect(screen.queryByTestId('list-loader')).toBeNull();
   });
 const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+/**
+ * Runs `typing` on a fake clock and lets the search's pause after the last keystroke pass on it, so
+ * a test does not wait it out; the request and its answer then go on in real time.
+ */
+async function onFakeClock(typing: (advance: (ms: number) => void) => Promise<void> | void) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await typing(ms => act(() => jest.advanceTimersByTime(ms)));
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 const card = (name: string) => screen.getByRole('button', { name });
 const heart = (name: string) => screen.getByRole('switch', { name: `Favourite ${name}` });
@@ -117,13 +131,18 @@ describe('searching by name', () => {
     await openCoaches();
     const before = searches().length;
 
-    const user = userEvent.setup();
-    await user.type(screen.getByLabelText('Search'), typed);
+    await onFakeClock(async advance => {
+      const user = userEvent.setup({ advanceTimers: advance });
+      await user.type(screen.getByLabelText('Search'), typed);
+      expect(searches().length - before).toBe(0);
+      advance(SEARCH_DEBOUNCE_MS);
+      // Nothing more goes out however long the field then rests.
+      advance(SEARCH_DEBOUNCE_MS * 2);
+    });
     // Cheap checks while waiting: a role query over the whole app keeps the reply from landing.
     await waitFor(() => expect(searches().length - before).toBe(1));
     await settled();
     expect(screen.queryByRole('button', { name: 'Lucía Fernández' })).toBeNull();
-    await pause(700);
 
     const sent = searches().slice(before);
     expect(sent).toHaveLength(1);
@@ -145,9 +164,15 @@ describe('searching by name', () => {
     });
     const field = screen.getByLabelText('Search');
 
-    fireEvent.changeText(field, 'Lu');
+    await onFakeClock(advance => {
+      fireEvent.changeText(field, 'Lu');
+      advance(SEARCH_DEBOUNCE_MS);
+    });
     await waitFor(() => expect(searches().at(-1)!.query.trainerName).toBe('Lu'));
-    fireEvent.changeText(field, 'Mat');
+    await onFakeClock(advance => {
+      fireEvent.changeText(field, 'Mat');
+      advance(SEARCH_DEBOUNCE_MS);
+    });
     await waitFor(() => expect(searches().at(-1)!.query.trainerName).toBe('Mat'));
     // The loader ends with the latest search, while the older one is still out.
     await settled();

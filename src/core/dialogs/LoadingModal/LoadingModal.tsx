@@ -30,6 +30,8 @@ const LoadingModal = ({ visible = true, isLight = true, title }: LoadingModalPro
           color={isLight ? COLORS.APP_BLACK : COLORS.LIGHT_GRAY_2}
           accessible
           accessibilityRole="progressbar"
+          // A progress bar needs a name for screen readers (and axe); the title when there is one.
+          accessibilityLabel={title || 'Loading'}
         />
         {!!title && (
           <Text style={[styles.title, isLight ? styles.lightTitle : styles.darkTitle]}>

@@ -14,6 +14,7 @@ import {
   makeCoach,
   makeChatMessage,
   makeChatRecord,
+  receiveUrl,
   renderApp,
   setChat,
   setLaunchUrl,
@@ -320,6 +321,48 @@ describe('photos', () => {
     expect(fakeBackend.requestsTo('POST', UPLOAD)).toHaveLength(1);
     fireEvent.press(told);
     await waitFor(() => expect(screen.queryByText('Something went wrong...')).toBeNull());
+  });
+});
+
+describe('a link to another chat', () => {
+  test("with one chat open, a link for another person shows that person's chat", async () => {
+    const first = makeChatRecord();
+    const second = makeChatRecord({
+      user: { name: '王芳 Wang', avatar: 'https://cdn.example.com/avatars/wang.jpg' },
+      messages: [makeChatMessage({ text: '我们周六练习吧 ⛸️', user: { _id: 3051 } })],
+    });
+    setChat('3051', second);
+    const { store } = await openChat(first);
+    await waitFor(() => expect(emitsOf('currentPage')).toHaveLength(1));
+
+    act(() => receiveUrl('kovana://chat/3051'));
+
+    await waitFor(() => expect(fakeBackend.requestsTo('POST', GET_CHAT)).toHaveLength(2));
+    await chatLoaded();
+    expect(await screen.findByText('我们周六练习吧 ⛸️')).toBeOnTheScreen();
+    expect(screen.getByText('王芳 Wang')).toBeOnTheScreen();
+    expect(screen.queryByText('Perfecto, nos vemos 👍')).toBeNull();
+    expect(fakeBackend.lastRequest('POST', GET_CHAT)?.body).toEqual({ interlocutorId: '3051' });
+    await waitFor(() => expect(emitsOf('joinToChatRoom')).toHaveLength(2));
+    expect(emitsOf('leaveChat')).toEqual([[first.chatId]]);
+    expect(emitsOf('joinToChatRoom')).toEqual([
+      [first.chatId, 'Private'],
+      [second.chatId, 'Private'],
+    ]);
+    expect(emitsOf('currentPage')).toEqual([
+      ['chat', first.chatId],
+      ['other'],
+      ['chat', second.chatId],
+    ]);
+    expect(fakeBackend.socketRooms()).toEqual([[`chat:${second.chatId}`]]);
+    expect(stackNames()).toEqual(['Home', 'Chat']);
+
+    // What the user types now goes to the person shown.
+    fireEvent.changeText(screen.getByPlaceholderText('Enter message'), '¡Vale! 好的');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(emitsOf('message')).toHaveLength(1));
+    expect(emitsOf('message')[0][0]).toMatchObject({ text: '¡Vale! 好的', chatId: second.chatId });
+    expect(store.getState().app.socket?.listeners('room message')).toHaveLength(1);
   });
 });
 

@@ -1,22 +1,28 @@
 // The one-to-one chat between a student or parent and a coach.
 import React, { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
+import { Platform, View, useWindowDimensions } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
+import type { UserId } from '../../../core/socket';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import ChatPanel from '../../widgets/ChatPanel';
 import { useChatRoom } from './useChatRoom';
 import styles from './styles';
 
-const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
-  const { interlocutorId } = route.params;
+type ConversationProps = ScreenProps<'Chat'> & { interlocutorId: UserId };
+
+const ChatConversation = ({ navigation, interlocutorId }: ConversationProps) => {
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const room = useChatRoom(interlocutorId);
   const { leave, failure } = room;
+  // In the browser the stack lets a screen grow with its content and scrolls the page; the chat
+  // keeps to the window instead, so its list scrolls and the composer stays in view.
+  const { height } = useWindowDimensions();
+  const bounded = Platform.OS === 'web' ? { maxHeight: height } : null;
 
   // Header back, system back and the back gesture all pass here before the previous screen shows.
   useEffect(() => navigation.addListener('beforeRemove', leave), [navigation, leave]);
@@ -53,7 +59,7 @@ const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
   }, [failure]);
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, bounded]}>
       <ChatPanel
         room={room}
         userName={room.record?.user?.name ?? ''}
@@ -61,6 +67,15 @@ const Chat = ({ navigation, route }: ScreenProps<'Chat'>) => {
         onBackPress={goBack}
       />
     </View>
+  );
+};
+
+// A link to another person's chat while one is open changes the params of this same screen: the
+// conversation is keyed by the person, so the open one leaves its room and the new one loads.
+const Chat = (props: ScreenProps<'Chat'>) => {
+  const { interlocutorId } = props.route.params;
+  return (
+    <ChatConversation key={String(interlocutorId)} {...props} interlocutorId={interlocutorId} />
   );
 };
 

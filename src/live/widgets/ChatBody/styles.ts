@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
@@ -35,6 +35,8 @@ export default StyleSheet.create({
     marginTop: ms(6),
     fontFamily: FONTS.REGULAR,
     fontSize: ms(14),
+    // An address or a word longer than the bubble breaks inside it (the phones do so by themselves).
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as object) : null),
   },
   textOwn: { color: COLORS.WHITE },
   textOther: { color: COLORS.BLACK },

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
 
+import { ActionSheetRoot } from '../../../core/helpers';
 import type { ChatId, UserId, WorkoutId } from '../../../core/socket';
 import type { CallParticipant } from '../../callTypes';
 import ChatPanel from '../ChatPanel';
@@ -43,15 +44,18 @@ const ChatModal = ({
 
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={nothing}>
-      <View style={styles.panel}>
-        <ChatPanel
-          room={room}
-          userName={isGroup ? title : room.record?.user?.name ?? ''}
-          participants={participants}
-          isGroup={isGroup}
-          onBackPress={onModalClose}
-        />
-      </View>
+      {/* The attach sheet is drawn inside the dialog, over the chat, and only while it is shown. */}
+      <ActionSheetRoot>
+        <View style={styles.panel}>
+          <ChatPanel
+            room={room}
+            userName={isGroup ? title : room.record?.user?.name ?? ''}
+            participants={participants}
+            isGroup={isGroup}
+            onBackPress={onModalClose}
+          />
+        </View>
+      </ActionSheetRoot>
     </Modal>
   );
 };

@@ -39,18 +39,27 @@ export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
 export const slot = (date: string, time: string) => screen.getByTestId(`slot-${date}-${time}`);
 
-/** What a user sees of a slot: picked, blocked or free. */
-export function slotState(date: string, time: string) {
-  const state = slot(date, time).props.accessibilityState ?? {};
+/**
+ * The cells of a date's column as shown. The column is found as a user sees it; its cells are
+ * then read at once, not each checked for visibility again up the whole app.
+ */
+export const dayCells = (date: string) =>
+  within(screen.getByTestId(`day-${date}`)).getAllByTestId(/^slot-/, {
+    includeHiddenElements: true,
+  });
+
+const stateOf = (cell: ReturnType<typeof slot>) => {
+  const state = cell.props.accessibilityState ?? {};
   return state.checked ? 'picked' : state.disabled ? 'blocked' : 'free';
-}
+};
+
+/** What a user sees of a slot: picked, blocked or free. */
+export const slotState = (date: string, time: string) => stateOf(slot(date, time));
 
 /** Every quarter hour of a date that shows picked or blocked, as "HH:mm state". */
 export function marked(date: string) {
-  return screen
-    .getAllByTestId(new RegExp(`^slot-${date}-`))
-    .map(cell => ({ cell, time: String(cell.props.testID).slice(-5) }))
-    .map(({ time }) => `${time} ${slotState(date, time)}`)
+  return dayCells(date)
+    .map(cell => `${String(cell.props.testID).slice(-5)} ${stateOf(cell)}`)
     .filter(line => !line.endsWith('free'));
 }
 
@@ -126,7 +135,7 @@ async function closeHint() {
 
 /** Waits until the slots of `firstDate` show, and closes the one-time hint as a user would. */
 export async function slotsShown(firstDate = MONDAY) {
-  await screen.findAllByTestId(new RegExp(`^slot-${firstDate}-`));
+  await screen.findByTestId(`day-${firstDate}`);
   await closeHint();
 }
 

@@ -1,0 +1,36 @@
+// A screen of the browser build that is fetched the first time it opens: React.lazy over one export
+// of a group's module, with a spinner in the screen's place while the script comes.
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../core/theme/colors';
+
+type Screen = ComponentType<any>;
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.WHITE,
+  },
+});
+
+const Loading = () => (
+  <View style={styles.loading} testID="screen-loading">
+    <ActivityIndicator size="large" color={COLORS.APP_BLACK} accessibilityLabel="Loading" />
+  </View>
+);
+
+export function onDemand<Group>(load: () => Promise<Group>, name: keyof Group & string): Screen {
+  const Loaded = lazy(() => load().then(group => ({ default: group[name] as Screen })));
+  function OnDemand(props: object) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  OnDemand.displayName = name;
+  return OnDemand;
+}
