@@ -63,9 +63,10 @@ export type PromoId = number | string;
 
 export type CartLineBody = {
   startTime: string;
-  trainer_id: Id;
+  /** A group class's day goes without a coach when its group has none. */
+  trainer_id: Id | null | undefined;
   sport_type_id: Id | undefined;
-  sport_sub_type_id?: Id;
+  sport_sub_type_id?: Id | null;
   discount_type: string | null;
   tempId: string;
   student_id?: Id;
@@ -82,6 +83,7 @@ const isPromoReply = (data: unknown): data is PromoReply =>
 const isPaymentSheet = (data: unknown): data is PaymentSheetParams =>
   isRecord(data) &&
   typeof data.paymentIntent === 'string' &&
+  data.paymentIntent !== '' &&
   typeof data.ephemeralKey === 'string' &&
   typeof data.customer === 'string';
 

@@ -9,11 +9,12 @@ export {
   convertConfirmData,
   convertRequestData,
   showTimeRange,
-} from './editing/availability';
-export type { ConfirmTimeRow, ScheduleChange, ScheduleUpdateItem } from './editing/availability';
+} from './editing/editorActions';
+export type { ConfirmTimeRow, ScheduleChange, ScheduleUpdateItem } from './editing/editorActions';
 export { fetchUserPackages } from './api';
 export { default as Package } from './widgets/Package';
 export { default as MainPackages } from './widgets/MainPackages';
+export type { GroupData, GroupWorkoutRequest } from './group/Schedule';
 export type {
   BookingSeed,
   CalendarPages,
@@ -21,4 +22,5 @@ export type {
   ScheduleSlot,
   SportSubType,
   UserPackage,
+  WorkoutRequest,
 } from './types';

@@ -85,15 +85,17 @@ export type ClassBreak = {
 
 /** One class to buy or book. */
 export type WorkoutRequest = {
-  user_id: UserProfile['id'];
+  /** Set on a private pick; a group class's day has none. */
+  user_id?: UserProfile['id'];
   tempId: string;
-  trainer_id: number | string;
+  /** A group class's day names its coach only when the group has one. */
+  trainer_id: number | string | null | undefined;
   /** "YYYY-MM-DD HH:mm" */
   startTime: string;
   date: string;
   discountStatus?: string | null;
   sport_type_id: number | string | undefined;
-  sport_sub_type_id?: number | string;
+  sport_sub_type_id?: number | string | null;
   student_id?: number | string | null;
   /** Set for a place in a group class. */
   groupId?: number | string;

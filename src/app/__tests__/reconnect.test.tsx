@@ -146,3 +146,18 @@ describe.each(Object.keys(cuts) as Array<keyof typeof cuts>)('after %s', cut => 
     },
   );
 });
+
+test('with the chat open over the activity, only the chat tells its page again', async () => {
+  setChat(PEER, record);
+  const socket = await signedIn();
+  act(() => navigationRef.navigate('Activity'));
+  await waitFor(() => expect(roomEmits()).toContainEqual(['currentPage', 'activity']));
+  act(() => navigationRef.navigate('Chat', { interlocutorId: PEER }));
+  await waitFor(() => expect(roomEmits()).toContainEqual(['currentPage', 'chat', 'chat-5e1f']));
+  await sleep(300);
+
+  fakeBackend.socketEmits = [];
+  await reconnectAfter('a network drop', socket);
+
+  expect(roomEmits()).toEqual([chatJoin, ['currentPage', 'chat', 'chat-5e1f']]);
+});

@@ -4,11 +4,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BottomTrainerNavigator, BottomUserNavigator } from './tabNavigators';
 import { APP_ROUTES } from '../../core/navigation/routes';
 import { screens } from './screens';
-import type { RootRouteName } from '../../core/navigation/types';
+import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
 
 export type RouteEntry = {
   name: RootRouteName;
-  component: React.ComponentType<any>;
+  /** The route's screen, taking that route's props (the tab navigators take none of their own). */
+  component: React.ComponentType<ScreenProps<RootRouteName>> | React.ComponentType;
   options?: StackNavigationOptions;
   /** Names of params filled in by the root navigator. */
   initialParams?: 'fromLink';
@@ -22,7 +23,9 @@ const entry = (
   component:
     name === APP_ROUTES.HOME
       ? BottomUserNavigator
-      : screens[name as Exclude<RootRouteName, 'Home'>],
+      : (screens[name as Exclude<RootRouteName, 'Home'>] as React.ComponentType<
+          ScreenProps<RootRouteName>
+        >),
   ...extra,
 });
 

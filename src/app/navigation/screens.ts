@@ -26,7 +26,7 @@ import {
   UserPersonalInfo,
 } from '../../accounts/screens';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
-import type { RootRouteName } from '../../core/navigation/types';
+import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
 // Every screen past the signed-out ones: loaded on demand in the browser build.
 import {
   Activity,
@@ -65,9 +65,12 @@ import {
   WorkoutDetails,
 } from './screenGroups';
 
-type Screen = React.ComponentType<any>;
+type StackRoute = Exclude<RootRouteName, 'Home'>;
 
-export const screens: Record<Exclude<RootRouteName, 'Home'>, Screen> = {
+// Each route's component takes that route's props, so a screen reading other params fails the check.
+type Registry = { [Route in StackRoute]: React.ComponentType<ScreenProps<Route>> };
+
+export const screens: Registry = {
   // signed out
   'Select Language': SelectLanguage,
   'Figure skating': FigureSkating,

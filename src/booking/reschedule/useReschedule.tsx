@@ -1,7 +1,6 @@
 // What both reschedule screens keep around the calendar: the one pick (starting at the present
 // booking), Clear, and the confirmed change request with its outcome dialogs.
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { logFailure } from '../../core/api';
 import { useSubmitGuard } from '../../core/helpers';
@@ -13,12 +12,13 @@ import { showConfirmBooking } from '../calendar/confirmBooking';
 import type { CalendarPick, ScheduleDay, ScheduleSlot } from '../types';
 import { pickOf, showChangeFailed, showChanged } from './shared';
 import type { RescheduleData } from './types';
+import type { AppNavigation } from '../../core/navigation/types';
 
 type Id = number | string;
 
 type Options = {
   rescheduleData: RescheduleData;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** How a failed change is named in the log. */
   failureLabel: string;
   send: (id: Id, pick: CalendarPick) => Promise<unknown>;

@@ -1,30 +1,31 @@
 // One param list per navigator, so a wrong route name or param fails the type-check.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import { APP_ROUTES } from './routes';
 
 type R = typeof APP_ROUTES;
-/** Records handed along by screens that are built elsewhere; each screen narrows what it reads. */
-type Passed = Record<string, unknown>;
 
-export type UserTabsParamList = {
+/**
+ * The params of each route. A route whose params are a feature's records gets them from that feature:
+ * its `routes.ts` adds the route to these interfaces (`declare module`), so the records stay with their
+ * owner, core imports no feature, and a wrong param still fails the type-check everywhere.
+ */
+export interface UserTabRoutes {
   [APP_ROUTES.MAIN]: undefined;
   [APP_ROUTES.ALL_CLASSES]: undefined;
   [APP_ROUTES.ACCOUNT_SETTINGS]: undefined;
-  [APP_ROUTES.COACHES]: Passed | undefined;
   [APP_ROUTES.USER_COURSES]: undefined;
-};
+}
 
-export type TrainerTabsParamList = {
+export interface TrainerTabRoutes {
   [APP_ROUTES.ALL_CLASSES]: undefined;
   [APP_ROUTES.ACTIVITY]: undefined;
   [APP_ROUTES.ACCOUNT_SETTINGS]: undefined;
-  [APP_ROUTES.COACHES]: Passed | undefined;
-};
+}
 
-export type RootStackParamList = {
+export interface RootRoutes {
   // signed out
   [APP_ROUTES.SELECT_LANGUAGE]: undefined;
   [APP_ROUTES.FIGURE_SKATING]: undefined;
@@ -40,7 +41,6 @@ export type RootStackParamList = {
     | NavigatorScreenParams<UserTabsParamList>
     | NavigatorScreenParams<TrainerTabsParamList>
     | undefined;
-  [APP_ROUTES.USER_INFO]: Passed | undefined;
   [APP_ROUTES.NAME_SETUP]: undefined;
   [APP_ROUTES.ACCOUNT_SETTINGS_LINK]: { fromLink?: boolean; sportName?: string };
   [APP_ROUTES.PERSONAL_PROFILE]: {
@@ -49,27 +49,13 @@ export type RootStackParamList = {
     openSport?: boolean;
     sportName?: string;
   };
-  [APP_ROUTES.VIDEO_CALL]: Passed;
   [APP_ROUTES.GROUP_CLASSES]: undefined;
-  [APP_ROUTES.COACHES]: Passed | undefined;
   [APP_ROUTES.COURSES]: undefined;
   [APP_ROUTES.USER_COURSES]: undefined;
-  [APP_ROUTES.COURSE_DETAILS]: Passed | undefined;
-  [APP_ROUTES.MONTH_DETAILS]: Passed | undefined;
-  [APP_ROUTES.WEEK_DETAILS]: Passed | undefined;
-  [APP_ROUTES.COACH_SCHEDULE]: Passed | undefined;
-  [APP_ROUTES.CHECKOUT_SCREEN]: Passed;
   [APP_ROUTES.PAYMENT_SUCCESS]: undefined;
   [APP_ROUTES.UPGRADE_SUCCESS]: undefined;
   [APP_ROUTES.CHAT_SCREEN]: { interlocutorId: string | number };
-  [APP_ROUTES.COACH_PROFILE]: ({ coachId?: string | number } & Passed) | undefined;
-  [APP_ROUTES.TRAINER_SPORT_TYPES]: { coachId: string | number } & Passed;
-  [APP_ROUTES.SELECT_TRAINING]: Passed | undefined;
-  [APP_ROUTES.SELECT_STUDENT]: Passed | undefined;
-  [APP_ROUTES.PERSONAL_INFO]: Passed | undefined;
-  [APP_ROUTES.OTHER_PERSONAL_INFO]: Passed | undefined;
   [APP_ROUTES.SELECT_SPORT]: undefined;
-  [APP_ROUTES.RESCHEDULE_WORKOUT]: Passed | undefined;
   [APP_ROUTES.COMPLETE_CLASS]: { workoutId: string | number; type?: string };
   [APP_ROUTES.CHILDS_PERSONAL_PROFILES]: undefined;
   [APP_ROUTES.LANGUAGE]: undefined;
@@ -81,11 +67,8 @@ export type RootStackParamList = {
   [APP_ROUTES.ACTIVITY_REMINDER]: undefined;
   [APP_ROUTES.ACTIVITY_NEWS]: undefined;
   [APP_ROUTES.ACTIVITY_PROMOTIONS]: undefined;
-  [APP_ROUTES.WORKOUT_DETAILS]: Passed | undefined;
   [APP_ROUTES.NEWS]: undefined;
   [APP_ROUTES.NEWS_DETAILS]: { newsId: string | number };
-  [APP_ROUTES.GROUP_SCHEDULE]: Passed | undefined;
-  [APP_ROUTES.RESCHEDULE_GROUP]: Passed | undefined;
   [APP_ROUTES.PACKAGES]: undefined;
   [APP_ROUTES.ACCOUNT_COURSES]: undefined;
   // coach only
@@ -94,10 +77,17 @@ export type RootStackParamList = {
   [APP_ROUTES.ACCOUNT_SETTINGS]: undefined;
   [APP_ROUTES.BREAKS]: undefined;
   [APP_ROUTES.TRAINER_SCHEDULE]: undefined;
-  [APP_ROUTES.CONFIRM_TIME]: Passed | undefined;
-};
+}
+
+// The navigators take plain object types, which an interface is not: copy each into one.
+export type UserTabsParamList = { [K in keyof UserTabRoutes]: UserTabRoutes[K] };
+export type TrainerTabsParamList = { [K in keyof TrainerTabRoutes]: TrainerTabRoutes[K] };
+export type RootStackParamList = { [K in keyof RootRoutes]: RootRoutes[K] };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** What `useNavigation<AppNavigation>()` gives a screen or widget of the root stack. */
+export type AppNavigation = StackNavigationProp<RootStackParamList>;
 
 /** Props of a screen of the root stack: `ScreenProps<'Coach profile'>`. */
 export type ScreenProps<T extends RootRouteName> = StackScreenProps<RootStackParamList, T>;

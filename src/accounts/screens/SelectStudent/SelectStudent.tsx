@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import type { GroupData, UserPackage } from '../../../booking';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
@@ -17,17 +18,16 @@ import styles from './styles';
 
 export type SelectStudentParams = {
   workoutData?: BookingWorkoutData;
-  packageData?: unknown;
+  packageData?: UserPackage;
   classType?: string;
-  groupData?: unknown;
-  coachId?: number | string;
+  groupData?: GroupData;
+  coachId?: number | string | null;
 };
 
 const SelectStudent = ({ navigation, route }: ScreenProps<'Select student'>) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const profile = useAppSelector(state => state.user.user.data);
-  const { workoutData, packageData, classType, groupData, coachId } = (route.params ??
-    {}) as SelectStudentParams;
+  const { workoutData, packageData, classType, groupData, coachId } = route.params ?? {};
   const [userInfo, setUserInfo] = useState<UserInfoData>(() => userInfoFromProfile(profile));
 
   const children = useChildHandlers(userInfo, setUserInfo);

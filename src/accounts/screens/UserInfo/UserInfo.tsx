@@ -28,8 +28,8 @@ import { detectTimeZone } from '../../api';
 import Student, { ChildSheet, useChildHandlers } from '../../widgets/Student';
 import StepPager from '../../widgets/StepPager';
 import TimezoneModal from '../../widgets/TimezoneModal';
-import { ProgressBar, Role, type ChosenRole } from '../../widgets/UserInfo';
-import { hasPickedClasses, seedSportId, type UserInfoParams } from './params';
+import { ProgressBar, Role, type ChosenRole } from '../../widgets/UserInfoSteps';
+import { hasPickedClasses, seedSportId } from './params';
 import styles from './styles';
 import { useSubmitGuard } from '../../../core/helpers';
 
@@ -42,12 +42,7 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const profile = useAppSelector(state => state.user.user.data);
-  const {
-    workoutData = [],
-    classType,
-    pendingPackageToken,
-    coachId,
-  } = (route.params ?? {}) as UserInfoParams;
+  const { workoutData = [], classType, pendingPackageToken, coachId } = route.params ?? {};
   // Only says that a purchase is pending: the page takes a fresh token from the session.
   const packagePending = pendingPackageToken !== undefined;
   const pickedClasses = hasPickedClasses(workoutData);
@@ -106,7 +101,11 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
       navigation.navigate(APP_ROUTES.TRAINER_SPORT_TYPES, { coachId });
       return;
     }
-    navigation.navigate(APP_ROUTES.COACH_SCHEDULE, { workoutData, coachId, studentId: undefined });
+    navigation.navigate(APP_ROUTES.COACH_SCHEDULE, {
+      workoutData: Array.isArray(workoutData) ? undefined : workoutData,
+      coachId,
+      studentId: undefined,
+    });
   };
 
   const goOn = () => {
@@ -122,7 +121,10 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
     if (packagePending) {
       openPackagePage(coachId);
     } else if (pickedClasses) {
-      navigation.navigate(APP_ROUTES.CHECKOUT_SCREEN, { workoutData, classType });
+      navigation.navigate(APP_ROUTES.CHECKOUT_SCREEN, {
+        workoutData: Array.isArray(workoutData) ? workoutData : undefined,
+        classType,
+      });
     } else {
       toCalendar();
     }

@@ -19,14 +19,13 @@ import {
 import { PersonalOtherInfo } from '../../steps';
 import BirthDatePicker from '../../widgets/BirthDatePicker';
 import TimezoneModal from '../../widgets/TimezoneModal';
-import type { OwnInfoParams } from '../UserPersonalInfo/UserPersonalInfo';
 import styles from './styles';
 
 const UserOtherPersonalInfo = ({ navigation, route }: ScreenProps<'Other personal info'>) => {
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const role = useAppSelector(state => state.user.user.data.role);
-  const { userInfoData, ...booking } = route.params as OwnInfoParams;
+  const { userInfoData, ...booking } = route.params;
   const [copy, setCopy] = useState<UserInfoData>(userInfoData);
   const [timezoneOpen, setTimezoneOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);

@@ -15,7 +15,7 @@ export type OwnInfoParams = SelectStudentParams & { userInfoData: UserInfoData }
 
 const UserPersonalInfo = ({ navigation, route }: ScreenProps<'Personal info'>) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const { userInfoData, ...booking } = route.params as OwnInfoParams;
+  const { userInfoData, ...booking } = route.params;
   const [copy, setCopy] = useState<UserInfoData>(userInfoData);
 
   const onUpdateValue = (key: PersonalInfoKey, value: string) =>

@@ -36,8 +36,22 @@ const userInfo: UserInfoData = {
   students: [child],
 };
 const picked = [
-  { tempId: 'a', trainer_id: 7, student_id: null },
-  { tempId: 'b', trainer_id: 7, student_id: 12 },
+  {
+    tempId: 'a',
+    trainer_id: 7,
+    student_id: null,
+    startTime: '2027-01-12 17:15',
+    date: '2027-01-12',
+    sport_type_id: 2,
+  },
+  {
+    tempId: 'b',
+    trainer_id: 7,
+    student_id: 12,
+    startTime: '2027-01-13 08:45',
+    date: '2027-01-13',
+    sport_type_id: 2,
+  },
 ];
 
 const Stack = createStackNavigator();

@@ -3,6 +3,13 @@ import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import type {
+  BookingSeed,
+  GroupData,
+  GroupWorkoutRequest,
+  UserPackage,
+  WorkoutRequest,
+} from '../../../booking';
 import { BUTTONS_ACTIVE_OPACITY, TIME_RANGE_TYPE } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -16,11 +23,11 @@ import type { StudentInfo, UserInfoData } from '../../records';
 import Option from './Option';
 import styles from './styles';
 
-/** A picked class as the booking screens hand it along; only `student_id` is read here. */
-export type WorkoutRequestEntry = { student_id?: number | string | null } & Record<string, unknown>;
+/** A picked class as the booking screens hand it along: a private hour or a group class's day. */
+export type WorkoutRequestEntry = WorkoutRequest | GroupWorkoutRequest;
 
 /** The picked classes, or the seed of a booking with no class picked yet. */
-export type BookingWorkoutData = WorkoutRequestEntry[] | Record<string, unknown>;
+export type BookingWorkoutData = WorkoutRequest[] | GroupWorkoutRequest[] | BookingSeed;
 
 export interface StudentProps {
   userInfo: UserInfoData;
@@ -29,10 +36,10 @@ export interface StudentProps {
   onDelete?: (id?: number) => void;
   onMainUserEdit?: () => void;
   workoutData?: BookingWorkoutData;
-  packageData?: unknown;
+  packageData?: UserPackage;
   classType?: string;
-  groupData?: unknown;
-  coachId?: number | string;
+  groupData?: GroupData;
+  coachId?: number | string | null;
   /** Set (even to null) when the user came to buy a package; the page gets a fresh token of its own. */
   pendingPackageToken?: string | null;
   firstCheckout?: boolean;
@@ -77,7 +84,7 @@ const Student = ({
     if (!firstCheckout) {
       if (classType === TIME_RANGE_TYPE.GROUPCLASS) {
         navigation.navigate(APP_ROUTES.GROUP_SCHEDULE, { groupData, studentId });
-      } else {
+      } else if (coachId !== undefined && coachId !== null) {
         navigation.navigate(APP_ROUTES.COACH_SCHEDULE, {
           workoutData,
           studentId,

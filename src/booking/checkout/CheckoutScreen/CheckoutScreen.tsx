@@ -43,7 +43,11 @@ import PromocodeInput from '../PromocodeInput';
 import { releasePaidPicks, releasePicks } from './releasePaidPicks';
 import styles from './styles';
 
-export type CheckoutParams = { workoutData?: WorkoutRequest[]; classType?: string };
+export type CheckoutParams = {
+  /** Private picks, or the days of a group class (`classType` "groupClass"). */
+  workoutData?: WorkoutRequest[];
+  classType?: string;
+};
 
 const EMPTY_CART: Cart = { amount: 0, fullAmount: null, items: [] };
 
@@ -55,7 +59,7 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const bookingCart = useCart();
   const LineCard = useCartLineCard();
-  const [params] = useState(() => (route.params ?? {}) as CheckoutParams);
+  const [params] = useState(() => route.params ?? {});
   const isGroup = params.classType === TIME_RANGE_TYPE.GROUPCLASS;
 
   const [list, setList] = useState<WorkoutRequest[] | undefined>(params.workoutData);
@@ -158,10 +162,14 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
-        if (!paidOrder.current || creating.current) {
+        if (!paidOrder.current) {
           return;
         }
         event.preventDefault();
+        // While the classes are being created, the answer decides where the person goes.
+        if (creating.current) {
+          return;
+        }
         dispatch(
           showModal({
             modalType: MODAL_TYPE_NAMES.DEFAULT,

@@ -1,11 +1,11 @@
 // Single session or discounted package: each answer goes on to what it needs next.
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { ROLES } from '../../../core/constants';
 import { positiveIntegerId } from '../../../core/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import { openPackagePage } from '../../../core/web/openWebPage';
 import { MainButton, NavigationHeader, SelectableCard } from '../../../core/widgets';
@@ -13,10 +13,8 @@ import type { BookingSeed } from '../../types';
 import PopularRibbon from '../../widgets/PopularRibbon';
 import styles from './styles';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+/** The coach's id may come from a link: it is checked before use. */
+export type SelectTrainingParams = { coachId?: number | string; workoutData?: BookingSeed };
 
 type Option = 'private' | 'package';
 
@@ -28,8 +26,8 @@ const seedSportId = (seed: unknown) => {
   return id === undefined || id === null || id === '' ? null : id;
 };
 
-const SelectTraining = ({ navigation, route }: Props) => {
-  const params = (route.params ?? {}) as { coachId?: unknown; workoutData?: BookingSeed };
+const SelectTraining = ({ navigation, route }: ScreenProps<'Select Training'>) => {
+  const params = route.params ?? {};
   const coachId = positiveIntegerId(params.coachId);
   const workoutData = params.workoutData;
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
@@ -59,7 +57,8 @@ const SelectTraining = ({ navigation, route }: Props) => {
       navigation.navigate(APP_ROUTES.TRAINER_SPORT_TYPES, { coachId });
     } else if (role === ROLES.REPRESENTATIVE) {
       navigation.navigate(APP_ROUTES.SELECT_STUDENT, { workoutData, coachId });
-    } else {
+    } else if (coachId !== null) {
+      // A link without a usable coach has no calendar to open.
       navigation.navigate(APP_ROUTES.COACH_SCHEDULE, { workoutData, coachId });
     }
   };

@@ -7,13 +7,12 @@ import { groupRescheduleUrl, rescheduleGroupWorkout } from '../../api';
 import { CalendarFrame, ModalTextComponent } from '../../calendar';
 import { pickOfSlots } from '../../calendar/pickOfSlots';
 import { useAPIGroupRequest } from '../../hooks/useAPIGroupRequest';
-import type { RescheduleParams } from '../../reschedule/types';
 import { useReschedule } from '../../reschedule/useReschedule';
 import type { ScheduleDay, ScheduleSlot } from '../../types';
 import { GROUP_SLOTS, selectableSlots } from '../selectable';
 
 export default function RescheduleWorkout({ navigation, route }: ScreenProps<'Reschedule group'>) {
-  const { rescheduleData = {} } = (route.params ?? {}) as RescheduleParams;
+  const { rescheduleData = {} } = route.params ?? {};
   const url = useMemo(
     () => groupRescheduleUrl(rescheduleData.groupId ?? ''),
     [rescheduleData.groupId],

@@ -12,7 +12,7 @@ import { CalendarFrame, Footer, ModalTextComponent } from '../../calendar';
 import { showConfirmBooking } from '../../calendar/confirmBooking';
 import { pickOfSlots } from '../../calendar/pickOfSlots';
 import { useAPIGroupRequest } from '../../hooks/useAPIGroupRequest';
-import type { CalendarPick, ScheduleDay, ScheduleSlot } from '../../types';
+import type { CalendarPick, ScheduleDay, ScheduleSlot, WorkoutRequest } from '../../types';
 import { GROUP_SLOTS, selectableSlots } from '../selectable';
 
 type Id = number | string;
@@ -29,22 +29,13 @@ export type GroupScheduleParams = { groupData?: GroupData; studentId?: Id | null
 type GroupPick = CalendarPick & { tempId: string };
 
 /** One place in a group class, as checkout books it. */
-export type GroupWorkoutRequest = {
-  student_id: Id | null | undefined;
-  trainer_id: Id | null | undefined;
-  tempId: string;
-  date: string;
-  groupId: Id | undefined;
-  startTime: string;
-  sport_type_id: Id | undefined;
-  sport_sub_type_id: Id | null | undefined;
-};
+export type GroupWorkoutRequest = WorkoutRequest & { groupId: Id | undefined };
 
 const holds = (pick: CalendarPick, date: string, time: string | undefined) =>
   pick.date === date && time !== undefined && pick.time.includes(time);
 
 export default function Schedule({ navigation, route }: ScreenProps<'Group schedule'>) {
-  const { groupData = {}, studentId } = (route.params ?? {}) as GroupScheduleParams;
+  const { groupData = {}, studentId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const role = useAppSelector(state => state.user.user.data?.role);

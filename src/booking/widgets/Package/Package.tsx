@@ -1,7 +1,7 @@
 // The card of one bought package: opens the coaches list for it, or its upgrade page once used up.
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store';
@@ -11,6 +11,7 @@ import { MainButton } from '../../../core/widgets';
 import type { UserPackage } from '../../types';
 import SportBadge from './SportBadge';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 export interface PackageProps {
   packageData: UserPackage;
@@ -30,7 +31,7 @@ const Package = ({
   selectedCount,
 }: PackageProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const usedUp = isUsedUp(packageData);
 
   const openCoaches = () => navigation.navigate(APP_ROUTES.COACHES, { package: packageData });

@@ -1,7 +1,7 @@
 // The classes tab: upcoming and past classes, narrowed to one student by parents and coaches.
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ROLES, SOCKET_ON_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -18,9 +18,10 @@ import PastClasses from '../../lists/PastClasses';
 import UpcomingClasses from '../../lists/UpcomingClasses';
 import ClassesForModal, { ALL_FILTER } from '../ClassesForModal';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 const AllClassesScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const role = useAppSelector(state => state.user.user.data.role);

@@ -1,14 +1,14 @@
 // The coach's edited days before they are saved; "Confirm" sends them a few days per request.
 import React, { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import type { ConfirmTimeRow, ScheduleUpdateItem } from '../../../booking';
 import { logFailure, serverMessage } from '../../../core/api';
 import { messageDialog } from '../../../core/dialogs';
 import { goBackTo } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps, AppNavigation } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { MainButton, NavigationHeader } from '../../../core/widgets';
 import { updateTrainerSchedule } from '../../api';
@@ -21,8 +21,8 @@ export type ConfirmTimeParams = { data?: ConfirmTimeRow[]; reqData?: ScheduleUpd
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
 export default function ConfirmTime({ route }: ScreenProps<'Confirm selected time'>) {
-  const { data = [], reqData = [] } = (route.params ?? {}) as ConfirmTimeParams;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data = [], reqData = [] } = route.params ?? {};
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const [saving, setSaving] = useState(false);

@@ -1,7 +1,7 @@
 // A plain menu for coaches: the classes, the settings and signing out. Its texts are fixed English.
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useSubmitGuard } from '../../../core/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -9,9 +9,10 @@ import { signOut } from '../../../core/sdk/identity';
 import { MainButton, NavigationHeader } from '../../../core/widgets';
 import styles from './styles';
 import { logger } from '../../../core/logger';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 export default function TrainerClasses() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const guard = useSubmitGuard();
   return (
     <View style={styles.container}>

@@ -1,7 +1,7 @@
 // The coach's availability editor: the coach's own calendar, edited by ranges and cleared days,
 // held here until the confirmation screen saves it.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import {
   CalendarFrame,
@@ -22,6 +22,7 @@ import { messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { fetchTrainerSchedule } from '../../api';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 const FIRST_PAGES = 2;
 
@@ -31,7 +32,7 @@ const pagesOf = (body: unknown): CalendarPages => {
 };
 
 export default function TrainerSchedule() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
 

@@ -31,7 +31,7 @@ import ClassBlock from './ClassBlock';
 import { startTime } from './startTime';
 import styles from './styles';
 
-type Params = { workoutId?: string | number; type?: string; isPast?: boolean };
+export type WorkoutDetailsParams = { workoutId?: string | number; type?: string; isPast?: boolean };
 
 const titleOf = (status: unknown): string | undefined =>
   Object.prototype.hasOwnProperty.call(WORKOUT_TITLES_MAPPER, String(status))
@@ -41,7 +41,7 @@ const titleOf = (status: unknown): string | undefined =>
 const notesIcon = <Icon name="pencil" size={ms(24)} color={COLORS.APP_BLACK} />;
 
 const WorkoutDetails = ({ navigation, route }: ScreenProps<'Workout details'>) => {
-  const { workoutId, type, isPast = false } = (route.params ?? {}) as Params;
+  const { workoutId, type, isPast = false } = route.params ?? {};
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const [details, setDetails] = useState<WorkoutInfo>({});

@@ -1,7 +1,7 @@
 // One booked class, wherever the app lists classes. Memoised: cards are rows of long paged lists.
 import React, { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { CLASSES_BUTTONS_STATUSES, ROLES } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -17,6 +17,7 @@ import CoachLine from '../CoachLine';
 import { editHandler, editMoves } from './editFlow';
 import { videoCallParams } from './videoCallParams';
 import styles, { OVERLAP } from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 export interface ClassesCardProps {
   classData: WorkoutItem;
@@ -103,7 +104,7 @@ const ClassesCard = ({
   withBookClassFooter = false,
   info,
 }: ClassesCardProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const role = useAppSelector(state => state.user.user.data.role);

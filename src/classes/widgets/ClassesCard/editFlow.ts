@@ -1,5 +1,5 @@
 // Moving a class: a new time, or another coach or kind of class.
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { EDITABLE_OPTIONS, MODAL_TYPE_NAMES, ROLES, classseTypes } from '../../../core/constants';
 import { openActionSheet } from '../../../core/helpers';
 import { canOpen } from '../../../core/navigation/helpers';
@@ -8,8 +8,9 @@ import { showModal, type AppDispatch } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import type { Vocabulary } from '../../../core/vocabularies';
 import type { WorkoutItem } from '../../types';
+import type { AppNavigation } from '../../../core/navigation/types';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** A private class needs its coach's id for the private calendar. */
 export const canEdit = (item: WorkoutItem): boolean =>

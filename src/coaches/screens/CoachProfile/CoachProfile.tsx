@@ -2,13 +2,13 @@
 // and the week's availability.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { logFailure, serverMessage } from '../../../core/api';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { messageDialog } from '../../../core/dialogs';
 import { positiveIntegerId, useSubmitGuard } from '../../../core/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
@@ -28,16 +28,13 @@ export type CoachProfileParams = {
   rescheduleData?: RescheduleData;
 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = ScreenProps<'Coach profile'>;
 
 const isRecord = (value: unknown): value is RescheduleData =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 const CoachProfile = ({ navigation, route }: Props) => {
-  const params = (route.params ?? {}) as CoachProfileParams;
+  const params = route.params ?? {};
   // A link's id is text from outside: only a positive integer reaches a path or a body.
   const coachId = positiveIntegerId(params.coachId);
   const rescheduleData = isRecord(params.rescheduleData) ? params.rescheduleData : undefined;
@@ -142,7 +139,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
       return;
     }
     if (rescheduleData) {
-      navigation.navigate(APP_ROUTES.RESCHEDULE_WORKOUT, { rescheduleData, coachId });
+      navigation.navigate(APP_ROUTES.RESCHEDULE_WORKOUT, { rescheduleData, coachId: coach.id });
       return;
     }
     const sports = coach.sportTypes ?? [];

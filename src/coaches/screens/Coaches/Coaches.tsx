@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { Package, type BookingSeed, type UserPackage } from '../../../booking';
 import { logFailure, serverMessage } from '../../../core/api';
@@ -11,6 +10,7 @@ import { BUTTONS_ACTIVE_OPACITY, MODAL_TYPE_NAMES, ROLES } from '../../../core/c
 import { messageDialog } from '../../../core/dialogs';
 import { canOpen, goToStart } from '../../../core/navigation/helpers';
 import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { FilterableList, FlatlistFilterBlock, InfoIcon } from '../../../core/widgets';
@@ -34,10 +34,7 @@ export type CoachesRouteParams = {
   isCheckout?: boolean;
 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = ScreenProps<'Coaches'>;
 
 // A deep link can set route params too: only records count as a package or a class.
 const record = <T,>(value: unknown): T | undefined =>
@@ -54,7 +51,7 @@ const PLACEHOLDERS = (
 );
 
 const Coaches = ({ navigation, route }: Props) => {
-  const params = (route.params ?? {}) as CoachesRouteParams;
+  const params = route.params ?? {};
   const packageData = record<UserPackage>(params.package);
   const rescheduleData = record<RescheduleData>(params.rescheduleData);
   const isCheckout = params.isCheckout === true;

@@ -1,12 +1,12 @@
 // The coach's sports: the user picks the one to book before the calendar opens.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { logFailure } from '../../../core/api';
 import { positiveIntegerId } from '../../../core/helpers';
 import { ROLES } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import { MainButton, NavigationHeader } from '../../../core/widgets';
 import { fetchCoachSports } from '../../api';
@@ -14,10 +14,7 @@ import type { CoachSport } from '../../types';
 import SportCategory, { type SeedEntry } from '../../widgets/SportCategory/SportCategory';
 import styles from './styles';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = ScreenProps<'Trainer sport types'>;
 
 const SportTypes = ({ navigation, route }: Props) => {
   const coachId = positiveIntegerId((route.params as { coachId?: unknown } | undefined)?.coachId);
@@ -44,11 +41,15 @@ const SportTypes = ({ navigation, route }: Props) => {
   }, [coachId]);
 
   const onContinue = () => {
+    if (coachId === null) {
+      return;
+    }
     const workoutData = { sport_type: [...choice.sport_type] };
-    navigation.navigate(
-      role === ROLES.REPRESENTATIVE ? APP_ROUTES.SELECT_STUDENT : APP_ROUTES.COACH_SCHEDULE,
-      { workoutData, coachId },
-    );
+    if (role === ROLES.REPRESENTATIVE) {
+      navigation.navigate(APP_ROUTES.SELECT_STUDENT, { workoutData, coachId });
+    } else {
+      navigation.navigate(APP_ROUTES.COACH_SCHEDULE, { workoutData, coachId });
+    }
   };
 
   return (

@@ -2,7 +2,7 @@
 // sport choice, or the move of a class).
 import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { logFailure, serverMessage } from '../../../core/api';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
@@ -14,6 +14,7 @@ import { Text } from '../../../core/typography';
 import { fetchSchedulePreview } from '../../api';
 import type { Coach, PreviewRange, RescheduleData, SchedulePreviewData } from '../../types';
 import styles, { rangeHeight } from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 export interface SchedulePreviewProps {
   coach: Coach;
@@ -36,7 +37,7 @@ export function rangeColor(range: PreviewRange): string {
 }
 
 const SchedulePreview = ({ coach, rescheduleData }: SchedulePreviewProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const [preview, setPreview] = useState<SchedulePreviewData | null>(null);

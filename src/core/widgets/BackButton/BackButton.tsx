@@ -1,11 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, TouchableOpacity, View } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { APP_ROUTES } from '../../navigation/routes';
@@ -13,6 +8,7 @@ import { useLabels } from '../../store';
 import { BackArrowIcon } from '../glyphs';
 import { ms } from '../scale';
 import styles from './styles';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -20,7 +16,7 @@ export interface BackButtonProps {
 
 const BackButton = ({ onPress }: BackButtonProps) => {
   const labels = useLabels();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const goBack = () => {
     if (navigation.canGoBack()) {

@@ -9,12 +9,12 @@ import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
 import { fetchCourseAccess } from '../../api';
 import { monthTitle } from '../../format';
 import { logFailure } from '../../../core/api';
-import type { CourseAccess, CourseDetailsParams, CourseMonth } from '../../types';
+import type { CourseAccess, CourseMonth } from '../../types';
 import TreeRow from '../../widgets/TreeRow';
 import styles from './styles';
 
 const CourseDetails = ({ navigation, route }: ScreenProps<'Course Details'>) => {
-  const params = (route.params ?? {}) as CourseDetailsParams;
+  const params = route.params ?? {};
   const { bundleId, courseId } = params;
   const [access, setAccess] = useState<CourseAccess | undefined>();
   const [loading, setLoading] = useState(true);

@@ -7,7 +7,7 @@ import { Text } from '../../../core/typography';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
-import type { CourseMonth, CourseWeek, MonthDetailsParams } from '../../types';
+import type { CourseMonth, CourseWeek } from '../../types';
 import { monthTitle, weekTitle } from '../../format';
 import TreeRow from '../../widgets/TreeRow';
 import styles from './styles';
@@ -24,7 +24,7 @@ export function nextMonth(
 }
 
 const MonthDetails = ({ navigation, route }: ScreenProps<'Month Details'>) => {
-  const params = (route.params ?? {}) as MonthDetailsParams;
+  const params = route.params ?? {};
   const { bundleId, courseId, courseTitle, coverUrl, sportInfo, trainers, month } = params;
   const months = params.months ?? [];
   const next = nextMonth(month, months);

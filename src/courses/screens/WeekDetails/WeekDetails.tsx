@@ -15,7 +15,7 @@ import {
 import { fetchCourseAccess, reportLessonProgress } from '../../api';
 import { extractYoutubeId } from '../../format';
 import { logFailure } from '../../../core/api';
-import type { CourseDay, CourseLesson, CourseWeek, WeekDetailsParams } from '../../types';
+import type { CourseDay, CourseLesson, CourseWeek } from '../../types';
 import CoachList from '../../widgets/CoachList';
 import LessonCard from '../../widgets/LessonCard';
 import { applyReport, LessonTracking, readWeek, type ProgressMap } from './tracking';
@@ -39,7 +39,7 @@ const dayHeader = (week: CourseWeek, day: CourseDay) =>
   `${week.title ? `${week.title} ` : ''}${day.title || `Day ${day.position ?? ''}`}`;
 
 const WeekDetails = ({ route }: ScreenProps<'Week Details'>) => {
-  const params = (route.params ?? {}) as WeekDetailsParams;
+  const params = route.params ?? {};
   const { bundleId, courseId, courseTitle, sportInfo, trainers, week } = params;
 
   const [initial] = useState(() => readWeek(week));

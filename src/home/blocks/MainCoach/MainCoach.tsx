@@ -1,7 +1,7 @@
 // A small coach card of the home row: a press anywhere, "Book" included, opens the coach's profile.
 import React, { memo } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -13,6 +13,7 @@ import { SportsLine } from '../../../coaches';
 import type { MainCoachItem } from '../../types';
 import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 export interface MainCoachProps {
   coach: MainCoachItem;
@@ -20,7 +21,7 @@ export interface MainCoachProps {
 
 const MainCoach = ({ coach }: MainCoachProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   return (
     <TouchableOpacity

@@ -1,7 +1,7 @@
 // The home block that always shows: recommended coaches, with ways into the coaches tab.
 import React, { memo, useCallback } from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -14,6 +14,7 @@ import MainCoach from '../MainCoach';
 import MainCoachPlaceholder from '../MainCoachPlaceholder';
 import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 export interface MainCoachesProps {
   coachesList: MainCoachItem[];
@@ -27,7 +28,7 @@ const coachKey = (item: MainCoachItem) => String(item.id);
 
 const MainCoaches = ({ coachesList, loading }: MainCoachesProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const openCoaches = useCallback(() => navigation.navigate(APP_ROUTES.COACHES), [navigation]);
 
   return (

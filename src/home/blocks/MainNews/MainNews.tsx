@@ -1,7 +1,7 @@
 // The home news block: the first rows of the news list and a way to all of it.
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store';
@@ -10,6 +10,7 @@ import BlockHeading from '../BlockHeading';
 import NewsItem from '../NewsItem';
 import NewsItemPlaceholder from '../NewsItemPlaceholder';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 export interface MainNewsProps {
   newsList: NewsSummary[];
@@ -18,7 +19,7 @@ export interface MainNewsProps {
 
 const MainNews = ({ newsList, loading }: MainNewsProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.block}>
       <BlockHeading

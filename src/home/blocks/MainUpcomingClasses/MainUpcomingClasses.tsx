@@ -1,13 +1,14 @@
 // The home block of the next classes: their cards end with "Go to training" into the details.
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ClassesCard, ClassesCardPlaceholder, type WorkoutItem } from '../../../classes';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store';
 import BlockHeading from '../BlockHeading';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 export interface MainUpcomingClassesProps {
   upcomingClasses?: WorkoutItem[] | null;
@@ -20,7 +21,7 @@ const classKey = (item: WorkoutItem, index: number) =>
 
 const MainUpcomingClasses = ({ upcomingClasses, loading = false }: MainUpcomingClassesProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.block}>
       <BlockHeading

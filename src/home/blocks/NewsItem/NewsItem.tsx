@@ -1,7 +1,7 @@
 // One news row: picture, headline, two-line teaser and date; a press opens the article.
 import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { useLineLimit } from '../../../core/helpers';
@@ -12,13 +12,14 @@ import { ImageUrl } from '../../../core/widgets';
 import type { NewsSummary } from '../../types';
 import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 export interface NewsItemProps {
   newsItem: NewsSummary;
 }
 
 const NewsItem = ({ newsItem }: NewsItemProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const titleLines = useLineLimit(1);
   const contentLines = useLineLimit(2);
   return (

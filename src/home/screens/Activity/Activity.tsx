@@ -2,12 +2,7 @@
 // once when the screen opens and then follow the server's pushes, also while other screens lie above.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { logFailure, type ApiResponse } from '../../../core/api';
 import { SOCKET_EMIT_EVENTS, SOCKET_ON_EVENTS } from '../../../core/constants';
@@ -25,16 +20,22 @@ import { updateNotificationsReadStatus, useAppDispatch, useAppSelector } from '.
 import { EmptyComponent, NavigationHeader, PillTabs } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import { ChatType } from '../../../live';
-import { fetchChatsFeed, fetchNotificationsFeed } from '../../activity/api';
+import { fetchChatsFeed, fetchNotificationsFeed } from '../../api';
 import { EMPTY_FEED, readChatsFeed, readNotificationsFeed } from '../../activity/feeds';
 import { TabGlyph } from '../../activity/glyphs';
 import NotificationType from '../../widgets/NotificationType';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 type FeedName = 'notifications' | 'chats';
 type Tab = { key: FeedName; title: string };
 
-const NOTICE_ROUTES: Record<string, string> = {
+const NOTICE_ROUTES: Record<
+  string,
+  | typeof APP_ROUTES.ACTIVITY_REMINDER
+  | typeof APP_ROUTES.ACTIVITY_NEWS
+  | typeof APP_ROUTES.ACTIVITY_PROMOTIONS
+> = {
   reminder: APP_ROUTES.ACTIVITY_REMINDER,
   news: APP_ROUTES.ACTIVITY_NEWS,
   promotions: APP_ROUTES.ACTIVITY_PROMOTIONS,
@@ -46,7 +47,7 @@ const chatKey = (item: ChatListItem, index: number) => `${String(item.chatId)}:$
 const renderChat = ({ item }: { item: ChatListItem }) => <ChatType item={item} />;
 
 const Activity = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const socket = useAppSelector(state => state.app.socket);

@@ -2,7 +2,7 @@
 // has loaded tells the server the user has read the notices.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { logFailure } from '../../../core/api';
 import { SOCKET_EMIT_EVENTS } from '../../../core/constants';
@@ -13,7 +13,7 @@ import { useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import type { Vocabulary } from '../../../core/vocabularies';
 import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
-import { fetchNotices } from '../../activity/api';
+import { fetchNotices } from '../../api';
 import type {
   ActivityNewsItem,
   DayGroup,
@@ -24,6 +24,7 @@ import type {
 } from '../../activity/types';
 import { NewsEntry, PromotionEntry, ReminderEntry } from './entries';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 const TITLES: Record<NoticeKind, keyof Vocabulary> = {
   reminder: 'TRAINING_REMINDER',
@@ -40,7 +41,7 @@ const entryKey = (kind: NoticeKind, item: NoticeItem, index: number) => {
 };
 
 const NoticeScreen = ({ kind }: { kind: NoticeKind }) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const socket = useAppSelector(state => state.app.socket);
   const [days, setDays] = useState<DayGroup[]>([]);

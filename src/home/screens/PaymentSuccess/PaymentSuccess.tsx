@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { goBackTo } from '../../../core/navigation/helpers';
@@ -21,6 +21,7 @@ import { fetchLastRecommendations } from '../../api';
 import { ms } from '../../../core/widgets/scale';
 import { formatBundleRecommendation, type RecommendedCourse } from './recommendations';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 const TRAINERS_FALLBACK = 'Book a private training with your coaches';
 const COURSES_FALLBACK = 'Courses you may also like';
@@ -43,7 +44,7 @@ const SuccessPicture = () => (
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const PaymentSuccess = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // A missing table counts as an empty one: the section titles have English fallbacks.
   const vocabulary = useAppSelector(state => state.app.language.vocabulary) ?? {};
   const [coaches, setCoaches] = useState<MainCoachItem[]>([]);

@@ -1,7 +1,7 @@
 // The home tab's top row: the greeting and the activity button, which marks unread notices.
 import React from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -11,13 +11,14 @@ import { IconButton } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import { BellIcon } from '../glyphs';
 import styles from './styles';
+import type { AppNavigation } from '../../../core/navigation/types';
 
 export interface MainHeaderProps {
   name?: string | null;
 }
 
 const MainHeader = ({ name }: MainHeaderProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { top } = useSafeAreaInsets();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const allRead = useAppSelector(state => state.user.user.notificationsReadStatus);

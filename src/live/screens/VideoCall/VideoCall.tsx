@@ -5,7 +5,6 @@ import { Dimensions, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StackActions } from '@react-navigation/native';
 
-import type { VideoCallParams } from '../../../classes';
 import {
   classseTypes,
   ROLES,
@@ -56,7 +55,7 @@ const isId = (value: unknown): value is string | number =>
 
 const VideoCall = ({ navigation, route }: ScreenProps<'Video call'>) => {
   // Read once: the call belongs to the class it was opened for.
-  const [params] = useState(() => (route.params ?? {}) as Partial<VideoCallParams>);
+  const [params] = useState(() => route.params ?? {});
   const { workoutId, userWorkoutId, interlocutorId } = params;
   const workoutName = params.workoutName ?? '';
   const endTime = params.endTime ?? '';

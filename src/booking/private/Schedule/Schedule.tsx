@@ -37,6 +37,7 @@ import type {
   ScheduleSlot,
   SportSubType,
   UserPackage,
+  WorkoutRequest,
 } from '../../types';
 import { breakChanges, knownBreakType } from '../breaks';
 import Package from '../../widgets/Package';
@@ -44,14 +45,15 @@ import styles from './styles';
 
 export type ScheduleParams = {
   coachId: number | string;
-  workoutData: BookingSeed;
+  /** The booking's sport (a seed); picks handed along in its place name none. */
+  workoutData?: BookingSeed | WorkoutRequest[];
   studentId?: number | string | null;
   packageData?: UserPackage;
 };
 
 export default function Schedule({ navigation, route }: ScreenProps<'Schedule'>) {
-  const params = (route.params ?? {}) as ScheduleParams;
-  const { coachId, workoutData, studentId, packageData } = params;
+  const { coachId, workoutData: given, studentId, packageData } = route.params;
+  const workoutData = Array.isArray(given) ? undefined : given;
   const dispatch = useAppDispatch();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const user = useAppSelector(state => state.user.user);

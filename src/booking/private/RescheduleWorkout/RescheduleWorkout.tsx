@@ -11,8 +11,7 @@ import { subTypeDialog } from '../../calendar/subTypeDialog';
 import { useAPIRequest, type SubTypeRef } from '../../hooks/useAPIRequest';
 import { checkBookingAvailable } from '../../rules/availability';
 import type { CalendarPick, ScheduleDay, ScheduleSlot, SportSubType } from '../../types';
-import type { RescheduleParams } from '../types';
-import { useReschedule } from '../useReschedule';
+import { useReschedule } from '../../reschedule/useReschedule';
 
 const SLOTS_PER_CLASS = 4;
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
@@ -21,7 +20,7 @@ export default function RescheduleWorkout({
   navigation,
   route,
 }: ScreenProps<'Reschedule workout'>) {
-  const { rescheduleData = {}, coachId: givenCoach } = (route.params ?? {}) as RescheduleParams;
+  const { rescheduleData = {}, coachId: givenCoach } = route.params ?? {};
   const coachId = givenCoach ?? rescheduleData.coach?.id ?? '';
   const fromPackage = !isEmpty(rescheduleData.subscriptionId);
   const userId = useAppSelector(state => state.user.user.data?.id);
