@@ -105,6 +105,10 @@ const EN = {
   pay: 'Pay',
   declineCard: 'Decline card',
   declined: 'Your card was declined.',
+  insufficientFunds: 'Decline: insufficient funds',
+  insufficientFundsMessage: 'Your card has insufficient funds.',
+  paymentFailedTitle: 'Something went wrong',
+  byGooglePay: 'Buy with Google Pay',
   purchased: 'Purchased!',
   bookingHint: 'Book multiple sessions at one time.',
   chooseTraining: 'Choose your training',
@@ -609,6 +613,90 @@ async function bookThreePicks(walk: Walk, prefix: string): Promise<void> {
   await walk.tap(EN.continueWith(3));
   await walk.reaches(`${prefix}booking confirmation`, EN.confirmation);
   await walk.tap(EN.yes);
+}
+
+/** From the home tab through the hockey coach's calendar to the checkout of three picks. */
+async function checkoutFromCalendar(walk: Walk, accounts: DemoAccount[]): Promise<void> {
+  await signedInAtHome(walk, accounts, 'parent');
+  await openCoachesList(walk);
+  await walk.tick('Fitness');
+  await walk.fill(EN.search, 'Lindqvist');
+  await coachCard(walk, 'Marcus Lindqvist', 'Hockey').getByRole('button').first().click();
+  await walk.reaches('hockey coach profile', EN.coachAvailability);
+  await walk.tap(EN.bookTraining);
+  await walk.reaches('training choice', EN.singleSession);
+  await walk.tap(EN.continue);
+  await walk.reaches('who trains', EN.chooseStudent);
+  await chooseLucas(walk);
+  await walk.tap(EN.continue);
+  await closeBookingHint(walk);
+  await pickSlot(walk, dayAhead(1), '10:00', 'Patinaje');
+  await pickSlot(walk, dayAhead(1), '15:15', 'Shooting');
+  await pickSlot(walk, dayAhead(2), '11:00', 'Shooting');
+  await bookThreePicks(walk, '');
+  await walk.reaches('checkout of the picks', EN.cartTotalOf(3));
+}
+
+type Sent = { body: any; reply: any };
+
+/** The next request to `path` that the app sends, with its JSON body and the JSON reply. */
+function nextRequest(walk: Walk, path: string): Promise<Sent> {
+  return walk.page
+    .waitForResponse(response => new URL(response.url()).pathname === path)
+    .then(async response => ({
+      body: JSON.parse(response.request().postData() ?? 'null'),
+      reply: await response.json().catch(() => null),
+    }));
+}
+
+/** The checkout's total as the person reads it: the first amount on the screen. */
+async function shownTotal(walk: Walk): Promise<string> {
+  return (await walk.text(/^\$\d+(\.\d+)?$/).textContent()) ?? '';
+}
+
+/**
+ * Applies a code, pays with `method` and checks what went out against what the person read: the
+ * total after the code is the amount of the intent the payment sheet confirms, that intent was made
+ * with the code's promo, and the classes are created with it, one per line shown.
+ */
+async function payWithCode(walk: Walk, method: string): Promise<void> {
+  const fullTotal = await shownTotal(walk);
+  const promo = nextRequest(walk, '/api/v1/promocodes/apply-promocode');
+  const sheet = nextRequest(walk, '/api/v1/stripe/payment-sheet');
+  await walk.fill(EN.promoField, 'VERANO10');
+  await walk.tap(EN.apply);
+  const { body: promoBody, reply: promoReply } = await promo;
+  const discounted = `$${promoReply.cart.amount}`;
+  await walk.reaches('promo applied', discounted);
+  expectEqual('promo request', promoBody, { value: 'VERANO10' });
+  expectEqual('total shown', await shownTotal(walk), discounted);
+  // The total before the code stays, struck through.
+  await walk.text(fullTotal).waitFor();
+  const { body: sheetBody } = await sheet;
+  expectEqual('payment request', sheetBody, { promoId: promoReply.promoId });
+
+  const lines = await walk.page.getByRole('button', { name: /^Cancel: / }).count();
+  await walk.tap(EN.checkout);
+  await walk.reaches('payment methods', walk.button(method));
+  await walk.tap(method);
+  await walk.reaches('payment sheet with the amount', EN.demoSheet);
+  const charged = walk.page.getByTestId('demo-payment-amount');
+  await charged.waitFor();
+  expectEqual('amount charged', await charged.textContent(), discounted);
+
+  const creation = nextRequest(walk, '/api/v1/workouts/create-workout');
+  await walk.tap(EN.pay);
+  const { body: created } = await creation;
+  expectEqual('promo of the created classes', created.promoId, promoReply.promoId);
+  expectEqual('created classes', created.data.length, lines);
+  await walk.reaches('classes tab with success', EN.purchased);
+  await walk.tab(EN.classesTab).waitFor();
+}
+
+function expectEqual(what: string, actual: unknown, expected: unknown): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
 }
 
 /** The innermost box shown that holds every one of `parts` (each shown): a card by its texts. */
@@ -1378,11 +1466,34 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.byCard);
       await walk.reaches('payment sheet', EN.demoSheet);
       await walk.tap(EN.declineCard);
-      // The browser has no platform alert; the method sheet stays up for another try.
+      // The provider's reason, in the failure alert; the method sheet stays up for another try.
+      await walk.reaches('decline with its reason', EN.declined);
+      await walk.text(EN.paymentFailedTitle).waitFor();
+      await walk.tap(EN.ok);
       await walk.reaches('methods kept after decline', walk.button(EN.byCard));
+      await walk.tap(EN.byCard);
+      await walk.reaches('payment sheet again', EN.demoSheet);
+      await walk.tap(EN.insufficientFunds);
+      await walk.reaches('second decline with its reason', EN.insufficientFundsMessage);
+      await walk.tap(EN.ok);
+      await walk.button(EN.byCard).waitFor();
       if (await walk.text(EN.purchased).isVisible()) {
         throw new Error('a declined card was reported as purchased');
       }
+    },
+  },
+  {
+    name: 'calendar to checkout, a promo code and a card: what was read is what was charged',
+    run: async ({ walk, accounts }) => {
+      await checkoutFromCalendar(walk, accounts);
+      await payWithCode(walk, EN.byCard);
+    },
+  },
+  {
+    name: 'calendar to checkout, a promo code and Google Pay: what was read is what was charged',
+    run: async ({ walk, accounts }) => {
+      await checkoutFromCalendar(walk, accounts);
+      await payWithCode(walk, EN.byGooglePay);
     },
   },
   {
