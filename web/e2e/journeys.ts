@@ -1990,7 +1990,8 @@ export const JOURNEYS: Journey[] = [
       await chooseLucas(walk);
       await walk.tap(EN.continue);
       await closeBookingHint(walk);
-      await pickSlot(walk, dayAhead(1), '12:00', 'Patinaje');
+      // A sub-type of a short name: a longer one wraps in the confirmation's one-line list.
+      await pickSlot(walk, dayAhead(1), '12:00', 'Shooting');
       await walk.tap(EN.continueWith(1));
       await walk.reaches('booking confirmation', EN.confirmation);
       await walk.tap(EN.yes);
