@@ -5,6 +5,7 @@ import '../index.js';
 import { name as appName } from '../app.json';
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import { page } from './stand-ins/page';
+import { WithAlerts } from './stand-ins/alert';
 import type { HomeBlocksData } from './preview/homeBlocks';
 import './fonts.css';
 
@@ -22,4 +23,6 @@ import './fonts.css';
 // them, so their buttons leave the keyboard's tab order and the screen reader's view.
 enableScreens(true);
 
+// The platform alert's stand-in draws beside the app.
+AppRegistry.setWrapperComponentProvider(() => WithAlerts);
 AppRegistry.runApplication(appName, { rootTag: page.document.getElementById('root') });

@@ -44,6 +44,8 @@ const NATIVE_SDK_STAND_INS: Array<{ find: RegExp; replacement: string }> = [
   { find: pkg('react-native-modal'), replacement: standIn('modal.tsx') },
   // react-native-web's own BackHandler only complains; ours takes the browser's Back button.
   { find: /^\.\/exports\/BackHandler\/index\.js$/, replacement: standIn('backHandler.ts') },
+  // react-native-web's Alert draws nothing; ours shows the alert in the page.
+  { find: /^\.\/exports\/Alert\/index\.js$/, replacement: standIn('alert.tsx') },
 ];
 
 // Packages with native code that run in the browser as they are (react-native-web support of their

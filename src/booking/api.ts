@@ -83,6 +83,7 @@ const isPromoReply = (data: unknown): data is PromoReply =>
 const isPaymentSheet = (data: unknown): data is PaymentSheetParams =>
   isRecord(data) &&
   typeof data.paymentIntent === 'string' &&
+  data.paymentIntent !== '' &&
   typeof data.ephemeralKey === 'string' &&
   typeof data.customer === 'string';
 

@@ -9,8 +9,8 @@ export {
   convertConfirmData,
   convertRequestData,
   showTimeRange,
-} from './editing/availability';
-export type { ConfirmTimeRow, ScheduleChange, ScheduleUpdateItem } from './editing/availability';
+} from './editing/editorActions';
+export type { ConfirmTimeRow, ScheduleChange, ScheduleUpdateItem } from './editing/editorActions';
 export { fetchUserPackages } from './api';
 export { default as Package } from './widgets/Package';
 export { default as MainPackages } from './widgets/MainPackages';

@@ -4,7 +4,7 @@ import type { CheckoutParams } from './checkout/CheckoutScreen';
 import type { SelectTrainingParams } from './entry/SelectTraining/SelectTraining';
 import type { GroupScheduleParams } from './group/Schedule';
 import type { RescheduleParams } from './reschedule/types';
-import type { ScheduleParams } from './schedule/Schedule';
+import type { ScheduleParams } from './private/Schedule';
 
 declare module '../core/navigation/types' {
   interface RootRoutes {

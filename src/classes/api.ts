@@ -7,8 +7,9 @@ import type { StudentFilterItem, WorkoutInfo, WorkoutsPage } from './types';
 export type PageQuery = {
   name: string;
   page: number;
-  workoutOffset: number;
-  groupWorkoutOffset: number;
+  /** How many of each kind the list already holds; the home block asks for the first page only. */
+  workoutOffset?: number;
+  groupWorkoutOffset?: number;
 };
 
 export const fetchUpcomingWorkouts = (query: PageQuery) =>

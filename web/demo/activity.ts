@@ -1,6 +1,6 @@
-// The demo's activity feed and news: a row per kind of notice, the student's chat with the coach,
-// each kind of notice over two days, 25 news and an article with a watch link and link tags. Leaving
-// a notice screen marks every notice read, as the real server does.
+// The demo's activity feed and news: a row per kind of notice (the chats feed is kept by the
+// chats, `chat.ts`), each kind of notice over two days, 25 news and an article with a watch link and
+// link tags. Leaving a notice screen marks every notice read, as the real server does.
 import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import {
   pushActivityFeed,
@@ -37,21 +37,6 @@ export function seedActivity(
     ],
   });
   setActivityFeed('notifications', notifications());
-  setActivityFeed('chats', {
-    isUnread: true,
-    data: [
-      {
-        chatId: 'demo-chat-7f3a',
-        interlocutorId: coach.id,
-        avatar: undefined,
-        userName: coach.name,
-        date: '16:05',
-        lastMessage: 'Calentamiento día 1.mp3',
-        unreadCount: 1,
-      },
-    ],
-  });
-
   const reminder = (overrides: Record<string, any>) =>
     makeWorkout({
       coach: { id: coach.id, name: coach.name, avatar: null },

@@ -8,17 +8,12 @@ import type { FakeBackend } from '../../src/test-support/fakeBackend';
 import { fakeIdentity } from '../../src/test-support/fakeIdentity';
 import { makeCoachProfile, makeServerProfile } from '../../src/test-support/factories';
 import { SPORT_TYPES } from '../../src/test-support/backend/catalogue';
-import {
-  setClassPages,
-  setFilterStudents,
-  setWorkoutDetails,
-} from '../../src/test-support/backend/classes';
-import { makeWorkout, makeWorkoutStudents } from '../../src/test-support/factories/workouts';
+import { makeWorkoutStudents } from '../../src/test-support/factories/workouts';
 import { setBundles, setUserCourses } from '../../src/test-support/backend/courses';
 import { setInterlocutors } from '../../src/test-support/backend/live';
 import { demoBundles, demoCourse } from './courses';
 import { coachArea } from '../../src/test-support/backend/coaches';
-import { setCoachCalendar, setGroupCalendar } from '../../src/test-support/backend/booking';
+import { setCoachCalendar } from '../../src/test-support/backend/booking';
 import { setTrainerSchedule } from '../../src/test-support/backend/trainerSchedule';
 import { makeScheduleDay, makeSubType } from '../../src/test-support/factories/schedule';
 import type { ScheduleSlot } from '../../src/booking';
@@ -33,6 +28,8 @@ import { seedActivity } from './activity';
 import { seedBanners } from './banners';
 import { demoNewsRows, seedDemoStories } from './home';
 import { seedGroupsAndPurchases } from './groups';
+import { addClass, installClassBook, momentOf, nameSubTypes } from './classBook';
+import { dayAhead, installDemoCalendars, offeredHours } from './calendars';
 
 export type DemoAccount = {
   role: string;
@@ -61,6 +58,8 @@ function sport(name: string, level = 0) {
 const TIME_ZONE = '(GMT+01:00) Europe/Paris';
 
 const PARENT_ID = 9000;
+/** The coach who signs in, whom the search and the "coach-profile/:coachId" link find. */
+export const DEMO_PROFILE_COACH_ID = 7100;
 const DEMO_COACH_IDS = { hockey: 7101, ballet: 7102 } as const;
 
 /**
@@ -165,9 +164,24 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
       ],
     }),
   );
+  // A student with nothing booked yet, whose bookings the journeys follow from the start.
+  add(
+    'new student',
+    makeServerProfile({
+      email: 'zoe@kovana.test',
+      name: 'Zoë',
+      surname: 'Castillo',
+      gender: 'Female',
+      age: '2006-04-27T00:00:00Z',
+      timeZone: TIME_ZONE,
+      user_sports_info: [sport('Figure skating')],
+    }),
+  );
+  // The coach the search lists first, so students book with the coach who signs in here.
   add(
     'coach',
     makeCoachProfile({
+      id: DEMO_PROFILE_COACH_ID,
       email: 'coach@kovana.test',
       name: 'Elena',
       surname: 'Petrova',
@@ -199,37 +213,34 @@ export function seedDemo(backend: FakeBackend): DemoAccount[] {
   installDemoChat(backend, person('student@kovana.test'), person('coach@kovana.test'));
   // The home's news come first in the news list.
   seedActivity(backend, person('student@kovana.test'), person('coach@kovana.test'), demoNewsRows());
-  seedClasses(person('coach@kovana.test'), subs['student@kovana.test']);
+  seedClasses(backend, person('coach@kovana.test'), {
+    student: subs['student@kovana.test'],
+    parent: subs['parent@kovana.test'],
+  });
   seedCoachSearch(backend, subs['student@kovana.test'], subs['parent@kovana.test']);
   seedBanners(subs['student@kovana.test']);
-  seedCalendars();
+  seedCalendars(backend);
   seedDemoStories();
   seedOwnSchedule();
   seedGroupsAndPurchases(backend, subs['student@kovana.test']);
   return accounts;
 }
 
-const DAYS_PER_PAGE = 4;
-
-/** "YYYY-MM-DD" of the day `ahead` days from today. */
-function dayAhead(ahead: number): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + ahead))
-    .toISOString()
-    .slice(0, 10);
-}
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
 /**
- * Booked classes that can be moved: a day of the calendars' two weeks and the quarter of the day
- * the class starts at. The calendars show these hours as the user's own bookings.
+ * Booked classes that can be moved: a day from today and the quarter of the day the class starts
+ * at. The calendars show these hours as the user's own bookings.
  */
 export const DEMO_BOOKED = {
-  lucasHockey: { day: 3, quarter: 64 },
+  lucasHockey: { day: 2, quarter: 64 },
   miaBallet: { day: 4, quarter: 40 },
-  sofiaGroup: { day: 2, quarter: 71 },
+  sofiaGroup: { day: 3, quarter: 71 },
   miaGroup: { day: 3, quarter: 36 },
+} as const;
+
+/** Classes already held: days back from today and the quarter they started at. */
+export const DEMO_HELD = {
+  lucasHockey: { day: -10, quarter: 64 },
+  sofiaGroup: { day: -9, quarter: 71 },
 } as const;
 
 const quarterText = (quarter: number) =>
@@ -238,25 +249,51 @@ const quarterText = (quarter: number) =>
     '0',
   )}`;
 
-/** The present booking of a class as the class card hands it over. */
-function bookedAt(
-  { day, quarter }: { day: number; quarter: number },
-  type: string,
-  studentId: number | '' = '',
-) {
-  const date = dayAhead(day);
-  const [year, month, dayOfMonth] = date.split('-').map(Number);
-  return {
-    date,
-    time: [0, 1, 2, 3].map(step => quarterText(quarter + step)),
-    type,
-    dayOfWeek: WEEKDAYS[new Date(Date.UTC(year, month - 1, dayOfMonth)).getUTCDay()],
-    student_id: studentId,
-  };
-}
+/** The moment a class of the seed starts: `day` days from today, at that quarter of the day. */
+export const seededStart = ({ day, quarter }: { day: number; quarter: number }) =>
+  momentOf(dayAhead(day), quarterText(quarter))!;
 
-const isBooked = (booked: { day: number; quarter: number }, day: number, quarter: number) =>
-  day === booked.day && quarter >= booked.quarter && quarter < booked.quarter + 4;
+/**
+ * Calendars: every coach of the search fills the coming weeks in a way of their own; the demo's
+ * hockey and ballet coaches have their break rules, the hockey coach priced sub-types. The group
+ * classes meet every other day for one hour.
+ */
+function seedCalendars(backend: FakeBackend): void {
+  const hockeySubTypes = [
+    makeSubType({ id: 31, name: 'Patinaje y control 🏒', price: 45 }),
+    makeSubType({
+      id: 32,
+      name: '射门 Shooting',
+      price: 50,
+      discounts: [
+        { discountStatus: 'lowPrice', price: 38 },
+        { discountStatus: 'mediumPrice', price: 44 },
+      ],
+    }),
+  ];
+  nameSubTypes(hockeySubTypes);
+  // The pages come from the demo calendars; these give the sub-types and the break rules.
+  setCoachCalendar(DEMO_COACH_IDS.hockey, { pages: [], breakType: 1, subTypes: hockeySubTypes });
+  setCoachCalendar(DEMO_COACH_IDS.ballet, { pages: [], breakType: 2, subTypes: [] });
+  installDemoCalendars(
+    backend,
+    new Map([
+      [String(DEMO_COACH_IDS.hockey), offeredHours(0)],
+      [String(DEMO_COACH_IDS.ballet), offeredHours(1)],
+      [String(DEMO_PROFILE_COACH_ID), offeredHours(2)],
+    ]),
+    new Map([
+      [
+        'g-55',
+        { parity: DEMO_BOOKED.sofiaGroup.day % 2, startQuarter: DEMO_BOOKED.sofiaGroup.quarter },
+      ],
+      [
+        'g-57',
+        { parity: DEMO_BOOKED.miaGroup.day % 2, startQuarter: DEMO_BOOKED.miaGroup.quarter },
+      ],
+    ]),
+  );
+}
 
 /** Two weeks from today of quarter-hour slots, ids running on from day to day. */
 function twoWeeks(slot: (dayIndex: number, quarter: number) => Partial<ScheduleSlot>) {
@@ -268,79 +305,10 @@ function twoWeeks(slot: (dayIndex: number, quarter: number) => Partial<ScheduleS
     });
   });
   const pages = [];
-  for (let start = 0; start < days.length; start += DAYS_PER_PAGE) {
-    pages.push(days.slice(start, start + DAYS_PER_PAGE));
+  for (let start = 0; start < days.length; start += 4) {
+    pages.push(days.slice(start, start + 4));
   }
   return pages;
-}
-
-/**
- * Calendars of the two demo coaches: nights unfilled, a lunch hour off, earlier bookings, group
- * classes, both discounts, and each coach's own break rule; the hockey coach prices sub-types.
- */
-function seedCalendars(): void {
-  const look =
-    (offset: number) =>
-    (day: number, quarter: number): Partial<ScheduleSlot> => {
-      if (offset === 0 && isBooked(DEMO_BOOKED.lucasHockey, day, quarter)) {
-        return { status: 'previousBooking' };
-      }
-      if (offset === 1 && isBooked(DEMO_BOOKED.miaBallet, day, quarter)) {
-        return { status: 'previousBooking' };
-      }
-      if (quarter < 28 || quarter >= 84) {
-        return { status: 'unfilledTime' };
-      }
-      if (quarter >= 52 && quarter < 56) {
-        return { status: 'unavailable' };
-      }
-      if ((day + offset) % 3 === 1 && quarter >= 36 && quarter < 40) {
-        return { status: 'previousBooking' };
-      }
-      if ((day + offset) % 4 === 2 && quarter >= 72 && quarter < 76) {
-        return { type: 'groupClass' };
-      }
-      if (quarter >= 32 && quarter < 36) {
-        return { discountStatus: 'lowPrice' };
-      }
-      if (quarter >= 76 && quarter < 84) {
-        return { discountStatus: 'mediumPrice' };
-      }
-      return {};
-    };
-  setCoachCalendar(DEMO_COACH_IDS.hockey, {
-    pages: twoWeeks(look(0)),
-    breakType: 1,
-    subTypes: [
-      makeSubType({ id: 31, name: 'Patinaje y control 🏒', price: 45 }),
-      makeSubType({
-        id: 32,
-        name: '射门 Shooting',
-        price: 50,
-        discounts: [
-          { discountStatus: 'lowPrice', price: 38 },
-          { discountStatus: 'mediumPrice', price: 44 },
-        ],
-      }),
-    ],
-  });
-  setCoachCalendar(DEMO_COACH_IDS.ballet, {
-    pages: twoWeeks(look(1)),
-    breakType: 2,
-    subTypes: [],
-  });
-  // The group classes meet every other day for one hour; their own day shows as booked.
-  const groupWeeks = (booked: { day: number; quarter: number }, startQuarter: number) =>
-    twoWeeks((day, quarter) => {
-      if (isBooked(booked, day, quarter)) {
-        return { status: 'previousBooking', type: 'groupClass' };
-      }
-      const meets =
-        day % 2 === booked.day % 2 && quarter >= startQuarter && quarter < startQuarter + 4;
-      return meets ? { type: 'groupClass' } : { status: 'unavailable' };
-    });
-  setGroupCalendar('g-55', groupWeeks(DEMO_BOOKED.sofiaGroup, DEMO_BOOKED.sofiaGroup.quarter));
-  setGroupCalendar('g-57', groupWeeks(DEMO_BOOKED.miaGroup, DEMO_BOOKED.miaGroup.quarter));
 }
 
 /**
@@ -360,148 +328,126 @@ function seedOwnSchedule(): void {
 }
 
 /**
- * The classes tab: upcoming classes in two pages (a private and a group class sharing an id), each
- * child's own classes, past classes and the filter rows of the parent and the coach.
+ * The class book: the student's two live classes with the coach who signs in and two to move; the
+ * parent's classes for each child over the coming two weeks (a private and a group class sharing
+ * an id among them), and each child's past classes.
  */
-function seedClasses(coach: { id: number; name: string }, studentSub: string): void {
-  const { running, over } = seedLiveClasses(coach);
-  const lucas = { id: 9001, name: 'Lucas Reyes', avatar: null };
-  const sofia = { id: 9002, name: 'Sofia Reyes', avatar: null };
-  const hockey = makeWorkout({
-    id: '8101',
-    title: 'Hockey: técnica de patinaje 🏒',
-    subtitle: 'Nivel intermedio',
-    date: 'Mon, 15 Mar',
-    time: '10:15 - 11:15',
-    coach: { id: DEMO_COACH_IDS.hockey, name: 'Marcus Lindqvist', avatar: null },
-    students: [lucas],
-    broadcastAvailable: 'Active',
-    editableOption: 'fullEdit',
-    sport_type_id: 3,
-    sport_sub_type_id: 31,
-    rescheduleClass: bookedAt(DEMO_BOOKED.lucasHockey, 'Private', lucas.id),
-  });
-  const ballet = makeWorkout({
-    id: '8102',
-    type: 'Group',
-    groupId: 'g-55',
-    title: '芭蕾舞 基础班',
-    subtitle: 'Ballet clásico',
-    date: 'Tue, 16 Mar',
-    time: '17:45 - 18:45',
-    coach: { id: DEMO_COACH_IDS.ballet, name: 'Aiko Tanaka', avatar: null },
-    // No avatar URLs: the preview loads nothing from outside.
-    students: [sofia, ...makeWorkoutStudents(6).map(student => ({ ...student, avatar: null }))],
-    editableOption: 'onlyTime',
-    sport_type_id: 4,
-    rescheduleClass: bookedAt(DEMO_BOOKED.sofiaGroup, 'Group', sofia.id),
-  });
-  const sameIdGroup = makeWorkout({
-    id: '8101',
-    type: 'Group',
-    groupId: 'g-56',
-    title: 'Fitness en grupo 💪',
-    date: 'Thu, 18 Mar',
-    time: '08:30 - 09:30',
-    coach: { id: 7103, name: 'Jordan Blake', avatar: null },
-    students: [lucas, sofia],
-    discountType: 'earlyBird',
-  });
-  const later = makeWorkout({
-    id: '8104',
-    title: 'Patinaje artístico: saltos ⛸️',
-    date: 'Sat, 20 Mar',
-    time: '12:00 - 13:00',
-    coach: { id: 7101, name: 'Marcus Lindqvist', avatar: null },
-    students: [lucas],
-    sport_type_id: 3,
-    sport_sub_type_id: 32,
-    rescheduleClass: bookedAt({ day: 6, quarter: 48 }, 'Private', lucas.id),
-  });
-  setClassPages('upcoming', [
-    {
-      workouts: [running, over, hockey, ballet, sameIdGroup],
-      totalPages: 2,
-      workoutOffset: 1,
-      groupWorkoutOffset: 2,
-    },
-    { workouts: [later], totalPages: 2, workoutOffset: 2, groupWorkoutOffset: 2 },
-  ]);
-  setClassPages('upcoming', [{ workouts: [hockey, later], totalPages: 1 }], lucas.name);
-  // The student's own classes: the two live ones, then a private one and a group one, both movable.
-  const miaBallet = makeWorkout({
+function seedClasses(
+  backend: FakeBackend,
+  coach: { id: number; name: string },
+  subs: { student: string; parent: string },
+): void {
+  installClassBook(backend);
+  const LUCAS = 9001;
+  const SOFIA = 9002;
+  seedLiveClasses(coach, subs.student);
+  addClass({
     id: '8201',
+    type: 'Private',
     title: 'Ballet para patinadoras 🩰',
     subtitle: 'Barra y postura',
-    date: 'Wed, 17 Mar',
-    time: '10:00 - 11:00',
-    coach: { id: DEMO_COACH_IDS.ballet, name: 'Aiko Tanaka', avatar: null },
-    students: [],
+    coachId: DEMO_COACH_IDS.ballet,
+    start: seededStart(DEMO_BOOKED.miaBallet),
+    bookerSub: subs.student,
     sport_type_id: 4,
-    sport_sub_type_id: '',
-    rescheduleClass: bookedAt(DEMO_BOOKED.miaBallet, 'Private'),
   });
-  const miaGroup = makeWorkout({
+  addClass({
     id: '8202',
     type: 'Group',
     groupId: 'g-57',
     title: 'Patinaje en grupo ⛸️',
     subtitle: 'Saltos sencillos',
-    date: 'Thu, 18 Mar',
-    time: '09:00 - 10:00',
-    coach: { id: 7103, name: 'Jordan Blake', avatar: null },
-    students: [],
+    coachId: 7103,
+    start: seededStart(DEMO_BOOKED.miaGroup),
+    bookerSub: subs.student,
     editableOption: 'onlyTime',
-    rescheduleClass: bookedAt(DEMO_BOOKED.miaGroup, 'Group'),
+    sport_type_id: 1,
   });
-  setClassPages(
-    'upcoming',
-    [{ workouts: [running, over, miaBallet, miaGroup], totalPages: 1 }],
-    'All',
-    studentSub,
-  );
-  setClassPages('upcoming', [{ workouts: [ballet], totalPages: 1 }], sofia.name);
+
+  const hockey = {
+    id: '8101',
+    type: 'Private' as const,
+    title: 'Hockey: técnica de patinaje 🏒',
+    subtitle: 'Nivel intermedio',
+    coachId: DEMO_COACH_IDS.hockey,
+    bookerSub: subs.parent,
+    studentId: LUCAS,
+    sport_type_id: 3,
+    sport_sub_type_id: 31,
+  };
+  addClass({
+    ...hockey,
+    start: seededStart(DEMO_BOOKED.lucasHockey),
+    notes: 'Traer protectores 🛡️',
+  });
+  // No avatar URLs: the preview loads nothing from outside.
+  const classmates = makeWorkoutStudents(6).map(student => ({
+    id: String(student.id),
+    name: String(student.name),
+    avatar: null,
+  }));
+  const ballet = {
+    id: '8102',
+    type: 'Group' as const,
+    groupId: 'g-55',
+    title: '芭蕾舞 基础班',
+    subtitle: 'Ballet clásico',
+    coachId: DEMO_COACH_IDS.ballet,
+    bookerSub: subs.parent,
+    studentId: SOFIA,
+    others: classmates,
+    editableOption: 'onlyTime',
+    sport_type_id: 4,
+  };
+  addClass({ ...ballet, start: seededStart(DEMO_BOOKED.sofiaGroup) });
+  addClass({
+    id: '8103',
+    type: 'Private',
+    title: 'Ballet: giros y equilibrio 🩰',
+    coachId: DEMO_COACH_IDS.ballet,
+    start: seededStart({ day: 6, quarter: 66 }),
+    bookerSub: subs.parent,
+    studentId: SOFIA,
+    sport_type_id: 4,
+  });
+  addClass({
+    id: '8101',
+    type: 'Group',
+    groupId: 'g-56',
+    title: 'Fitness en grupo 💪',
+    coachId: 7103,
+    start: seededStart({ day: 8, quarter: 34 }),
+    bookerSub: subs.parent,
+    studentId: LUCAS,
+    others: [{ id: SOFIA, name: 'Sofia Reyes', avatar: null }],
+    discountType: 'earlyBird',
+    sport_type_id: 2,
+  });
+  addClass({
+    id: '8104',
+    type: 'Private',
+    title: 'Patinaje artístico: saltos ⛸️',
+    coachId: DEMO_COACH_IDS.hockey,
+    start: seededStart({ day: 12, quarter: 48 }),
+    bookerSub: subs.parent,
+    studentId: LUCAS,
+    sport_type_id: 3,
+    sport_sub_type_id: 32,
+  });
   // Ids of their own, so a held class opens its own details.
-  const held = (item: Record<string, any>, date: string) => ({
-    ...item,
-    id: `${item.id}-held`,
-    date,
-    broadcastAvailable: 'Completed',
-    editableOption: 'forbidden',
+  addClass({
+    ...hockey,
+    id: '8101-held',
+    start: seededStart(DEMO_HELD.lucasHockey),
+    status: 'Done',
+    notes: 'Buen progreso en los giros',
   });
-  const detailsOf = (item: Record<string, any>, status: string, notes = '') =>
-    setWorkoutDetails({ ...item, status, notes, chatAvailable: false });
-  detailsOf(hockey, 'In process', 'Traer protectores 🛡️');
-  detailsOf(ballet, 'Pending');
-  detailsOf(sameIdGroup, 'Pending');
-  detailsOf(later, 'Pending');
-  detailsOf(miaBallet, 'Pending');
-  detailsOf(miaGroup, 'Pending');
-  detailsOf(held(hockey, 'Mon, 1 Mar'), 'Done', 'Buen progreso en los giros');
-  detailsOf(held(ballet, 'Tue, 2 Mar'), 'Done');
-  setClassPages('past', [
-    {
-      workouts: [held(hockey, 'Mon, 1 Mar'), held(ballet, 'Tue, 2 Mar')],
-      totalPages: 1,
-    },
-  ]);
-  setClassPages('past', [{ workouts: [held(hockey, 'Mon, 1 Mar')], totalPages: 1 }], lucas.name);
-  setClassPages('past', [{ workouts: [held(ballet, 'Tue, 2 Mar')], totalPages: 1 }], sofia.name);
-  setFilterStudents(
-    [
-      { id: 9001, label: lucas.name },
-      { id: 9002, label: sofia.name },
-    ],
-    'representative',
-  );
-  setFilterStudents(
-    [
-      { id: 9001, label: lucas.name },
-      { id: 9002, label: sofia.name },
-      { id: 9010, label: '王小明' },
-    ],
-    'trainer',
-  );
+  addClass({
+    ...ballet,
+    id: '8102-held',
+    start: seededStart(DEMO_HELD.sofiaGroup),
+    status: 'Done',
+  });
 }
 
 // The browser's stand-in engine puts one remote user with this uid into every channel.
@@ -511,40 +457,30 @@ const STAND_IN_REMOTE_UID = 7001;
  * The student's live classes with the coach who signs in: one running now, and one whose end has
  * passed by more than ten minutes, so joining it brings the end-of-class prompt at once.
  */
-function seedLiveClasses(coach: { id: number; name: string }) {
-  const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000);
-  const clock = (date: Date) => date.toISOString().slice(11, 16);
-  const live = (id: string, title: string, start: Date, end: Date) =>
-    makeWorkout({
+function seedLiveClasses(coach: { id: number; name: string }, studentSub: string): void {
+  const live = (id: string, title: string, minutesFromNow: number) => {
+    const start = Date.now() + minutesFromNow * 60_000;
+    setInterlocutors(id, [{ id: STAND_IN_REMOTE_UID, name: coach.name, avatar: null }]);
+    addClass({
       id,
+      type: 'Private',
       title,
       subtitle: 'Clase en directo · 直播课',
-      date: 'Today',
-      time: `${clock(start)} - ${clock(end)}`,
-      coach: { id: coach.id, name: coach.name, avatar: null },
-      interlocutorId: coach.id,
-      students: [],
+      coachId: coach.id,
+      start,
+      bookerSub: studentSub,
+      status: 'In process',
+      chatAvailable: true,
       broadcastAvailable: 'Active',
       editableOption: 'forbidden',
-      endTime: end.toISOString(),
+      fixed: { date: 'Today' },
     });
-  const running = live(
-    '8110',
-    'Patinaje artístico en directo ⛸️',
-    minutesFromNow(-15),
-    minutesFromNow(45),
-  );
-  const over = live('8111', 'Saltos: repaso final 🧊', minutesFromNow(-85), minutesFromNow(-25));
-  for (const item of [running, over]) {
-    setInterlocutors(item.id, [{ id: STAND_IN_REMOTE_UID, name: coach.name, avatar: null }]);
-    setWorkoutDetails({ ...item, status: 'In process', notes: '', chatAvailable: true });
-  }
-  return { running, over };
+  };
+  live('8110', 'Patinaje artístico en directo ⛸️', -15);
+  live('8111', 'Saltos: repaso final 🧊', -85);
 }
 
 const DEMO_COACH_COUNT = 36;
-/** The coach the search and the "coach-profile/:coachId" link of the journeys find. */
-export const DEMO_PROFILE_COACH_ID = 7100;
 
 // The app's own intro clips, served by the demo backend (see installDemoClipRoutes).
 const DEMO_CLIPS: Record<number, string> = {

@@ -9,6 +9,7 @@ import { seedDemo, type DemoAccount } from './seed';
 import { installDemoClipRoutes } from './clips';
 import { installDemoUploadRoutes } from './uploads';
 import { installDemoPictureRoutes } from './home';
+import { installDemoPaymentRoutes } from './payments';
 
 export const CONFIG_FILE = path.join(__dirname, '..', 'vite.config.mts');
 const VITE_CLI = path.join(__dirname, '..', '..', 'node_modules', 'vite', 'bin', 'vite.js');
@@ -56,6 +57,7 @@ export async function startDemo({
   installDemoUploadRoutes(fakeBackend);
   installDemoClipRoutes(fakeBackend);
   installDemoPictureRoutes(fakeBackend);
+  installDemoPaymentRoutes(fakeBackend);
   const accounts = seedDemo(fakeBackend);
   await fakeBackend.start(backendPort);
   // The fake backend records every call for tests to inspect; a demo that runs for hours must not.

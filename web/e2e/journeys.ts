@@ -3,7 +3,15 @@
 import zlib from 'node:zlib';
 import type { Locator } from 'playwright-core';
 import { DEMO_BANNERS } from '../demo/banners';
-import { DEMO_BOOKED, DEMO_PICKS, DEMO_PROFILE_COACH_ID, type DemoAccount } from '../demo/seed';
+import {
+  DEMO_BOOKED,
+  DEMO_HELD,
+  DEMO_PICKS,
+  DEMO_PROFILE_COACH_ID,
+  seededStart,
+  type DemoAccount,
+} from '../demo/seed';
+import { dateText, momentOf, timeText } from '../demo/classBook';
 import type { Walk } from './walk';
 import { demoCoachCards, demoNewsRows, demoStoryGroups } from '../demo/home';
 import { makeWorkout } from '../../src/test-support/factories/workouts';
@@ -97,6 +105,10 @@ const EN = {
   pay: 'Pay',
   declineCard: 'Decline card',
   declined: 'Your card was declined.',
+  insufficientFunds: 'Decline: insufficient funds',
+  insufficientFundsMessage: 'Your card has insufficient funds.',
+  paymentFailedTitle: 'Something went wrong',
+  byGooglePay: 'Buy with Google Pay',
   purchased: 'Purchased!',
   bookingHint: 'Book multiple sessions at one time.',
   chooseTraining: 'Choose your training',
@@ -274,7 +286,7 @@ async function openCoachesTab(walk: Walk): Promise<void> {
 async function signedInAtHome(
   walk: Walk,
   accounts: DemoAccount[],
-  role: 'student' | 'parent',
+  role: 'student' | 'parent' | 'new student',
 ): Promise<void> {
   await signedInAs(walk, accounts, role);
   await walk.reaches(`${role} home`, EN.welcome);
@@ -452,6 +464,10 @@ function account(accounts: DemoAccount[], role: string): DemoAccount {
 }
 
 /** Signed in as the parent, on the checkout with the demo's two picked classes. */
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 async function checkoutAsParent(walk: Walk, accounts: DemoAccount[]): Promise<void> {
   await signedInAtHome(walk, accounts, 'parent');
   await walk.page.evaluate(picks => {
@@ -603,9 +619,194 @@ async function bookThreePicks(walk: Walk, prefix: string): Promise<void> {
   await walk.tap(EN.yes);
 }
 
-/** The class card's pencil, the n-th on the classes tab. */
-async function editClass(walk: Walk, index: number): Promise<void> {
-  await walk.page.getByRole('button', { name: EN.changeTime }).nth(index).click();
+/** From the home tab through the hockey coach's calendar to the checkout of three picks. */
+async function checkoutFromCalendar(walk: Walk, accounts: DemoAccount[]): Promise<void> {
+  await signedInAtHome(walk, accounts, 'parent');
+  await openCoachesList(walk);
+  await walk.tick('Fitness');
+  await walk.fill(EN.search, 'Lindqvist');
+  await coachCard(walk, 'Marcus Lindqvist', 'Hockey').getByRole('button').first().click();
+  await walk.reaches('hockey coach profile', EN.coachAvailability);
+  await walk.tap(EN.bookTraining);
+  await walk.reaches('training choice', EN.singleSession);
+  await walk.tap(EN.continue);
+  await walk.reaches('who trains', EN.chooseStudent);
+  await chooseLucas(walk);
+  await walk.tap(EN.continue);
+  await closeBookingHint(walk);
+  await pickSlot(walk, dayAhead(1), '10:00', 'Patinaje');
+  await pickSlot(walk, dayAhead(1), '15:15', 'Shooting');
+  await pickSlot(walk, dayAhead(2), '11:00', 'Shooting');
+  await bookThreePicks(walk, '');
+  await walk.reaches('checkout of the picks', EN.cartTotalOf(3));
+}
+
+type Sent = { body: any; reply: any };
+
+/** The next request to `path` that the app sends, with its JSON body and the JSON reply. */
+function nextRequest(walk: Walk, path: string): Promise<Sent> {
+  return walk.page
+    .waitForResponse(response => new URL(response.url()).pathname === path)
+    .then(async response => ({
+      body: JSON.parse(response.request().postData() ?? 'null'),
+      reply: await response.json().catch(() => null),
+    }));
+}
+
+/** The checkout's total as the person reads it: the first amount on the screen. */
+async function shownTotal(walk: Walk): Promise<string> {
+  return (await walk.text(/^\$\d+(\.\d+)?$/).textContent()) ?? '';
+}
+
+/**
+ * Applies a code, pays with `method` and checks what went out against what the person read: the
+ * total after the code is the amount of the intent the payment sheet confirms, that intent was made
+ * with the code's promo, and the classes are created with it, one per line shown.
+ */
+async function payWithCode(walk: Walk, method: string): Promise<void> {
+  const fullTotal = await shownTotal(walk);
+  const promo = nextRequest(walk, '/api/v1/promocodes/apply-promocode');
+  const sheet = nextRequest(walk, '/api/v1/stripe/payment-sheet');
+  await walk.fill(EN.promoField, 'VERANO10');
+  await walk.tap(EN.apply);
+  const { body: promoBody, reply: promoReply } = await promo;
+  const discounted = `$${promoReply.cart.amount}`;
+  await walk.reaches('promo applied', discounted);
+  expectEqual('promo request', promoBody, { value: 'VERANO10' });
+  expectEqual('total shown', await shownTotal(walk), discounted);
+  // The total before the code stays, struck through.
+  await walk.text(fullTotal).waitFor();
+  const { body: sheetBody } = await sheet;
+  expectEqual('payment request', sheetBody, { promoId: promoReply.promoId });
+
+  const lines = await walk.page.getByRole('button', { name: /^Cancel: / }).count();
+  await walk.tap(EN.checkout);
+  await walk.reaches('payment methods', walk.button(method));
+  await walk.tap(method);
+  await walk.reaches('payment sheet with the amount', EN.demoSheet);
+  const charged = walk.page.getByTestId('demo-payment-amount');
+  await charged.waitFor();
+  expectEqual('amount charged', await charged.textContent(), discounted);
+
+  const creation = nextRequest(walk, '/api/v1/workouts/create-workout');
+  await walk.tap(EN.pay);
+  const { body: created } = await creation;
+  expectEqual('promo of the created classes', created.promoId, promoReply.promoId);
+  expectEqual('created classes', created.data.length, lines);
+  await walk.reaches('classes tab with success', EN.purchased);
+  await walk.tab(EN.classesTab).waitFor();
+}
+
+function expectEqual(what: string, actual: unknown, expected: unknown): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+/** The innermost box shown that holds every one of `parts` (each shown): a card by its texts. */
+function cardWith(walk: Walk, ...parts: Locator[]): Locator {
+  return parts
+    .reduce(
+      (boxes, part) => boxes.filter({ has: part.filter({ visible: true }) }),
+      walk.page.locator('div'),
+    )
+    .filter({ visible: true })
+    .last();
+}
+
+/** The card of a class on the home tab, by its title and its date as the server words it. */
+function classCard(walk: Walk, title: string, date: string): Locator {
+  return cardWith(walk, ...[title, date].map(text => walk.page.getByText(text, { exact: true })));
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A class of the Trainings lists at that time and date: its card's title button, which reads
+ * title, subtitle, type, time and date.
+ */
+function listed(walk: Walk, title: string, at: { date: string; time: string }): Locator {
+  const name = new RegExp(
+    `^${escaped(title)}, (.+, )?(Private|Group), ${escaped(at.time)}, ${escaped(at.date)}$`,
+  );
+  return walk.page.getByRole('button', { name }).filter({ visible: true });
+}
+
+/** "Go to training" on the class card with that title. */
+async function joinFromCard(walk: Walk, title: string): Promise<void> {
+  const join = walk.page.getByRole('button', { name: EN.goToClass, exact: true });
+  await cardWith(walk, walk.page.getByText(title, { exact: true }), join)
+    .getByRole('button', { name: EN.goToClass, exact: true })
+    .click();
+}
+
+/** The pencil of the class card with that title, on the classes tab. */
+async function editClass(walk: Walk, title: string): Promise<void> {
+  const pencil = walk.page.getByRole('button', { name: EN.changeTime, exact: true });
+  await cardWith(walk, walk.page.getByText(title, { exact: true }), pencil)
+    .getByRole('button', { name: EN.changeTime, exact: true })
+    .click();
+}
+
+/** Brings `what`, once it is there, into the middle of the window (the tab bar covers the bottom). */
+async function bringToMiddle(walk: Walk, what: Locator): Promise<void> {
+  await what.waitFor();
+  await what.evaluate(node =>
+    (node as unknown as { scrollIntoView: (at: object) => void }).scrollIntoView({
+      block: 'center',
+    }),
+  );
+}
+
+/** How the lists word the date and the time of a class starting on that day at "HH:mm". */
+function listedAt(date: string, time: string): { date: string; time: string } {
+  const start = momentOf(date, time)!;
+  return { date: dateText(start), time: timeText(start) };
+}
+
+/** Pays a checkout of `count` classes by card and lands on the classes tab. */
+async function payByCard(walk: Walk, count: number): Promise<void> {
+  await walk.reaches(`checkout of ${count}`, EN.cartTotalOf(count));
+  await walk.tap(EN.checkout);
+  await walk.reaches('payment methods', walk.button(EN.byCard));
+  await walk.tap(EN.byCard);
+  await walk.reaches('payment sheet', EN.demoSheet);
+  await walk.tap(EN.pay);
+  await walk.reaches('classes tab with success', EN.purchased);
+  await walk.text(EN.purchased).waitFor({ state: 'hidden' });
+}
+
+/**
+ * The home tab loaded afresh: it loads its blocks once, and the phone's pull to refresh has no
+ * browser counterpart, so the page is loaded again (the session stays).
+ */
+async function freshHome(walk: Walk): Promise<void> {
+  await walk.page.reload();
+  await walk.tab(EN.homeTab).click();
+  await walk.text(EN.welcome).waitFor();
+}
+
+/** Signs out from the account settings and signs in again as `who`, from the first screen. */
+async function signOutAndInAs(walk: Walk, who: DemoAccount): Promise<void> {
+  await openAccountSettings(walk);
+  await walk.tap(EN.logOut);
+  await walk.reaches('log out question', EN.logOutQuestion);
+  await walk.tap(EN.yes);
+  // The app starts over with this page load's first signed-out screen: the language picker, or
+  // the intro when the page was loaded again while signed in.
+  const picker = walk.text(EN.languagePicker);
+  await walk.reaches('signed out', picker.or(walk.text(EN.intro[0])));
+  if (await picker.isVisible()) {
+    await walk.tap(EN.english);
+  }
+  for (const [index, title] of EN.intro.entries()) {
+    await walk.text(title).waitFor();
+    if (index < EN.intro.length - 1) {
+      await walk.tap(EN.next);
+    }
+  }
+  await walk.tap(EN.login);
+  await signIn(walk, who.email, who.password);
 }
 
 /** Change, Yes in the confirmation, then "Changed" and its Ok back to the classes tab. */
@@ -932,6 +1133,33 @@ export const JOURNEYS: Journey[] = [
     zoomed: true,
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'student');
+      // A block's title and its "See all" share a row without overlapping.
+      const [title, seeAll] = await Promise.all([
+        walk.heading('Choose your coach').boundingBox(),
+        walk.button('See all').first().boundingBox(),
+      ]);
+      if (!title || !seeAll || overlap(title, seeAll)) {
+        throw new Error('"Choose your coach" and "See all" overlap');
+      }
+      // Scrolled to its end, the home leaves no card's button under the tab bar's "+".
+      await walk.page.getByTestId('home-scroll').evaluate(node => {
+        const box = node as unknown as { scrollTop: number; scrollHeight: number };
+        box.scrollTop = box.scrollHeight;
+      });
+      await walk.still();
+      const plus = await walk.button(/^Private Trainings, /).boundingBox();
+      const buttons = await walk.page
+        .getByTestId('home-scroll')
+        .getByRole('button')
+        .filter({ visible: true })
+        .all();
+      for (const button of buttons) {
+        const box = await button.boundingBox();
+        if (plus && box && overlap(plus, box)) {
+          throw new Error(`the "+" covers ${await button.getAttribute('aria-label')}`);
+        }
+      }
+      await walk.picture('home scrolled to its end');
       await openAccountSettings(walk);
       await openRow(walk, EN.languageTitle, 'language', EN.languageTitle);
       await walk.tap(EN.back);
@@ -1172,12 +1400,43 @@ export const JOURNEYS: Journey[] = [
       await signedInAtHome(walk, accounts, 'student');
       await walk.tab(EN.classesTab).click();
       await walk.reaches('classes with a live class', EN.liveClass);
-      await walk.button(EN.goToClass).first().click();
+      await joinFromCard(walk, EN.liveClass);
       // The stand-in engine joins and brings the coach in; the clock starts with the join.
       await walk.reaches('live class joined', walk.text(/^00:0\d$/));
       await walk.text(coach.name).waitFor();
       await walk.page.getByTestId('local-video').waitFor();
       await walk.page.getByTestId('call-controls').waitFor();
+      // The coach's video spans the screen's width; the own camera view lies within the screen.
+      const width = walk.page.viewportSize()?.width ?? 0;
+      const height = walk.page.viewportSize()?.height ?? 0;
+      const frame = await walk.page.getByTestId('video-frame').first().boundingBox();
+      const surface = await walk.page
+        .getByTestId('video-frame')
+        .first()
+        .getByTestId('video-call-placeholder')
+        .boundingBox();
+      const own = await walk.page.getByTestId('local-video').boundingBox();
+      if (
+        !frame ||
+        !surface ||
+        Math.abs(surface.x - frame.x) > 1 ||
+        Math.abs(surface.width - width) > 1
+      ) {
+        throw new Error(
+          `the call's video spans ${surface?.x}-${
+            (surface?.x ?? 0) + (surface?.width ?? 0)
+          } of ${width}`,
+        );
+      }
+      if (
+        !own ||
+        own.x < 0 ||
+        own.y < 0 ||
+        own.x + own.width > width ||
+        own.y + own.height > height
+      ) {
+        throw new Error('the own camera view reaches past the screen');
+      }
       await walk.tap('Chat');
       await walk.reaches('in-call chat', walk.text('Genial, ¿llevo los patines nuevos?'));
       await walk.page.getByPlaceholder('Enter message').waitFor();
@@ -1191,8 +1450,8 @@ export const JOURNEYS: Journey[] = [
       await walk.tap('Hang up');
       await walk.reaches('classes after hanging up', EN.liveClass);
       await walk.text(EN.overClass).waitFor();
-      // The second card's button: the class whose end has passed.
-      await walk.button(EN.goToClass).nth(1).click();
+      // The class whose end has passed.
+      await joinFromCard(walk, EN.overClass);
       await walk.reaches('end-of-class prompt', EN.trainingOver);
       await walk.tap(EN.ok);
       await walk.reaches('class completed', EN.classCompleted);
@@ -1202,6 +1461,21 @@ export const JOURNEYS: Journey[] = [
     name: 'checkout and pay',
     run: async ({ walk, accounts }) => {
       await checkoutAsParent(walk, accounts);
+      // The cart's cards keep the margins of the promo row above them.
+      const promo = await walk.field(EN.promoField).boundingBox();
+      const apply = await walk.button(EN.apply).boundingBox();
+      const shown = walk.page.getByTestId('classes-card').filter({ visible: true });
+      await shown.first().waitFor();
+      const cards = await shown.all();
+      for (const card of cards) {
+        const box = await card.boundingBox();
+        if (!promo || !apply || !box) {
+          throw new Error('the checkout lacks its promo row or a card');
+        }
+        if (box.x < promo.x - 1 || box.x + box.width > apply.x + apply.width + 1) {
+          throw new Error(`a cart card spans ${box.x}-${box.x + box.width}, past the margins`);
+        }
+      }
       await walk.fill(EN.promoField, 'VERANO10');
       await walk.tap(EN.apply);
       // 45.5 + 40 with 10% off; the total before the code stays, struck through.
@@ -1269,11 +1543,34 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.byCard);
       await walk.reaches('payment sheet', EN.demoSheet);
       await walk.tap(EN.declineCard);
-      // The browser has no platform alert; the method sheet stays up for another try.
+      // The provider's reason, in the failure alert; the method sheet stays up for another try.
+      await walk.reaches('decline with its reason', EN.declined);
+      await walk.text(EN.paymentFailedTitle).waitFor();
+      await walk.tap(EN.ok);
       await walk.reaches('methods kept after decline', walk.button(EN.byCard));
+      await walk.tap(EN.byCard);
+      await walk.reaches('payment sheet again', EN.demoSheet);
+      await walk.tap(EN.insufficientFunds);
+      await walk.reaches('second decline with its reason', EN.insufficientFundsMessage);
+      await walk.tap(EN.ok);
+      await walk.button(EN.byCard).waitFor();
       if (await walk.text(EN.purchased).isVisible()) {
         throw new Error('a declined card was reported as purchased');
       }
+    },
+  },
+  {
+    name: 'calendar to checkout, a promo code and a card: what was read is what was charged',
+    run: async ({ walk, accounts }) => {
+      await checkoutFromCalendar(walk, accounts);
+      await payWithCode(walk, EN.byCard);
+    },
+  },
+  {
+    name: 'calendar to checkout, a promo code and Google Pay: what was read is what was charged',
+    run: async ({ walk, accounts }) => {
+      await checkoutFromCalendar(walk, accounts);
+      await payWithCode(walk, EN.byGooglePay);
     },
   },
   {
@@ -1294,7 +1591,10 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('trainings of one child', EN.classesForSofia);
       await walk.text(EN.sofiaClass).waitFor();
       await walk.page.getByRole('tab', { name: EN.pastTab, exact: true }).click();
-      await walk.reaches('past trainings of one child', walk.text('Tue, 2 Mar'));
+      await walk.reaches(
+        'past trainings of one child',
+        walk.text(dateText(seededStart(DEMO_HELD.sofiaGroup))),
+      );
     },
   },
   {
@@ -1424,7 +1724,7 @@ export const JOURNEYS: Journey[] = [
       await walk.reaches('trainings to move', EN.upcomingClass);
 
       // Lucas's hockey class: the time from the sheet, another hour with another sub-type.
-      await editClass(walk, 0);
+      await editClass(walk, EN.upcomingClass);
       await walk.reaches('edit sheet', walk.text(EN.changeCoach));
       // The sheet's option comes after the cards' pencils of the same name.
       await walk.button(EN.changeTime).last().click();
@@ -1437,9 +1737,11 @@ export const JOURNEYS: Journey[] = [
       await pickSlot(walk, dayAhead(booked.day + 2), '11:00', 'Shooting');
       await walk.picture('new hour chosen');
       await confirmMove(walk, 'private move');
+      const movedTo = listedAt(dayAhead(booked.day + 2), '11:00');
+      await walk.reaches('hockey class at its new hour', listed(walk, EN.upcomingClass, movedTo));
 
       // Sofia's group class: only its time can change, to another day of the group.
-      await editClass(walk, 1);
+      await editClass(walk, EN.sofiaClass);
       await walk.reaches('change time question', EN.changeTimeQuestion);
       await walk.tap(EN.ok);
       const group = DEMO_BOOKED.sofiaGroup;
@@ -1451,6 +1753,8 @@ export const JOURNEYS: Journey[] = [
       await slotPicked(walk, newDay, '18:30');
       await walk.picture('another day of the group chosen');
       await confirmMove(walk, 'group move');
+      const groupMovedTo = listedAt(newDay, '17:45');
+      await walk.reaches('group class on its new day', listed(walk, EN.sofiaClass, groupMovedTo));
     },
   },
   {
@@ -1596,6 +1900,179 @@ export const JOURNEYS: Journey[] = [
       await walk.tab(EN.homeTab).click();
       // Home kept its blocks while the other tabs showed.
       await walk.reaches('back home', DEMO_BANNERS.offer);
+    },
+  },
+  {
+    name: 'a student books, finds the class under Trainings and on home, moves it; the coach sees it',
+    run: async ({ walk, accounts }) => {
+      const coach = account(accounts, 'coach');
+      const student = account(accounts, 'new student');
+      await signedInAtHome(walk, accounts, 'new student');
+      await openCoachesList(walk);
+      await walk.fill(EN.search, 'Elena Petrova');
+      await coachCard(walk, coach.name, 'Figure skating, Ballet')
+        .getByRole('button')
+        .first()
+        .click();
+      await walk.reaches('coach profile of the coach who signs in', EN.coachAvailability);
+      await walk.tap(EN.bookTraining);
+      await walk.reaches('training choice', EN.singleSession);
+      await walk.tap(EN.continue);
+      // The coach teaches two sports: the student picks one.
+      const figure = walk.page.getByRole('radio', { name: EN.figureSkating }).first();
+      await walk.reaches('sport choice', figure);
+      await figure.click();
+      await walk.tap(EN.continue);
+      await closeBookingHint(walk);
+      await pickSlot(walk, dayAhead(1), '10:00');
+      await walk.tap(EN.continueWith(1));
+      await walk.reaches('booking confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await payByCard(walk, 1);
+
+      const booked = listedAt(dayAhead(1), '10:00');
+      const title = 'Figure skating · Private training';
+      await walk.reaches('the bought class under Trainings', listed(walk, title, booked));
+      await listed(walk, title, booked).click();
+      await walk.reaches('its details', EN.pendingDetails);
+      await walk.text(title).waitFor();
+      await walk.text(`Coach ${coach.name}`).waitFor();
+      await walk.tap(EN.back);
+
+      await freshHome(walk);
+      await bringToMiddle(walk, classCard(walk, title, booked.date));
+      await walk.reaches('the bought class on home', classCard(walk, title, booked.date));
+
+      // Moved to the next day at 11:00; the booking hint was shown once already.
+      await walk.tab(EN.classesTab).click();
+      await editClass(walk, title);
+      await walk.reaches('edit sheet', walk.text(EN.changeCoach));
+      await walk.button(EN.changeTime).last().click();
+      await walk.page.getByTestId(`slot-${dayAhead(2)}-11:00`).scrollIntoViewIfNeeded();
+      await walk.reaches('present booking marked', walk.button(EN.change));
+      await pickSlot(walk, dayAhead(2), '11:00');
+      await walk.tap(EN.change);
+      await walk.reaches('move confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await walk.reaches('moved', EN.changed);
+      await walk.tap(EN.ok);
+      const moved = listedAt(dayAhead(2), '11:00');
+      await walk.reaches('the class at its new hour', listed(walk, title, moved));
+      if ((await listed(walk, title, booked).count()) > 0) {
+        throw new Error('the moved class is still listed at its old hour');
+      }
+
+      // The coach finds it among their classes, with the student who booked it.
+      await signOutAndInAs(walk, coach);
+      await walk.reaches('coach tabs', walk.tab(EN.coachTab));
+      const theirs = cardWith(
+        walk,
+        listed(walk, title, moved),
+        walk.page.getByText(`For ${student.name}`, { exact: true }),
+      );
+      await bringToMiddle(walk, theirs);
+      await walk.reaches('the coach’s booked class with its student', theirs);
+    },
+  },
+  {
+    name: 'a parent books for a child and finds the class for that child and on home',
+    run: async ({ walk, accounts }) => {
+      await signedInAtHome(walk, accounts, 'parent');
+      await openCoachesList(walk);
+      await walk.tick('Fitness');
+      await walk.fill(EN.search, 'Lindqvist');
+      await coachCard(walk, 'Marcus Lindqvist', 'Hockey').getByRole('button').first().click();
+      await walk.reaches('hockey coach profile', EN.coachAvailability);
+      await walk.tap(EN.bookTraining);
+      await walk.reaches('training choice', EN.singleSession);
+      await walk.tap(EN.continue);
+      await walk.reaches('who trains', EN.chooseStudent);
+      await chooseLucas(walk);
+      await walk.tap(EN.continue);
+      await closeBookingHint(walk);
+      // A sub-type of a short name: a longer one wraps in the confirmation's one-line list.
+      await pickSlot(walk, dayAhead(1), '12:00', 'Shooting');
+      await walk.tap(EN.continueWith(1));
+      await walk.reaches('booking confirmation', EN.confirmation);
+      await walk.tap(EN.yes);
+      await payByCard(walk, 1);
+
+      const booked = listedAt(dayAhead(1), '12:00');
+      const title = 'Hockey · Private training';
+      // The card's footer names who trains.
+      await walk.reaches(
+        'the child’s class among all',
+        cardWith(
+          walk,
+          listed(walk, title, booked),
+          walk.page.getByText('For Lucas Reyes', { exact: true }),
+        ),
+      );
+      await walk.tap(EN.classesFor);
+      const lucas = walk.page.getByRole('radio', { name: 'Lucas Reyes', exact: true });
+      await walk.reaches('student filter sheet', lucas);
+      await lucas.click();
+      await walk.reaches('trainings of Lucas', 'Trainings for Lucas Reyes');
+      await walk.reaches('the class among Lucas’s', listed(walk, title, booked));
+      await freshHome(walk);
+      await bringToMiddle(walk, classCard(walk, title, booked.date));
+      await walk.reaches('the child’s class on home', classCard(walk, title, booked.date));
+    },
+  },
+  {
+    name: 'a new conversation with a second coach, then the chats feed',
+    run: async ({ walk, accounts }) => {
+      const coach = account(accounts, 'coach');
+      await signedInAtHome(walk, accounts, 'student');
+      await openCoachesList(walk);
+      await walk.fill(EN.search, 'Aiko Tanaka');
+      await coachCard(walk, 'Aiko Tanaka', 'Figure skating, Ballet')
+        .getByRole('button')
+        .first()
+        .click();
+      await walk.reaches('ballet coach profile', EN.coachAvailability);
+      await walk.tap('Send a message');
+      await walk.reaches('a new conversation', 'There are no messages yet.');
+      await walk.text('Aiko Tanaka').waitFor();
+      const text = '¿Podemos practicar el arabesque? 🩰 谢谢';
+      await walk.page.getByPlaceholder('Enter message').fill(text);
+      await walk.tap('Send');
+      await walk.reaches('first message sent', walk.text(text));
+      await walk.tap(EN.back);
+      await walk.reaches('back on the profile', EN.coachAvailability);
+      await walk.tap(EN.back);
+      await walk.tab(EN.homeTab).click();
+      await openActivity(walk);
+      await walk.tab(ACTIVITY.chatsTab).click();
+      // Both conversations, the new one with its message.
+      await walk.reaches('chats feed with the new conversation', walk.text(text));
+      await walk.text(coach.name).waitFor();
+      await walk.text('Aiko Tanaka').click();
+      await walk.reaches('the new conversation with its history', walk.text(text));
+      await walk.page.getByLabel('Sent', { exact: true }).first().waitFor();
+
+      // A send in the older conversation comes first in the feed with its text.
+      await walk.tap(EN.back);
+      await walk.text(coach.name).click();
+      await walk.reaches('the older conversation', walk.text('Genial, ¿llevo los patines nuevos?'));
+      const reply = 'Sí, los nuevos ⛸️ 好的';
+      await walk.page.getByPlaceholder('Enter message').fill(reply);
+      await walk.tap('Send');
+      await walk.text(reply).waitFor();
+      await walk.tap(EN.back);
+      await walk.reaches('chats feed after a send', walk.text(reply));
+    },
+  },
+  {
+    name: 'coach search without accents',
+    run: async ({ walk, accounts }) => {
+      await signedInAtHome(walk, accounts, 'student');
+      await openCoachesList(walk);
+      await walk.fill(EN.search, 'Lucia Fernandez');
+      await walk.reaches(
+        'a coach found without accents',
+        coachCard(walk, 'Lucía Fernández', 'Figure skating'),
+      );
     },
   },
 ];

@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { buildWeb, startDemo, type Demo } from '../demo/server';
 import { launchChromium } from './browser';
 import { JOURNEYS, type Journey } from './journeys';
-import { slug, Walk } from './walk';
+import { axeCoverage, slug, Walk } from './walk';
 
 const OUT = path.join(__dirname, '..', '..', 'artifacts', 'e2e');
 const STEP_TIMEOUT_MS = 10_000;
@@ -127,9 +127,11 @@ async function walkAll(chosen: Journey[], buildDir: string): Promise<number> {
   }
   fs.mkdirSync(OUT, { recursive: true });
   fs.writeFileSync(path.join(OUT, 'axe.json'), `${JSON.stringify(findings, null, 2)}\n`);
+  const coverage = axeCoverage();
   console.log(
     `\naxe: ${findings.length} violations outside the palette exceptions ` +
-      `(${paletteContrast} contrast findings between the listed palette colours)`,
+      `(${paletteContrast} contrast findings between the listed palette colours); ` +
+      `${coverage.checked} distinct screen states checked for ${coverage.pictures} pictures`,
   );
   console.log(
     `\n${chosen.length - failed} of ${chosen.length} journeys passed; screenshots in ${

@@ -34,6 +34,10 @@ const STILL_IN_PAGE = `(quietMs, capMs) => new Promise(resolve => {
 // The screen states axe has already checked, over every journey of the run: a state met again (the
 // sign-in screen, a tab seen before) is the same markup, so its findings are already counted.
 const checkedStates = new Set<string>();
+let pictures = 0;
+
+/** Pictures taken and distinct screen states checked by axe, over the run. */
+export const axeCoverage = () => ({ pictures, checked: checkedStates.size });
 // Runs in the page: the markup and the window's size (the zoomed journey's layout differs).
 const STATE_IN_PAGE =
   '`${innerWidth}x${innerHeight}@${devicePixelRatio}:${document.body.outerHTML}`';
@@ -207,6 +211,7 @@ export class Walk {
     const file = path.join(this.dir, `${String(this.shots).padStart(2, '0')}-${slug(screen)}.png`);
     await this.page.screenshot({ path: file });
     const name = path.basename(file, '.png');
+    pictures += 1;
     const state = createHash('sha1')
       .update(String(await this.page.evaluate(STATE_IN_PAGE)))
       .digest('hex');

@@ -1,6 +1,8 @@
-// Payment SDK stand-in: a scripted payment sheet in the page. The person (or a browser test) picks
-// what the provider would have answered: paid, card declined, or sheet closed.
-import React, { useSyncExternalStore } from 'react';
+// Payment SDK stand-in: a scripted payment sheet in the page, like a provider's test mode. It shows
+// the amount of the intent it confirms, and the person (or a browser test) picks what the provider
+// would have answered: paid, a decline with the provider's reason, or sheet closed. Google Pay is
+// offered in the browser and confirms through the same sheet.
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KEEP_DIALOG_ROLE } from '../../src/core/dialogs/keepDialogRole';
 import { COLORS } from '../../src/core/theme';
@@ -37,11 +39,21 @@ const OUTCOMES = {
       stripeErrorCode: 'card_declined',
       type: 'card_error',
     }),
+  insufficientFunds: () =>
+    failure(PaymentSheetError.Failed, 'Your card has insufficient funds.', {
+      declineCode: 'insufficient_funds',
+      stripeErrorCode: 'card_declined',
+      type: 'card_error',
+    }),
   canceled: () => failure(PaymentSheetError.Canceled, 'The payment flow has been canceled'),
 };
 
 let sheetParams: SheetParams | null = null;
-let shown: { merchant: string; settle: (outcome: Outcome) => void } | null = null;
+let shown: {
+  merchant: string;
+  secret?: string;
+  settle: (outcome: Outcome) => void;
+} | null = null;
 // Intents the person paid on the demo sheet, by client secret.
 const paidIntents = new Set<string>();
 
@@ -87,6 +99,7 @@ function showSheet(merchant: string, secret: string | undefined): Promise<Outcom
   return new Promise(resolve => {
     setShown({
       merchant,
+      secret,
       settle: outcome => {
         setShown(null);
         if (!outcome.error && secret) {
@@ -133,15 +146,46 @@ export async function handleURLCallback(_url: string): Promise<boolean> {
   return false;
 }
 
-export async function isPlatformPaySupported(): Promise<boolean> {
-  return false;
+// Google Pay runs in a browser; Apple Pay's wallet does not.
+export async function isPlatformPaySupported(
+  params?: { googlePay?: unknown } | null,
+): Promise<boolean> {
+  return !!params?.googlePay;
 }
 
-export async function confirmPlatformPayPayment(): Promise<Outcome> {
-  return failure(
-    PaymentSheetError.Failed,
-    'Wallet payments are not available in the browser preview.',
-  );
+export async function confirmPlatformPayPayment(
+  secret: string,
+  params?: { googlePay?: unknown },
+): Promise<Outcome> {
+  if (!params?.googlePay) {
+    return failure(PaymentSheetError.Failed, 'Apple Pay is not available in the browser preview.');
+  }
+  const outcome = await showSheet('Google Pay', secret);
+  return outcome.error ? outcome : { paymentIntent: intentOf(secret) };
+}
+
+/** The intent's amount as the provider would tell its sheet, looked up by client secret. */
+function useIntentAmount(secret: string | undefined): string | null {
+  const [amount, setAmount] = useState<string | null>(null);
+  useEffect(() => {
+    setAmount(null);
+    if (!secret) {
+      return undefined;
+    }
+    let current = true;
+    fetch(`/demo/payments/${encodeURIComponent(secret)}`)
+      .then(reply => (reply.ok ? reply.json() : null))
+      .then(intent => {
+        if (current && typeof intent?.amount === 'number') {
+          setAmount(`$${intent.amount}`);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [secret]);
+  return amount;
 }
 
 const stripe = {
@@ -158,12 +202,14 @@ export const useStripe = () => stripe;
 
 function DemoPaymentSheet() {
   const sheet = useSyncExternalStore(subscribe, () => shown);
+  const amount = useIntentAmount(sheet?.secret);
   if (!sheet) {
     return null;
   }
   const choices: Array<{ label: string; outcome: keyof typeof OUTCOMES }> = [
     { label: 'Pay', outcome: 'paid' },
     { label: 'Decline card', outcome: 'declined' },
+    { label: 'Decline: insufficient funds', outcome: 'insufficientFunds' },
     { label: 'Cancel', outcome: 'canceled' },
   ];
   return (
@@ -182,6 +228,11 @@ function DemoPaymentSheet() {
           <Text
             style={styles.text}
           >{`${sheet.merchant}: choose what the payment provider answers.`}</Text>
+          {amount ? (
+            <Text style={styles.amount} testID="demo-payment-amount">
+              {amount}
+            </Text>
+          ) : null}
           {choices.map(choice => (
             <Pressable
               key={choice.outcome}
@@ -218,6 +269,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: ms(20), fontWeight: '700', color: COLORS.APP_BLACK },
   text: { fontSize: ms(14), color: COLORS.GRAY },
+  amount: { fontSize: ms(24), fontWeight: '700', color: COLORS.APP_BLACK },
   button: {
     backgroundColor: COLORS.SKY_BLUE,
     borderRadius: ms(12),

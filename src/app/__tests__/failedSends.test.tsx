@@ -3,6 +3,7 @@
 // screen tells of failures, and the control ready for another try.
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
 import { storeASData } from '../../core/storage';
@@ -17,6 +18,7 @@ import {
   makeScheduleDay,
   makeServerProfile,
   makeWorkout,
+  paymentProvider,
   renderApp,
   setCheckoutCoach,
   setCoachCalendar,
@@ -126,6 +128,11 @@ const CART_ITEM = '/api/v1/carts/delete-cart-item';
 const PROMO = '/api/v1/promocodes/apply-promocode';
 const CREATE = '/api/v1/workouts/create-workout';
 const CREATE_GROUP = '/api/v1/group/set-student-workout';
+const SHEET = '/api/v1/stripe/payment-sheet';
+
+/** The platform alerts shown so far, as [title, text]. */
+const alerts = () =>
+  (Alert.alert as unknown as jest.SpyInstance).mock.calls.map(call => [call[0], call[1]]);
 
 const picks = (groupId?: string) =>
   [
@@ -283,7 +290,7 @@ const editedDays = () =>
 const NOTES = '/api/v1/workouts/set-notes';
 const FEEDBACK = '/api/v1/workouts/set-feedback';
 const CREATE_CHAT = '/api/v1/chats/create-chat';
-const mei = makeCoach({ name: '王芳', surname: 'Núñez ⛸️', sports: [1] });
+const mei = makeCoach({ name: '王芳', surname: 'Núñez ⛸️', sports: [3] });
 const heart = () => screen.getByRole('switch', { name: 'Favourite 王芳 Núñez ⛸️' });
 const liked = () => !!heart().props.accessibilityState?.checked;
 
@@ -295,6 +302,14 @@ async function openCoachProfile(favourite = false) {
   }
   act(() => navigationRef.navigate('Coach profile', { coachId: mei.id } as never));
   await screen.findByText('王芳 Núñez ⛸️');
+}
+
+async function openCoachesList() {
+  givenCoaches([mei]);
+  await parentSignedIn();
+  act(() => navigationRef.navigate('Home', { screen: 'Coaches' } as never));
+  // The list searches a moment after it opens.
+  await screen.findByRole('switch', { name: 'Favourite 王芳 Núñez ⛸️' }, { timeout: 5000 });
 }
 
 const notesField = () => screen.getAllByLabelText('Notes').find(node => node.props.multiline)!;
@@ -389,6 +404,37 @@ const SENDS: Send[] = [
       await logged('cart creation', failure);
       expect(screen.getByText(cartCount(0))).toBeOnTheScreen();
       expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeDisabled();
+    },
+  },
+  {
+    name: 'payment preparation',
+    method: 'POST',
+    path: SHEET,
+    open: async () => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await parentSignedIn();
+    },
+    send: () => goToCheckout(),
+    failed: async failure => {
+      await logged('payment sheet', failure);
+      // No answer at all is not worth an alert; any answer that is not the parameters is.
+      await waitFor(() =>
+        expect(alerts()).toEqual(
+          'drop' in failure ? [] : [[ENG.FAILED_PAYMENT.TITLE, ENG.FAILED_PAYMENT.DESCRIPTION]],
+        ),
+      );
+      await payByCard();
+      expect(paymentProvider.sdk.presentPaymentSheet).not.toHaveBeenCalled();
+      expect(fakeBackend.requestsTo('POST', CREATE)).toEqual([]);
+    },
+    again: async () => {
+      await tap(button('Cancel'));
+      // A code makes the payment ready again.
+      await applyCode('VERANO10');
+      await waitForSend('POST', SHEET, 2);
+      await waitFor(() => expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeEnabled());
+      await payByCard();
+      expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
     },
   },
   {
@@ -614,6 +660,21 @@ const SENDS: Send[] = [
     method: 'POST',
     path: `/api/v1/trainers/add-to-favourites/${mei.id}`,
     open: () => openCoachProfile(),
+    send: () => tap(heart()),
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(liked()).toBe(false);
+    },
+    again: async () => {
+      await tap(heart());
+      await waitFor(() => expect(liked()).toBe(true));
+    },
+  },
+  {
+    name: 'favourite added on the coaches list',
+    method: 'POST',
+    path: `/api/v1/trainers/add-to-favourites/${mei.id}`,
+    open: openCoachesList,
     send: () => tap(heart()),
     failed: async failure => {
       await dialogSays(dialogText(failure));

@@ -75,12 +75,8 @@ export function usePayments(onSuccess: () => void): Payments {
       const current = () => mounted.current && mine === ticket.current;
       let setup;
       try {
-        const response = await fetchPaymentSheet(promoId);
-        setup = response.data;
-        // A 2xx that is not the server's parameters (a proxy's page, an empty body) is a failure.
-        if (typeof setup?.paymentIntent !== 'string' || !setup.paymentIntent) {
-          throw response;
-        }
+        // A 2xx that is not the server's parameters (a proxy's page, an empty body) rejects here too.
+        setup = (await fetchPaymentSheet(promoId)).data;
       } catch (error) {
         logFailure('payment sheet', error);
         if (!current()) {

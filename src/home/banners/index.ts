@@ -2,5 +2,4 @@
 export { default as MainBanners } from './MainBanners';
 export { default as Banner } from './Banner';
 export { openLink } from './openLink';
-export { fetchBanners } from './api';
 export type { BannerData } from './types';

@@ -5,7 +5,7 @@ import { MODAL_TYPE_NAMES } from '../../core/constants';
 import { showModal, type AppDispatch } from '../../core/store';
 import type { Vocabulary } from '../../core/vocabularies';
 import { openExternalUrl } from '../../core/web';
-import { clickBanner } from './api';
+import { clickBanner } from '../api';
 import type { BannerData } from './types';
 
 export async function openLink(

@@ -116,6 +116,9 @@ const toProfile = (coach: ServerCoach, liked: Set<number>) => ({
   breakType: 'NONE',
 });
 
+/** A name as the search compares it: any case, with or without accents ("Lucia" finds "Lucía"). */
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase();
+
 function search(area: CoachArea, sub: string, req: RecordedRequest) {
   const q = req.query;
   const missing = SEARCH_KEYS.filter(key => !(key in q));
@@ -123,7 +126,7 @@ function search(area: CoachArea, sub: string, req: RecordedRequest) {
     throw new BadQuery(`Missing ${missing.join(', ')}`);
   }
   const liked = area.favourites.get(sub) ?? new Set<number>();
-  const name = q.trainerName.trim().toLocaleLowerCase();
+  const name = folded(q.trainerName.trim());
   const sports = ids(q.sport_type_ids, 'sport_type_ids');
   const subTypes = ids(q.sport_sub_type_ids, 'sport_sub_type_ids');
   const days = ids(q.daysOfWeek, 'daysOfWeek');
@@ -142,7 +145,7 @@ function search(area: CoachArea, sub: string, req: RecordedRequest) {
   }
 
   return area.coaches
-    .filter(coach => !name || `${coach.name} ${coach.surname}`.toLocaleLowerCase().includes(name))
+    .filter(coach => !name || folded(`${coach.name} ${coach.surname}`).includes(name))
     .filter(coach => q.favourites !== 'true' || liked.has(coach.id))
     .filter(coach => q.group_classes !== 'true' || coach.groupClasses)
     .filter(coach => q.private_classes !== 'true' || coach.privateClasses)

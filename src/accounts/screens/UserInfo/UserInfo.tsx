@@ -28,7 +28,7 @@ import { detectTimeZone } from '../../api';
 import Student, { ChildSheet, useChildHandlers } from '../../widgets/Student';
 import StepPager from '../../widgets/StepPager';
 import TimezoneModal from '../../widgets/TimezoneModal';
-import { ProgressBar, Role, type ChosenRole } from '../../widgets/UserInfo';
+import { ProgressBar, Role, type ChosenRole } from '../../widgets/UserInfoSteps';
 import { hasPickedClasses, seedSportId } from './params';
 import styles from './styles';
 import { useSubmitGuard } from '../../../core/helpers';

@@ -7,6 +7,7 @@ import {
   receiveUrl,
   renderApp,
   setLaunchUrl,
+  whereAmI,
 } from '../../../test-support';
 import { storeASData } from '../../../core/storage';
 import { signIn as signInAction, signOut as signOutAction } from '../../../core/store';
@@ -174,6 +175,15 @@ describe('deep links', () => {
     act(() => receiveUrl('kovana://news'));
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(currentRoute()?.name).toBe('Coaches');
+  });
+
+  it("takes a coach's classes link to the classes tab, not a bare copy of it", async () => {
+    await startApp({ role: 'trainer', language: 'en' });
+    act(() => navigationRef.navigate('Breaks'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Breaks'));
+    act(() => receiveUrl('kovana://classes'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('All Classes'));
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
   });
 });
 

@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
-import { checkoutState, fakeBackend, paymentProvider } from '../../../test-support';
+import {
+  checkoutState,
+  fakeBackend,
+  paymentProvider,
+  pressHardwareBack,
+} from '../../../test-support';
 import {
   CART,
   CART_ITEM,
@@ -277,6 +282,20 @@ describe('a payment that went through while its classes were not created', () =>
     expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(2);
   });
 
+  it('the back key while the classes are being created keeps the person on the paid order', async () => {
+    await openCheckout();
+    fakeBackend.fail('POST', CREATE, { status: 503 });
+    const release = fakeBackend.hold('POST', CREATE);
+    await openMethods();
+    await tap(button('Buy with card'));
+    await waitFor(() => expect(fakeBackend.requestsTo('POST', CREATE)).toHaveLength(1));
+    pressHardwareBack();
+    expect(whereAmI().stack).toEqual(['Home', 'Checkout']);
+    release();
+    expect(await screen.findByText(ENG.PAID_NOT_BOOKED.TITLE)).toBeOnTheScreen();
+    expect(whereAmI().stack).toEqual(['Home', 'Checkout']);
+  });
+
   it('leaving anyway goes back without booking or paying again', async () => {
     await openCheckout();
     fakeBackend.fail('POST', CREATE, { status: 502 });
@@ -335,6 +354,25 @@ describe('removing classes', () => {
     expect(bodies('POST', CREATE)).toEqual([
       { promoId: 'promo-77', data: [expect.objectContaining({ student_id: CHILD_ID })] },
     ]);
+  });
+
+  it('while the cart made anew after a removal is on its way, nothing can be paid', async () => {
+    await openCheckout();
+    const release = fakeBackend.hold('POST', CART, {
+      only: () => fakeBackend.requestsTo('POST', CART).length > 1,
+    });
+    await removeFirst(/^Cancel: /);
+    await waitFor(() => expect(bodies('POST', CART)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+    expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeDisabled();
+
+    release();
+    await waitFor(() => expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeEnabled());
+    await openMethods();
+    await tap(button('Buy with Alipay'));
+    expect(sdk.confirmPayment).toHaveBeenCalledTimes(1);
+    expect(sdk.confirmPayment.mock.calls[0][0]).toBe(checkoutState.intents.at(-1)?.secret);
+    expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
   });
 
   it('removing the last class sends an empty cart and turns Pay off', async () => {

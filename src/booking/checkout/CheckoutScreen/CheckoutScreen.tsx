@@ -162,10 +162,14 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
-        if (!paidOrder.current || creating.current) {
+        if (!paidOrder.current) {
           return;
         }
         event.preventDefault();
+        // While the classes are being created, the answer decides where the person goes.
+        if (creating.current) {
+          return;
+        }
         dispatch(
           showModal({
             modalType: MODAL_TYPE_NAMES.DEFAULT,
@@ -372,6 +376,7 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
         data={items}
         keyExtractor={item => String(item.id)}
         style={styles.list}
+        contentContainerStyle={styles.listContent}
         renderItem={({ item }) => (
           <LineCard
             classData={cartLineClass(item)}

@@ -14,7 +14,7 @@ import {
   pickAt,
   tap,
   whereAmI,
-} from '../../schedule/scheduleJourney';
+} from '../../private/scheduleJourney';
 
 async function toCheckout(picks: Array<[string, string]>, breakType: number) {
   await openSchedule({ breakType });

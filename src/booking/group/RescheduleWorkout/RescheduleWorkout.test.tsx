@@ -12,7 +12,7 @@ import {
   slotsShown,
   tap,
   whereAmI,
-} from '../../schedule/scheduleJourney';
+} from '../../private/scheduleJourney';
 
 const GROUP = 'g-55';
 const CALENDAR = `/api/v1/group/get-group-schedule/${GROUP}`;

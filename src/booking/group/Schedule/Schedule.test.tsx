@@ -14,7 +14,7 @@ import {
   slotState,
   tap,
   whereAmI,
-} from '../../schedule/scheduleJourney';
+} from '../../private/scheduleJourney';
 import type { GroupScheduleParams } from '.';
 
 const GROUP = 'g-55';

@@ -132,7 +132,8 @@ describe('searching by name', () => {
     const before = searches().length;
 
     await onFakeClock(async advance => {
-      const user = userEvent.setup({ advanceTimers: advance });
+      // The library runs its own keystroke delays outside act(): the plain clock call, as it asks.
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       await user.type(screen.getByLabelText('Search'), typed);
       expect(searches().length - before).toBe(0);
       advance(SEARCH_DEBOUNCE_MS);

@@ -20,7 +20,7 @@ import { updateNotificationsReadStatus, useAppDispatch, useAppSelector } from '.
 import { EmptyComponent, NavigationHeader, PillTabs } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import { ChatType } from '../../../live';
-import { fetchChatsFeed, fetchNotificationsFeed } from '../../activity/api';
+import { fetchChatsFeed, fetchNotificationsFeed } from '../../api';
 import { EMPTY_FEED, readChatsFeed, readNotificationsFeed } from '../../activity/feeds';
 import { TabGlyph } from '../../activity/glyphs';
 import NotificationType from '../../widgets/NotificationType';

@@ -1,9 +1,6 @@
 // The home tab's five requests, each resolving to the list its block shows (empty when the reply
 // has none).
-import { Platform } from 'react-native';
-
-import { API, ApiEndpoints, withQuery } from '../../../core/api';
-import { PLATFORM_OS } from '../../../core/constants';
+import { fetchUpcomingWorkouts } from '../../../classes';
 import type { UserSportInfo } from '../../../core/store';
 import {
   configDefaultFiltersWithUsersSports,
@@ -11,7 +8,8 @@ import {
   fetchCoaches,
   normalizeSearhParams,
 } from '../../../coaches';
-import { fetchBanners, type BannerData } from '../../banners';
+import { fetchBanners, fetchNews, fetchStories } from '../../api';
+import type { BannerData } from '../../banners';
 import { formatCoaches, readStoryGroups } from '../../blocks';
 import type { MainCoachItem, StoryGroup } from '../../types';
 
@@ -21,7 +19,7 @@ export const NEWS_LIMIT = 2;
 export const UPCOMING_SHOWN = 2;
 
 export const loadStories = async (): Promise<StoryGroup[]> =>
-  readStoryGroups((await API.get(ApiEndpoints.GET_STORIES)).data);
+  readStoryGroups((await fetchStories()).data);
 
 export const loadBanners = async (): Promise<BannerData[]> =>
   listOf<BannerData>((await fetchBanners()).data);
@@ -36,19 +34,11 @@ export const loadCoaches = async (
 };
 
 export const loadNews = async <T>(): Promise<T[]> => {
-  const reply = await API.get<{ rows?: unknown }>(
-    withQuery(ApiEndpoints.GET_ALL_NEWS, { limit: NEWS_LIMIT }),
-  );
+  const reply = await fetchNews({ limit: NEWS_LIMIT });
   return listOf<T>(reply.data?.rows);
 };
 
 export const loadUpcomingClasses = async <T>(): Promise<T[]> => {
-  const reply = await API.get<{ workouts?: unknown }>(
-    withQuery(ApiEndpoints.GET_UPCOMING_WORKOUTS, {
-      name: 'All',
-      page: 1,
-      isIos: Platform.OS === PLATFORM_OS.IOS ? 'true' : 'false',
-    }),
-  );
+  const reply = await fetchUpcomingWorkouts({ name: 'All', page: 1 });
   return listOf<T>(reply.data?.workouts).slice(0, UPCOMING_SHOWN);
 };

@@ -6,7 +6,7 @@ import { logFailure } from '../../../core/api';
 import { COLORS } from '../../../core/theme';
 import { useAppSelector } from '../../../core/store';
 import { EmptyComponent, NavigationHeader, SearchBar } from '../../../core/widgets';
-import { fetchNewsPage } from '../../news/api';
+import { fetchNews } from '../../api';
 import { NewsItem, NewsItemPlaceholder, type NewsSummary } from '../../blocks';
 import styles from './styles';
 
@@ -41,7 +41,7 @@ const News = () => {
     busy.current = true;
     (pageNumber === 1 ? setFirstLoading : setNextLoading)(true);
     try {
-      const { data } = await fetchNewsPage({ page: pageNumber, search: search.current });
+      const { data } = await fetchNews({ page: pageNumber, search: search.current });
       if (!current()) {
         return;
       }

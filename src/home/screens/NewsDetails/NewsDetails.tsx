@@ -10,7 +10,7 @@ import { Text } from '../../../core/typography';
 import { openExternalUrl } from '../../../core/web';
 import { ImageUrl, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
-import { fetchNewsDetails } from '../../news/api';
+import { fetchNewsDetails } from '../../api';
 import { articleBody, renderNewsContent } from '../../news/renderNewsContent';
 import type { NewsArticle } from '../../news/types';
 import NewsDetailsPlaceholder from '../../widgets/NewsDetailsPlaceholder';

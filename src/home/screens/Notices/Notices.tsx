@@ -13,7 +13,7 @@ import { useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import type { Vocabulary } from '../../../core/vocabularies';
 import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
-import { fetchNotices } from '../../activity/api';
+import { fetchNotices } from '../../api';
 import type {
   ActivityNewsItem,
   DayGroup,

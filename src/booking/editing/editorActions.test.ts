@@ -10,7 +10,7 @@ import {
   getRangeItems,
   slotsInRange,
   type ScheduleChange,
-} from './availability';
+} from './editorActions';
 
 const DATE = '2027-03-16';
 const q = (time: string) => {

@@ -26,7 +26,7 @@ import {
   slotsShown,
   tap,
   whereAmI,
-} from '../../schedule/scheduleJourney';
+} from '../scheduleJourney';
 
 const SCHEDULE = (coach: string | number) => `/api/v1/trainers/schedule/${coach}`;
 const SUB_TYPES = (coach: string | number) => `/api/v1/trainers/sport-sub-types/${coach}`;

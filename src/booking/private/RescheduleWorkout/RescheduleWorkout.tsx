@@ -11,7 +11,7 @@ import { subTypeDialog } from '../../calendar/subTypeDialog';
 import { useAPIRequest, type SubTypeRef } from '../../hooks/useAPIRequest';
 import { checkBookingAvailable } from '../../rules/availability';
 import type { CalendarPick, ScheduleDay, ScheduleSlot, SportSubType } from '../../types';
-import { useReschedule } from '../useReschedule';
+import { useReschedule } from '../../reschedule/useReschedule';
 
 const SLOTS_PER_CLASS = 4;
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
