@@ -10,11 +10,11 @@ import {
   makeCoach,
   makeServerStudent,
   renderApp,
+  whereAmI,
 } from '../../../test-support';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
 // A selectable card's checkbox repeats the card's name: the card is the first of the two.
 const press = (name: string, role: 'button' | 'radio' = 'button') =>
   fireEvent.press(screen.getAllByRole(role, { name })[0]);
@@ -81,7 +81,7 @@ describe('the training choice', () => {
       press('Continue');
       await waitFor(() => expect(currentRoute()?.name).toBe(screenName));
       expect(currentRoute()?.params).toEqual({ ...params, coachId: coach.id });
-      expect(stackNames()).toEqual(['Home', 'Coach profile', 'Select Training', screenName]);
+      expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'Select Training', screenName]);
     },
   );
 
@@ -140,7 +140,7 @@ describe('from the sport choice on', () => {
       studentId: leo.id,
       coachId: coach.id,
     });
-    expect(stackNames()).toEqual([
+    expect(whereAmI().stack).toEqual([
       'Home',
       'Coach profile',
       'Select Training',

@@ -83,10 +83,7 @@ test('the account settings row opens My packages, and back returns to them', asy
   act(() => navigationRef.navigate('Home', { screen: 'Account Settings' } as never));
   fireEvent.press(await screen.findByRole('button', { name: new RegExp(ENG.MY_PACKAGES) }));
   expect(await screen.findByText('Plata')).toBeTruthy();
-  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
-    'Home',
-    'Packages',
-  ]);
+  expect(whereAmI().stack).toEqual(['Home', 'Packages']);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
   expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Account Settings' });
