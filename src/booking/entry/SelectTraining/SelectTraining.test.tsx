@@ -125,6 +125,13 @@ describe('from the sport choice on', () => {
       workoutData: { sport_type: [{ id: 3, title: 'Hockey', sub_type: null }] },
       coachId: coach.id,
     });
+    expect(whereAmI().stack).toEqual([
+      'Home',
+      'Coach profile',
+      'Select Training',
+      'Trainer sport types',
+      target,
+    ]);
   });
 
   test('a parent picks a child and the calendar opens for that child', async () => {
@@ -135,6 +142,13 @@ describe('from the sport choice on', () => {
     fireEvent.press((await screen.findAllByRole('radio', { name: /^Leo/ }))[0]);
     press('Continue');
     await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
+    expect(whereAmI().stack).toEqual([
+      'Home',
+      'Coach profile',
+      'Select Training',
+      'Select student',
+      'Schedule',
+    ]);
     expect(currentRoute()?.params).toMatchObject({
       workoutData: { sport_type: [{ id: 3 }] },
       studentId: leo.id,

@@ -73,7 +73,7 @@ describe.each([
 
     fireEvent.press(screen.getByRole('button', { name: ENG.MODAL_CLOSE_TITLE }));
     await waitFor(() => expect(currentRoute()?.name).toBe('All Classes'));
-    expect(whereAmI().stack).toEqual(['Home']);
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
   });
 });
 

@@ -146,6 +146,7 @@ describe('opening the chat', () => {
 
     pressHardwareBack();
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Main' });
     release();
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 
