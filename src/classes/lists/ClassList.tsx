@@ -74,7 +74,7 @@ const ClassList = ({
       ListFooterComponent={
         busy ? (
           <View style={styles.footer}>
-            <ActivityIndicator size="small" color={COLORS.APP_BLACK} />
+            <ActivityIndicator size="small" color={COLORS.APP_BLACK} accessibilityLabel="Loading" />
           </View>
         ) : null
       }

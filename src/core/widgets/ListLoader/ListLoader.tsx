@@ -11,7 +11,7 @@ export default function ListLoader({ boxStyle }: ListLoaderProps) {
   return (
     <View style={styles.overlay} testID="list-loader">
       <View style={[styles.box, boxStyle]}>
-        <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
+        <ActivityIndicator size="large" color={COLORS.SKY_BLUE} accessibilityLabel="Loading" />
       </View>
     </View>
   );

@@ -37,7 +37,7 @@ const UserCourses = () => {
       <View style={styles.body}>
         {loading ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
+            <ActivityIndicator size="large" color={COLORS.SKY_BLUE} accessibilityLabel="Loading" />
           </View>
         ) : (
           <FlatList
