@@ -39,6 +39,11 @@ export type { FlatlistFilterBlockProps } from './FlatlistFilterBlock/FlatlistFil
 export type { HeartIconProps } from './HeartIcon/HeartIcon';
 export type { SearchBarProps } from './SearchBar/SearchBar';
 export { default as BaseFiltersModal } from './BaseFiltersModal';
+export { default as SearchFiltersModal } from './BaseFiltersModal/SearchFiltersModal';
+export type {
+  SearchFiltersModalProps,
+  SearchFiltersProps,
+} from './BaseFiltersModal/SearchFiltersModal';
 export { filterSheet } from './BaseFiltersModal/styles';
 export { searchCleared, searchOnApply } from './BaseFiltersModal/searchActions';
 export { default as CategoryHOC } from './CategoryHOC';

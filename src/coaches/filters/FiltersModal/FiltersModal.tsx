@@ -3,10 +3,9 @@ import React, { useMemo } from 'react';
 
 import { useAppSelector } from '../../../core/store';
 import {
-  BaseFiltersModal,
-  searchCleared,
-  searchOnApply,
+  SearchFiltersModal,
   type FilterStep,
+  type SearchFiltersProps,
 } from '../../../core/widgets';
 import { defaultParams } from '../../search';
 import type { CoachSearchParams, RescheduleData, SportChip } from '../../types';
@@ -14,17 +13,11 @@ import { clearTimeStep, hasDayOrDate } from '../actions';
 import FiltersScreen from '../FiltersScreen';
 import TimeScreen from '../TimeScreen';
 
-export interface FiltersModalProps {
-  visible: boolean;
-  onModalClose?: () => void;
-  sports?: SportChip[];
-  searchParams?: CoachSearchParams | null;
-  onSearchParamsUpdate: (params: Partial<CoachSearchParams>) => void;
+export type FiltersModalProps = SearchFiltersProps<CoachSearchParams, SportChip> & {
   rescheduleData?: RescheduleData;
-}
+};
 
 const NO_SPORTS: SportChip[] = [];
-const NO_PARAMS = {} as CoachSearchParams;
 
 const FiltersModal = ({
   visible,
@@ -64,19 +57,14 @@ const FiltersModal = ({
   );
 
   return (
-    <BaseFiltersModal<CoachSearchParams>
+    <SearchFiltersModal<CoachSearchParams>
       visible={visible}
-      onClose={onModalClose}
-      initialFilters={searchParams ?? NO_PARAMS}
-      vocabulary={vocabulary}
+      onModalClose={onModalClose}
+      searchParams={searchParams}
+      onSearchParamsUpdate={onSearchParamsUpdate}
       steps={steps}
-      onApply={searchOnApply(onSearchParamsUpdate, onModalClose)}
-      onClearAll={onFiltersUpdate =>
-        searchCleared(onSearchParamsUpdate, defaultParams, onFiltersUpdate)
-      }
-      onClearStep={(filters, onFiltersUpdate) =>
-        searchCleared(onSearchParamsUpdate, clearTimeStep(filters), onFiltersUpdate)
-      }
+      cleared={defaultParams}
+      clearStep={clearTimeStep}
     />
   );
 };

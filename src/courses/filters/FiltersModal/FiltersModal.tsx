@@ -3,22 +3,15 @@ import React, { useMemo } from 'react';
 
 import { useAppSelector } from '../../../core/store';
 import {
-  BaseFiltersModal,
-  searchCleared,
-  searchOnApply,
+  SearchFiltersModal,
   type FilterStep,
+  type SearchFiltersProps,
 } from '../../../core/widgets';
 import { INITIAL_COURSE_SEARCH } from '../../catalogue/search';
 import type { CourseSearchParams, CourseSport } from '../../types';
 import FiltersScreen from '../FiltersScreen';
 
-export interface FiltersModalProps {
-  visible: boolean;
-  onModalClose?: () => void;
-  sports?: CourseSport[];
-  searchParams: CourseSearchParams;
-  onSearchParamsUpdate: (fields: Partial<CourseSearchParams>) => void;
-}
+export type FiltersModalProps = SearchFiltersProps<CourseSearchParams, CourseSport>;
 
 const NO_SPORTS: CourseSport[] = [];
 const nothing = () => {};
@@ -46,17 +39,13 @@ const FiltersModal = ({
   );
 
   return (
-    <BaseFiltersModal<CourseSearchParams>
+    <SearchFiltersModal<CourseSearchParams>
       visible={visible}
-      onClose={onModalClose}
-      initialFilters={searchParams}
-      vocabulary={vocabulary}
+      onModalClose={onModalClose}
+      searchParams={searchParams}
+      onSearchParamsUpdate={onSearchParamsUpdate}
       steps={steps}
-      onApply={searchOnApply(onSearchParamsUpdate, onModalClose)}
-      onClearAll={onFiltersUpdate =>
-        searchCleared(onSearchParamsUpdate, INITIAL_COURSE_SEARCH, onFiltersUpdate)
-      }
-      onClearStep={nothing}
+      cleared={INITIAL_COURSE_SEARCH}
     />
   );
 };
