@@ -619,12 +619,14 @@ async function bookThreePicks(walk: Walk, prefix: string): Promise<void> {
   await walk.tap(EN.yes);
 }
 
-/** From the home tab through the hockey coach's calendar to the checkout of three picks. */
-async function checkoutFromCalendar(walk: Walk, accounts: DemoAccount[]): Promise<void> {
+/** From the parent's home tab to the hockey coach's calendar, booking for Lucas. */
+async function parentCalendarForLucas(walk: Walk, accounts: DemoAccount[]): Promise<void> {
   await signedInAtHome(walk, accounts, 'parent');
   await openCoachesList(walk);
+  // Off the parent's own sport, so every sport is searched.
   await walk.tick('Fitness');
   await walk.fill(EN.search, 'Lindqvist');
+  // The demo's other coaches borrow the name: the hockey coach is the one with a calendar.
   await coachCard(walk, 'Marcus Lindqvist', 'Hockey').getByRole('button').first().click();
   await walk.reaches('hockey coach profile', EN.coachAvailability);
   await walk.tap(EN.bookTraining);
@@ -634,6 +636,11 @@ async function checkoutFromCalendar(walk: Walk, accounts: DemoAccount[]): Promis
   await chooseLucas(walk);
   await walk.tap(EN.continue);
   await closeBookingHint(walk);
+}
+
+/** From the home tab through the hockey coach's calendar to the checkout of three picks. */
+async function checkoutFromCalendar(walk: Walk, accounts: DemoAccount[]): Promise<void> {
+  await parentCalendarForLucas(walk, accounts);
   await pickSlot(walk, dayAhead(1), '10:00', 'Patinaje');
   await pickSlot(walk, dayAhead(1), '15:15', 'Shooting');
   await pickSlot(walk, dayAhead(2), '11:00', 'Shooting');
@@ -1492,21 +1499,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'private calendar from the coach profile to checkout',
     run: async ({ walk, accounts }) => {
-      await signedInAtHome(walk, accounts, 'parent');
-      await openCoachesList(walk);
-      // Off the parent's own sport, so every sport is searched.
-      await walk.tick('Fitness');
-      await walk.fill(EN.search, 'Lindqvist');
-      // The demo's other coaches borrow the name: the hockey coach is the one with a calendar.
-      await coachCard(walk, 'Marcus Lindqvist', 'Hockey').getByRole('button').first().click();
-      await walk.reaches('hockey coach profile', EN.coachAvailability);
-      await walk.tap(EN.bookTraining);
-      await walk.reaches('training choice', EN.singleSession);
-      await walk.tap(EN.continue);
-      await walk.reaches('who trains', EN.chooseStudent);
-      await chooseLucas(walk);
-      await walk.tap(EN.continue);
-      await closeBookingHint(walk);
+      await parentCalendarForLucas(walk, accounts);
       await labelsStandLevel(walk, dayAhead(1));
       await pickSlot(walk, dayAhead(1), '10:00', 'Patinaje');
       await pickSlot(walk, dayAhead(1), '15:15', 'Shooting');
@@ -1977,19 +1970,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'a parent books for a child and finds the class for that child and on home',
     run: async ({ walk, accounts }) => {
-      await signedInAtHome(walk, accounts, 'parent');
-      await openCoachesList(walk);
-      await walk.tick('Fitness');
-      await walk.fill(EN.search, 'Lindqvist');
-      await coachCard(walk, 'Marcus Lindqvist', 'Hockey').getByRole('button').first().click();
-      await walk.reaches('hockey coach profile', EN.coachAvailability);
-      await walk.tap(EN.bookTraining);
-      await walk.reaches('training choice', EN.singleSession);
-      await walk.tap(EN.continue);
-      await walk.reaches('who trains', EN.chooseStudent);
-      await chooseLucas(walk);
-      await walk.tap(EN.continue);
-      await closeBookingHint(walk);
+      await parentCalendarForLucas(walk, accounts);
       // A sub-type of a short name: a longer one wraps in the confirmation's one-line list.
       await pickSlot(walk, dayAhead(1), '12:00', 'Shooting');
       await walk.tap(EN.continueWith(1));
