@@ -373,6 +373,38 @@ type Send = {
   again?: () => Promise<void>;
 };
 
+/** A text field that saves when left: the failure is logged and the text stays; leaving it again sends. */
+function fieldLeftSend(
+  name: string,
+  path: string,
+  logName: string,
+  field: () => Parameters<typeof fireEvent>[0],
+  text: string,
+  open: () => Promise<void>,
+): Send {
+  return {
+    name,
+    method: 'POST',
+    path,
+    open,
+    send: () => leaveField(field, text),
+    failed: async failure => {
+      await logged(logName, failure);
+      expect(field()).toHaveDisplayValue(text);
+    },
+    again: async () => {
+      (console.warn as jest.Mock).mockClear();
+      await act(async () => fireEvent(field(), 'blur'));
+      await waitForSend('POST', path, 2);
+      expect(console.warn).not.toHaveBeenCalledWith(
+        `${logName} failed`,
+        expect.anything(),
+        expect.anything(),
+      );
+    },
+  };
+}
+
 const SENDS: Send[] = [
   {
     name: 'private class creation',
@@ -596,65 +628,32 @@ const SENDS: Send[] = [
       await waitFor(() => expect(breakTicked(ENG.WITHOUT_BREAK)).toBe(true));
     },
   },
-  {
-    name: 'class notes',
-    method: 'POST',
-    path: NOTES,
-    open: async () => {
-      const workout = makeWorkout({ id: 'w-101', status: 'Pending', notes: '' });
-      setWorkoutDetails(workout);
-      await parentSignedIn();
-      act(() =>
-        navigationRef.navigate('Workout details', {
-          workoutId: workout.id,
-          type: workout.type,
-        } as never),
-      );
-      await tap(await screen.findByRole('button', { name: 'Notes' }));
-    },
-    send: () => leaveField(notesField, 'Traer patines 🛼'),
-    failed: async failure => {
-      await logged('workout notes', failure);
-      expect(notesField()).toHaveDisplayValue('Traer patines 🛼');
-    },
-    again: async () => {
-      (console.warn as jest.Mock).mockClear();
-      await act(async () => fireEvent(notesField(), 'blur'));
-      await waitForSend('POST', NOTES, 2);
-      expect(console.warn).not.toHaveBeenCalledWith(
-        'workout notes failed',
-        expect.anything(),
-        expect.anything(),
-      );
-    },
-  },
-  {
-    name: 'class feedback',
-    method: 'POST',
-    path: FEEDBACK,
-    open: async () => {
+  fieldLeftSend('class notes', NOTES, 'workout notes', notesField, 'Traer patines 🛼', async () => {
+    const workout = makeWorkout({ id: 'w-101', status: 'Pending', notes: '' });
+    setWorkoutDetails(workout);
+    await parentSignedIn();
+    act(() =>
+      navigationRef.navigate('Workout details', {
+        workoutId: workout.id,
+        type: workout.type,
+      } as never),
+    );
+    await tap(await screen.findByRole('button', { name: 'Notes' }));
+  }),
+  fieldLeftSend(
+    'class feedback',
+    FEEDBACK,
+    'workout feedback',
+    feedbackField,
+    'Muy buena clase 👍 谢谢',
+    async () => {
       await parentSignedIn();
       act(() =>
         navigationRef.navigate('Complete class', { workoutId: 'grp-9', type: 'Group' } as never),
       );
       await tap(await screen.findByRole('button', { name: 'Feedback' }));
     },
-    send: () => leaveField(feedbackField, 'Muy buena clase 👍 谢谢'),
-    failed: async failure => {
-      await logged('workout feedback', failure);
-      expect(feedbackField()).toHaveDisplayValue('Muy buena clase 👍 谢谢');
-    },
-    again: async () => {
-      (console.warn as jest.Mock).mockClear();
-      await act(async () => fireEvent(feedbackField(), 'blur'));
-      await waitForSend('POST', FEEDBACK, 2);
-      expect(console.warn).not.toHaveBeenCalledWith(
-        'workout feedback failed',
-        expect.anything(),
-        expect.anything(),
-      );
-    },
-  },
+  ),
   {
     name: 'favourite added',
     method: 'POST',
