@@ -1,4 +1,4 @@
-export { default as BottomSheet } from './BottomSheet';
+export { default as BottomSheet, SheetSpinner } from './BottomSheet';
 export { default as CustomModal } from './CustomModal';
 export { default as DefaultModal } from './DefaultModal';
 export { default as ErrorModal } from './ErrorModal';

@@ -1,11 +1,11 @@
 // A sheet with the server's time zones, a search and, for a zone other than the device's, a confirmation.
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { logFailure } from '../../../core/api';
 import { Text, TextInput } from '../../../core/typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
-import { BottomSheet } from '../../../core/dialogs';
+import { BottomSheet, SheetSpinner } from '../../../core/dialogs';
 import { useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { CloseButton, EmptyComponent } from '../../../core/widgets';
@@ -131,13 +131,7 @@ const TimezoneModal = ({
         </TouchableOpacity>
       </View>
       {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={COLORS.APP_BLACK}
-          accessible
-          accessibilityRole="progressbar"
-          style={styles.spinner}
-        />
+        <SheetSpinner />
       ) : (
         <FlatList
           data={shown}

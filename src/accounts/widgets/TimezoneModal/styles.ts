@@ -31,9 +31,6 @@ export default StyleSheet.create({
     fontSize: ms(14),
     color: COLORS.APP_BLACK,
   },
-  spinner: {
-    marginTop: ms(40),
-  },
   listContent: {
     paddingBottom: ms(24),
   },

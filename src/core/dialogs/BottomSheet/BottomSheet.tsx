@@ -2,7 +2,9 @@
 // keeps it too), a backdrop, the sheet and, when titled, a header without a back button. Who may
 // close the sheet stays with the caller: `onRequestClose` is whatever it passes.
 import React, { type ReactNode } from 'react';
-import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../theme';
 
 import NavigationHeader from '../../widgets/NavigationHeader';
 import { KEEP_DIALOG_ROLE } from '../keepDialogRole';
@@ -73,6 +75,17 @@ const BottomSheet = ({
     </View>
     {outside}
   </Modal>
+);
+
+/** What a sheet shows while its list loads. */
+export const SheetSpinner = () => (
+  <ActivityIndicator
+    size="large"
+    color={COLORS.APP_BLACK}
+    accessible
+    accessibilityRole="progressbar"
+    style={styles.spinner}
+  />
 );
 
 export default BottomSheet;

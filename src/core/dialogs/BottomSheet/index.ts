@@ -1,2 +1,2 @@
-export { default } from './BottomSheet';
+export { default, SheetSpinner } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';

@@ -25,4 +25,7 @@ export default StyleSheet.create({
     shadowRadius: ms(6),
     elevation: 8,
   },
+  spinner: {
+    marginTop: ms(40),
+  },
 });

@@ -1,12 +1,11 @@
 // A sheet with the sport catalogue that saves a new sport selection on its own, for a person or a child.
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, ScrollView } from 'react-native';
+import { LayoutAnimation, ScrollView } from 'react-native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { logFailure } from '../../../../core/api';
-import { BottomSheet } from '../../../../core/dialogs';
+import { BottomSheet, SheetSpinner } from '../../../../core/dialogs';
 import { fetchUserProfile, useAppDispatch, useAppSelector } from '../../../../core/store';
-import { COLORS } from '../../../../core/theme';
 import { Text } from '../../../../core/typography';
 import { BackButton } from '../../../../core/widgets';
 import { fetchSportTypes, saveProfile, updateStudent } from '../../../api';
@@ -126,13 +125,7 @@ const SportsModal = ({
       headerStyle={styles.header}
     >
       {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={COLORS.APP_BLACK}
-          accessible
-          accessibilityRole="progressbar"
-          style={styles.spinner}
-        />
+        <SheetSpinner />
       ) : (
         <ScrollView
           style={styles.list}

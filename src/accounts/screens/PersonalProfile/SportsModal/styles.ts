@@ -6,9 +6,6 @@ import { tallSheet } from '../../../widgets/sheetStyles';
 
 export default StyleSheet.create({
   ...tallSheet,
-  spinner: {
-    marginTop: ms(40),
-  },
   list: {
     flex: 1,
   },
