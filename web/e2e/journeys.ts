@@ -6,7 +6,6 @@ import { DEMO_BANNERS } from '../demo/banners';
 import {
   DEMO_BOOKED,
   DEMO_HELD,
-  DEMO_PICKS,
   DEMO_PROFILE_COACH_ID,
   seededStart,
   type DemoAccount,
@@ -86,6 +85,7 @@ const EN = {
   clearAll: 'Clear All',
   coursesTitle: 'Courses',
   myCourses: 'My courses',
+  myPackages: 'My packages',
   manageCourse: 'Manage Course',
   demoBundle: 'First steps on ice · 冰上第一步',
   demoHockeyBundle: 'Goalkeeping 🥅 · Portero',
@@ -97,7 +97,6 @@ const EN = {
   search: 'Search',
   favourite: (name: string) => `Favourite ${name}`,
   checkout: 'Checkout',
-  cartTotal: 'Total (2 trainings)',
   promoField: 'Have a promo code?',
   apply: 'Apply',
   byCard: 'Buy with card',
@@ -463,19 +462,9 @@ function account(accounts: DemoAccount[], role: string): DemoAccount {
   return found;
 }
 
-/** Signed in as the parent, on the checkout with the demo's two picked classes. */
 type Box = { x: number; y: number; width: number; height: number };
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-async function checkoutAsParent(walk: Walk, accounts: DemoAccount[]): Promise<void> {
-  await signedInAtHome(walk, accounts, 'parent');
-  await walk.page.evaluate(picks => {
-    const preview = (globalThis as any).kovanaPreview;
-    preview.openRoute('Checkout', { workoutData: picks });
-  }, DEMO_PICKS);
-  await walk.reaches('checkout cart', EN.cartTotal);
-}
 
 /** "YYYY-MM-DD" of the day `ahead` days from today, as the demo's calendars number them. */
 function dayAhead(ahead: number): string {
@@ -1460,7 +1449,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'checkout and pay',
     run: async ({ walk, accounts }) => {
-      await checkoutAsParent(walk, accounts);
+      await checkoutFromCalendar(walk, accounts);
       // The cart's cards keep the margins of the promo row above them.
       const promo = await walk.field(EN.promoField).boundingBox();
       const apply = await walk.button(EN.apply).boundingBox();
@@ -1476,15 +1465,20 @@ export const JOURNEYS: Journey[] = [
           throw new Error(`a cart card spans ${box.x}-${box.x + box.width}, past the margins`);
         }
       }
-      await walk.fill(EN.promoField, 'VERANO10');
-      await walk.tap(EN.apply);
-      // 45.5 + 40 with 10% off; the total before the code stays, struck through.
-      await walk.reaches('promo applied', '$76.95');
+      // Without a code the card pays the total read, and the classes are made of the lines shown.
+      const total = await shownTotal(walk);
+      const lines = await walk.page.getByRole('button', { name: /^Cancel: / }).count();
       await walk.tap(EN.checkout);
       await walk.reaches('payment methods', walk.button(EN.byCard));
       await walk.tap(EN.byCard);
       await walk.reaches('payment sheet', EN.demoSheet);
+      const charged = walk.page.getByTestId('demo-payment-amount');
+      await charged.waitFor();
+      expectEqual('amount charged', await charged.textContent(), total);
+      const creation = nextRequest(walk, '/api/v1/workouts/create-workout');
       await walk.tap(EN.pay);
+      const { body: created } = await creation;
+      expectEqual('created classes', created.data.length, lines);
       await walk.reaches('classes tab with success', EN.purchased);
       await walk.tab(EN.classesTab).waitFor();
     },
@@ -1538,7 +1532,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'checkout with a declined card',
     run: async ({ walk, accounts }) => {
-      await checkoutAsParent(walk, accounts);
+      await checkoutFromCalendar(walk, accounts);
       await walk.tap(EN.checkout);
       await walk.tap(EN.byCard);
       await walk.reaches('payment sheet', EN.demoSheet);
@@ -1758,36 +1752,6 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
-    name: 'group calendar to checkout',
-    run: async ({ walk, accounts }) => {
-      await signedInAtHome(walk, accounts, 'parent');
-      // Until the group-class list that leads here is built, the preview opens it as who-trains will.
-      await walk.page.evaluate(() => {
-        (globalThis as any).kovanaPreview.openRoute('Group schedule', {
-          groupData: { id: 'g-55', coach: { id: 7102 }, sport_type_id: 4, sport_sub_type_id: 41 },
-          studentId: 9002,
-        });
-      });
-      await walk.reaches('group calendar with the booking hint', EN.bookingHint);
-      await walk.tap(EN.ok);
-      const { day, quarter } = DEMO_BOOKED.sofiaGroup;
-      const start = `${String(Math.floor(quarter / 4)).padStart(2, '0')}:${String(
-        (quarter % 4) * 15,
-      ).padStart(2, '0')}`;
-      for (const ahead of [day + 2, day + 4]) {
-        const cell = walk.page.getByTestId(`slot-${dayAhead(ahead)}-${start}`);
-        await cell.scrollIntoViewIfNeeded();
-        await cell.click();
-        await slotPicked(walk, dayAhead(ahead), start);
-      }
-      await walk.reaches('group calendar with two days', walk.button(EN.continueWith(2)));
-      await walk.tap(EN.continueWith(2));
-      await walk.reaches('group booking confirmation', EN.confirmation);
-      await walk.tap(EN.yes);
-      await walk.reaches('checkout of the group days', EN.cartTotalOf(2));
-    },
-  },
-  {
     name: 'course catalogue and my courses',
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'student');
@@ -1828,7 +1792,8 @@ export const JOURNEYS: Journey[] = [
     name: 'group classes by a day, my packages and the payment success',
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'student');
-      await walk.page.evaluate(() => (globalThis as any).kovanaPreview.openRoute('Group classes'));
+      // The group classes open from their link, as the web site's "/group-workouts" sends people here.
+      await walk.page.goto('/group-workouts');
       await walk.reaches('group classes', walk.text('Patinaje en grupo ⛸️'));
       await walk.tick(EN.allDays);
       await walk.reaches('group filters', walk.button(EN.clearAll));
@@ -1844,12 +1809,11 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.ok);
       await walk.tap(EN.back);
       await walk.reaches('student home again', EN.welcome);
-      // As the web site's return link opens it.
-      await walk.page.evaluate(() => (globalThis as any).kovanaPreview.openRoute('Packages'));
+      await openAccountSettings(walk);
+      await walk.tap(EN.myPackages);
       await walk.reaches('my packages', walk.text('Platino 🩰'));
-      await walk.page.evaluate(() =>
-        (globalThis as any).kovanaPreview.openRoute('Payment Success'),
-      );
+      // The web site's purchase return link.
+      await walk.page.goto('/package-flow/success-payment');
       await walk.reaches('payment success with recommendations', EN.recommendedCourses);
       await walk.text(EN.recommendedCoaches).waitFor();
       await walk.tap('Close');
