@@ -23,16 +23,19 @@ function Target() {
 
 export const HARNESS_HOME = 'Harness';
 
-/** Renders `ui` as the first screen of a stack that also holds `targets`. */
+/**
+ * Renders `ui` as the first screen of a stack that also holds `targets`. `home` names that first
+ * screen, for a widget that resets the stack to the app's own first route.
+ */
 export function renderOnStack(
   ui: React.ReactElement,
   targets: readonly string[],
-  options: { store?: AppStore } = {},
+  { home = HARNESS_HOME, ...options }: { store?: AppStore; home?: string } = {},
 ) {
   const Home = () => ui;
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={HARNESS_HOME} component={Home} />
+      <Stack.Screen name={home} component={Home} />
       {targets.map(name => (
         <Stack.Screen key={name} name={name} component={Target} />
       ))}

@@ -464,6 +464,10 @@ function account(accounts: DemoAccount[], role: string): DemoAccount {
 }
 
 /** Signed in as the parent, on the checkout with the demo's two picked classes. */
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 async function checkoutAsParent(walk: Walk, accounts: DemoAccount[]): Promise<void> {
   await signedInAtHome(walk, accounts, 'parent');
   await walk.page.evaluate(picks => {
@@ -1144,6 +1148,33 @@ export const JOURNEYS: Journey[] = [
     zoomed: true,
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'student');
+      // A block's title and its "See all" share a row without overlapping.
+      const [title, seeAll] = await Promise.all([
+        walk.heading('Choose your coach').boundingBox(),
+        walk.button('See all').first().boundingBox(),
+      ]);
+      if (!title || !seeAll || overlap(title, seeAll)) {
+        throw new Error('"Choose your coach" and "See all" overlap');
+      }
+      // Scrolled to its end, the home leaves no card's button under the tab bar's "+".
+      await walk.page.getByTestId('home-scroll').evaluate(node => {
+        const box = node as unknown as { scrollTop: number; scrollHeight: number };
+        box.scrollTop = box.scrollHeight;
+      });
+      await walk.still();
+      const plus = await walk.button(/^Private Trainings, /).boundingBox();
+      const buttons = await walk.page
+        .getByTestId('home-scroll')
+        .getByRole('button')
+        .filter({ visible: true })
+        .all();
+      for (const button of buttons) {
+        const box = await button.boundingBox();
+        if (plus && box && overlap(plus, box)) {
+          throw new Error(`the "+" covers ${await button.getAttribute('aria-label')}`);
+        }
+      }
+      await walk.picture('home scrolled to its end');
       await openAccountSettings(walk);
       await openRow(walk, EN.languageTitle, 'language', EN.languageTitle);
       await walk.tap(EN.back);
@@ -1390,6 +1421,37 @@ export const JOURNEYS: Journey[] = [
       await walk.text(coach.name).waitFor();
       await walk.page.getByTestId('local-video').waitFor();
       await walk.page.getByTestId('call-controls').waitFor();
+      // The coach's video spans the screen's width; the own camera view lies within the screen.
+      const width = walk.page.viewportSize()?.width ?? 0;
+      const height = walk.page.viewportSize()?.height ?? 0;
+      const frame = await walk.page.getByTestId('video-frame').first().boundingBox();
+      const surface = await walk.page
+        .getByTestId('video-frame')
+        .first()
+        .getByTestId('video-call-placeholder')
+        .boundingBox();
+      const own = await walk.page.getByTestId('local-video').boundingBox();
+      if (
+        !frame ||
+        !surface ||
+        Math.abs(surface.x - frame.x) > 1 ||
+        Math.abs(surface.width - width) > 1
+      ) {
+        throw new Error(
+          `the call's video spans ${surface?.x}-${
+            (surface?.x ?? 0) + (surface?.width ?? 0)
+          } of ${width}`,
+        );
+      }
+      if (
+        !own ||
+        own.x < 0 ||
+        own.y < 0 ||
+        own.x + own.width > width ||
+        own.y + own.height > height
+      ) {
+        throw new Error('the own camera view reaches past the screen');
+      }
       await walk.tap('Chat');
       await walk.reaches('in-call chat', walk.text('Genial, ¿llevo los patines nuevos?'));
       await walk.page.getByPlaceholder('Enter message').waitFor();
@@ -1414,6 +1476,21 @@ export const JOURNEYS: Journey[] = [
     name: 'checkout and pay',
     run: async ({ walk, accounts }) => {
       await checkoutAsParent(walk, accounts);
+      // The cart's cards keep the margins of the promo row above them.
+      const promo = await walk.field(EN.promoField).boundingBox();
+      const apply = await walk.button(EN.apply).boundingBox();
+      const shown = walk.page.getByTestId('classes-card').filter({ visible: true });
+      await shown.first().waitFor();
+      const cards = await shown.all();
+      for (const card of cards) {
+        const box = await card.boundingBox();
+        if (!promo || !apply || !box) {
+          throw new Error('the checkout lacks its promo row or a card');
+        }
+        if (box.x < promo.x - 1 || box.x + box.width > apply.x + apply.width + 1) {
+          throw new Error(`a cart card spans ${box.x}-${box.x + box.width}, past the margins`);
+        }
+      }
       await walk.fill(EN.promoField, 'VERANO10');
       await walk.tap(EN.apply);
       // 45.5 + 40 with 10% off; the total before the code stays, struck through.

@@ -2,7 +2,7 @@
 // reports success (0); a join is answered as the SDK would, with the join and one remote user already
 // in the channel, so a call shows someone. The video views show a placeholder.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../../src/core/theme';
 import { Text } from '../../src/core/typography';
 import { ms } from '../../src/core/widgets/scale';
@@ -57,9 +57,10 @@ export const RenderModeType = enumeration();
 export const VideoMirrorModeType = enumeration();
 export const VideoSourceType = enumeration();
 
-function VideoPlaceholder() {
+// Sized as the app sizes the real surface, so the preview lays the call out as a phone does.
+function VideoPlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.box} testID="video-call-placeholder">
+    <View style={[styles.box, style]} testID="video-call-placeholder">
       <Text style={styles.text}>Video is not available in the browser preview.</Text>
     </View>
   );

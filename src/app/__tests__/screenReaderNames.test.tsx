@@ -1,5 +1,7 @@
 // What a screen reader says for the icon-only controls, walked in Spanish and in Chinese: every
 // name comes from the user's language, none is left in English.
+import fs from 'node:fs';
+import path from 'node:path';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
@@ -134,4 +136,19 @@ describe.each([
 
     expect(englishLeft(seen, translation)).toEqual([]);
   });
+});
+
+test('no control anywhere in the app is named by an English literal', () => {
+  const root = path.resolve(__dirname, '../..');
+  const files = (fs.readdirSync(root, { recursive: true }) as string[]).filter(
+    file => /\.tsx?$/.test(file) && !/\.test\.|test-support|\.bench\./.test(file),
+  );
+  const literal = /accessibility(?:Label|Hint)=(?:"([^"]*)"|\{\s*'([^']*)'\s*\})/g;
+  const found = files.flatMap(file =>
+    [...fs.readFileSync(path.join(root, file), 'utf8').matchAll(literal)]
+      .map(match => match[1] ?? match[2])
+      .filter(name => !FIXED_ENGLISH.some(fixed => fixed.test(name)))
+      .map(name => `${file}: ${name}`),
+  );
+  expect(found).toEqual([]);
 });

@@ -133,11 +133,10 @@ describe('identity events', () => {
     const { store } = renderApp();
     await waitFor(() => expect(store.getState().app.isAuth).toBe(true));
     await storeASData('TOKEN', 'token-of-last-user');
-    const disconnect = jest.fn();
-    // The home tab listens on whatever socket the store holds.
-    const socket = { disconnect, on: jest.fn(), off: jest.fn() };
-    act(() => {
-      store.dispatch({ type: '@app/SET_SOCKET', payload: socket as never });
+    // The session's own socket, connected to the backend.
+    await waitFor(() => {
+      expect(fakeBackend.connectedSockets()).toHaveLength(1);
+      expect(store.getState().app.socket?.connected).toBe(true);
     });
 
     await act(async () => {
@@ -147,7 +146,7 @@ describe('identity events', () => {
     const state = store.getState();
     expect(state.app.isAuth).toBe(false);
     expect(state.app.socket).toBeNull();
-    expect(disconnect).toHaveBeenCalled();
+    await waitFor(() => expect(fakeBackend.connectedSockets()).toEqual([]));
     expect(state.user).toEqual(initialUserState);
     expect(OneSignal.logout).toHaveBeenCalled();
     await waitFor(async () => expect(await getASData('TOKEN')).toBeNull());

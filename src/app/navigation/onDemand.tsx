@@ -3,6 +3,7 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useLabels } from '../../core/store';
 import { COLORS } from '../../core/theme/colors';
 
 type Screen = ComponentType<any>;
@@ -16,11 +17,18 @@ const styles = StyleSheet.create({
   },
 });
 
-const Loading = () => (
-  <View style={styles.loading} testID="screen-loading">
-    <ActivityIndicator size="large" color={COLORS.APP_BLACK} accessibilityLabel="Loading" />
-  </View>
-);
+const Loading = () => {
+  const labels = useLabels();
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator
+        size="large"
+        color={COLORS.APP_BLACK}
+        accessibilityLabel={labels.LOADING}
+      />
+    </View>
+  );
+};
 
 export function onDemand<Group>(load: () => Promise<Group>, name: keyof Group & string): Screen {
   const Loaded = lazy(() => load().then(group => ({ default: group[name] as Screen })));

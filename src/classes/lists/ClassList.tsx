@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_TABS_HEIGHT } from '../../core/constants';
+import { useLabels } from '../../core/store';
 import { COLORS } from '../../core/theme';
 import { EmptyComponent } from '../../core/widgets';
 import { ms } from '../../core/widgets/scale';
@@ -46,6 +47,7 @@ const ClassList = ({
   testID,
 }: Props) => {
   const insets = useSafeAreaInsets();
+  const labels = useLabels();
   // A stable press handler, so that appending a page leaves the cards already shown alone.
   const pressRef = useRef(onWorkoutPress);
   pressRef.current = onWorkoutPress;
@@ -74,7 +76,11 @@ const ClassList = ({
       ListFooterComponent={
         busy ? (
           <View style={styles.footer}>
-            <ActivityIndicator size="small" color={COLORS.APP_BLACK} />
+            <ActivityIndicator
+              size="small"
+              color={COLORS.APP_BLACK}
+              accessibilityLabel={labels.LOADING}
+            />
           </View>
         ) : null
       }

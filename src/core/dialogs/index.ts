@@ -1,3 +1,4 @@
+export { default as BottomSheet } from './BottomSheet';
 export { default as CustomModal } from './CustomModal';
 export { default as DefaultModal } from './DefaultModal';
 export { default as ErrorModal } from './ErrorModal';
@@ -6,6 +7,7 @@ export { default as Modal } from './Modal';
 export { default as ModalController } from './ModalController';
 export { MODAL_REGISTRY } from './registry';
 export type { CustomModalHandle, DefaultModalProps, ModalRequest, ModalTypeName } from './types';
+export type { BottomSheetProps } from './BottomSheet';
 export type { ErrorModalProps } from './ErrorModal/ErrorModal';
 export type { LoadingModalProps } from './LoadingModal/LoadingModal';
 export { messageDialog } from './messageDialog';

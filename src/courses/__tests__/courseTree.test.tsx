@@ -12,6 +12,7 @@ import {
   makeWeek,
   renderApp,
   setUserCourses,
+  whereAmI,
 } from '../../test-support';
 import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
 
@@ -53,8 +54,6 @@ async function openCoursesTab(courses = [{ course, tree }]) {
   await waitFor(() => expect(currentRoute()?.name).toBe('User Courses'));
 }
 
-const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
-
 describe('course tree', () => {
   it('walks from the courses tab to the months and follows the next month twice', async () => {
     await openCoursesTab();
@@ -81,12 +80,12 @@ describe('course tree', () => {
     await waitFor(() => expect(screen.getByText('Month 3')).toBeTruthy());
     // the next month is locked: no further row
     expect(screen.queryByRole('button', { name: "Next Month's Plan!" })).toBeNull();
-    expect(stackNames()).toEqual(['Home', 'Course Details', 'Month Details']);
+    expect(whereAmI().stack).toEqual(['Home', 'Course Details', 'Month Details']);
     expect((currentRoute()?.params as { month: { id: string } }).month.id).toBe('m-3');
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('Course Details'));
-    expect(stackNames()).toEqual(['Home', 'Course Details']);
+    expect(whereAmI().stack).toEqual(['Home', 'Course Details']);
   });
 
   it('opens a week, plays its lesson, and the report reaches the server', async () => {

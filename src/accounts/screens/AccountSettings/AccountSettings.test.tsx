@@ -8,6 +8,7 @@ import {
   IDENTITY_ERRORS,
   makeServerStudent,
   receiveUrl,
+  whereAmI,
 } from '../../../test-support';
 import { startOnHub, tap, tapAndLand, tapText } from './hubJourney';
 
@@ -118,6 +119,7 @@ describe('account settings hub', () => {
     // The save is a real round trip: the dialog shows once it is answered.
     await tap(await screen.findByText(ENG.OK));
     await waitFor(() => expect(currentRoute()?.name).toBe('Child profiles'));
+    expect(whereAmI()).toEqual({ stack: ['Home', 'Child profiles'], tab: 'Account Settings' });
     expect(await screen.findByText('Zoe Morgan')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\w+ Morgan$/).map(node => node.props.children)).toEqual([
       'Kid0 Morgan',
@@ -169,12 +171,13 @@ describe('account settings hub', () => {
     await tapText(ENG.CANCEL);
     expect(screen.queryByText(ENG.LOGOUT_CONFIRMATION)).toBeNull();
     expect(store.getState().app.isAuth).toBe(true);
-    expect(currentRoute()?.name).toBe('Account Settings');
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Account Settings' });
 
     await tap(screen.getByRole('button', { name: 'Log out' }));
     await tapText(ENG.YES);
     await waitFor(() => expect(store.getState().app.isAuth).toBe(false));
     await waitFor(() => expect(currentRoute()?.name).toBe('Figure skating'));
+    expect(whereAmI().stack).toEqual(['Figure skating']);
     expect(fakeIdentity.current).toBeNull();
   });
 
@@ -184,7 +187,7 @@ describe('account settings hub', () => {
     await tap(screen.getByRole('button', { name: 'Log out' }));
     await tapText(ENG.YES);
     expect(store.getState().app.isAuth).toBe(true);
-    expect(currentRoute()?.name).toBe('Account Settings');
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Account Settings' });
   });
 
   it('forwards the sport-level link to the own profile with the sports dialog asked for', async () => {
@@ -205,5 +208,6 @@ describe('account settings hub', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings Link'));
     await waitFor(() => expect(screen.queryByLabelText(ENG.FIRST_NAME)).toBeNull());
     expect(currentRoute()?.name).toBe('Account Settings Link');
+    expect(whereAmI().stack).toEqual(['Home', 'Account Settings Link']);
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
-import { fakeBackend, fakeIdentity } from '../../../test-support';
+import { fakeBackend, fakeIdentity, whereAmI } from '../../../test-support';
 import { openFromHub, tap, tapText } from '../AccountSettings/hubJourney';
 
 const DELETE_PROFILE = '/api/v1/users/profile/delete-profile';
@@ -34,6 +34,7 @@ describe('account deletion', () => {
     expect(fakeBackend.profiles.has(account.sub)).toBe(false);
     await waitFor(() => expect(store.getState().app.isAuth).toBe(false));
     await waitFor(() => expect(currentRoute()?.name).toBe('Figure skating'));
+    expect(whereAmI().stack).toEqual(['Figure skating']);
     expect(fakeIdentity.current).toBeNull();
   });
 
@@ -68,6 +69,6 @@ describe('account deletion', () => {
     await tapText(ENG.OK);
     expect(store.getState().app.isAuth).toBe(true);
     expect(fakeIdentity.current).not.toBeNull();
-    expect(currentRoute()?.name).toBe('Delete account');
+    expect(whereAmI()).toEqual({ stack: ['Home', 'Delete account'], tab: 'Account Settings' });
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { COLORS } from '../../../core/theme';
 import { ENG } from '../../../core/vocabularies';
-import { fakeIdentity, givenUser, IDENTITY_ERRORS } from '../../../test-support';
+import { fakeIdentity, givenUser, IDENTITY_ERRORS, whereAmI } from '../../../test-support';
 import {
   button,
   expectNoSecretsLogged,
@@ -61,9 +61,7 @@ describe('password reset', () => {
     await fillNewPassword(fakeIdentity.resetCodeFor(account.email)!);
     await pressAndWaitFor(ENG.CREATE_NEW_PASSWORD_BUTTON_TITLE, 'Sign In');
     expect(store.getState().app.isAuth).toBe(false);
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).not.toContain(
-      'Forgot Password',
-    );
+    expect(whereAmI().stack).toEqual(['Figure skating', 'Sign In']);
 
     await fillIn(ENG.EMAIL, account.email);
     await fillIn(ENG.PASSWORD, password);
@@ -135,6 +133,12 @@ describe('password reset', () => {
       expect(screen.getByLabelText(ENG.CODE)).toHaveDisplayValue(code);
       expect(button(ENG.CREATE_NEW_PASSWORD_BUTTON_TITLE)).toBeEnabled();
       expect(currentRoute()?.name).toBe('Create New Password');
+      expect(whereAmI().stack).toEqual([
+        'Figure skating',
+        'Sign In',
+        'Forgot Password',
+        'Create New Password',
+      ]);
       expectNoSecretsLogged([password, NEW_PASSWORD]);
     },
   );
@@ -164,7 +168,7 @@ describe('the return key in a form’s last field', () => {
     });
 
   // Each form: filled in, the label of its last field, and where the submit lands.
-  it.each<[string, (email: string, password: string) => Promise<string>, string]>([
+  it.each<[string, (email: string, password: string) => Promise<string>, string, string[]]>([
     [
       'signs in',
       async (email, password) => {
@@ -173,6 +177,7 @@ describe('the return key in a form’s last field', () => {
         return ENG.PASSWORD;
       },
       'Main',
+      ['Home'],
     ],
     [
       'asks for the reset code',
@@ -182,6 +187,7 @@ describe('the return key in a form’s last field', () => {
         return ENG.EMAIL;
       },
       'Forgot Password',
+      ['Figure skating', 'Sign In', 'Forgot Password'],
     ],
     [
       'sets the new password',
@@ -191,12 +197,14 @@ describe('the return key in a form’s last field', () => {
         return ENG.CONFIRM_PASSWORD;
       },
       'Sign In',
+      ['Figure skating', 'Sign In'],
     ],
-  ])('%s as the button does', async (form, fill, doneRoute) => {
+  ])('%s as the button does', async (form, fill, doneRoute, stack) => {
     const { account, password } = givenUser({ role: 'student' });
     await startSignedOutOn('Sign In');
     await returnKeyIn(await fill(account.email, password));
     await waitFor(() => expect(currentRoute()?.name).toBe(doneRoute));
+    expect(whereAmI().stack).toEqual(stack);
     if (form === 'asks for the reset code') {
       expect(await screen.findByText(SENT_TEXT(account.email))).toBeOnTheScreen();
     }

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { currentRoute } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
-import { fakeBackend, givenUser, renderApp } from '../../../test-support';
+import { fakeBackend, givenUser, renderApp, whereAmI } from '../../../test-support';
 
 const POST_PROFILE = '/api/v1/users/profile/set-user-profile';
 const GET_PROFILE = '/api/v1/users/get-profile';
@@ -21,8 +21,6 @@ async function startWithoutName(overrides: Record<string, unknown> = {}) {
   await waitFor(() => expect(currentRoute()?.name).toBe('Name setup'));
   return user;
 }
-
-const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
 const field = (label: string) => screen.getByLabelText(label);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -74,7 +72,7 @@ describe('name setup', () => {
         await waitFor(() => expect(field('First name').props.value).toBe(''));
       }
       expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(profileLoads);
-      expect(stack()).toEqual(routes);
+      expect(whereAmI().stack).toEqual(routes);
     },
   );
 
@@ -91,6 +89,6 @@ describe('name setup', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('Name setup'));
       await waitFor(() => expect(field('First name').props.value).toBe(''));
     }
-    expect(stack()).toEqual(['Home', 'Name setup']);
+    expect(whereAmI().stack).toEqual(['Home', 'Name setup']);
   });
 });

@@ -1,11 +1,13 @@
 import { ActionSheetIOS } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
-import { fakeBackend, makeServerStudent } from '../../../test-support';
+import { fakeBackend, makeServerStudent, whereAmI } from '../../../test-support';
 import { openFromHub, tap, tapAndLand, tapText } from '../AccountSettings/hubJourney';
 
+// Where leaving the profile lands: the hub's tab with nothing above it; or still on the profile.
+const HUB = { stack: ['Home'], tab: 'Account Settings' };
+const ON_PROFILE = ['Home', 'Personal Profile'];
 const PROFILE = '/api/v1/users/profile/set-user-profile';
 const AVATAR = '/api/v1/users/profile/set-user-avatar';
 const TIMEZONE = '/api/v1/users/profile/set-timezone';
@@ -105,7 +107,7 @@ describe('own profile', () => {
     expect(fakeBackend.profiles.get(account.sub)?.avatar).toMatch(/^https:\/\//);
 
     await tapText(ENG.OK);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
+    await waitFor(() => expect(whereAmI()).toEqual(HUB));
     expect(await screen.findByText('Alexa Lee')).toBeOnTheScreen();
   });
 
@@ -158,7 +160,7 @@ describe('own profile', () => {
       expect(fakeBackend.profiles.get(account.sub)?.name).toBe(savedName);
       expect(savesTo('GET', GET_PROFILE)).toEqual([]);
       await tapText(ENG.OK);
-      expect(currentRoute()?.name).toBe('Personal Profile');
+      expect(whereAmI().stack).toEqual(ON_PROFILE);
       expect(screen.getByLabelText(ENG.FIRST_NAME)).toHaveDisplayValue('Alexa');
       expect(done()).toBeOnTheScreen();
     },
@@ -166,9 +168,15 @@ describe('own profile', () => {
 
   describe('leaving with unsaved changes', () => {
     it.each([
-      ['"No" drops them', ENG.NO, false, [], 'Account Settings'],
-      ['"Yes" saves them first', ENG.YES, false, [`POST ${PROFILE}`], 'Account Settings'],
-      ['"Yes" with a refused save stays', ENG.YES, true, [`POST ${PROFILE}`], 'Personal Profile'],
+      ['"No" drops them', ENG.NO, false, [], HUB],
+      ['"Yes" saves them first', ENG.YES, false, [`POST ${PROFILE}`], HUB],
+      [
+        '"Yes" with a refused save stays',
+        ENG.YES,
+        true,
+        [`POST ${PROFILE}`],
+        { stack: ON_PROFILE, tab: 'Account Settings' },
+      ],
     ])('%s', async (_case, answer, refused, sent, landing) => {
       await openOwnProfile();
       if (refused) {
@@ -179,7 +187,7 @@ describe('own profile', () => {
       expect(screen.getByText(ENG.CHANGES_MODAL_TEXT)).toBeOnTheScreen();
       await tapText(answer);
 
-      await waitFor(() => expect(currentRoute()?.name).toBe(landing));
+      await waitFor(() => expect(whereAmI()).toEqual(landing));
       await waitFor(() => expect(savePaths()).toEqual(sent));
       if (refused) {
         expect(await screen.findByText(ENG.WRONG_DATA)).toBeOnTheScreen();
@@ -189,7 +197,7 @@ describe('own profile', () => {
     it('goes straight back when nothing changed', async () => {
       await openOwnProfile();
       await tap(button('Back'));
-      await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
+      await waitFor(() => expect(whereAmI()).toEqual(HUB));
       expect(screen.queryByText(ENG.CHANGES_MODAL_TEXT)).toBeNull();
       await waitFor(() => expect(screen.queryByLabelText(ENG.FIRST_NAME)).toBeNull());
     });
@@ -244,7 +252,7 @@ describe('child profile', () => {
       },
     });
     await tapText(ENG.OK);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
+    await waitFor(() => expect(whereAmI()).toEqual(HUB));
   });
 
   it.each([
@@ -258,6 +266,6 @@ describe('child profile', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(savesTo('GET', GET_PROFILE)).toEqual([]);
     await tapText(ENG.OK);
-    expect(currentRoute()?.name).toBe('Personal Profile');
+    expect(whereAmI().stack).toEqual(ON_PROFILE);
   });
 });

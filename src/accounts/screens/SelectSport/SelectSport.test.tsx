@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { currentRoute } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
-import { fakeBackend, givenUser, renderApp } from '../../../test-support';
+import { fakeBackend, givenUser, renderApp, whereAmI } from '../../../test-support';
 
 const GET_PROFILE = '/api/v1/users/get-profile';
 const POST_PROFILE = '/api/v1/users/profile/set-user-profile';
@@ -11,8 +11,6 @@ const SET_TIMEZONE = '/api/v1/users/profile/set-timezone';
 const SET_SPORTS = '/api/v1/sportType/set-sport-type';
 const PARIS = '(GMT+01:00) Europe/Paris';
 const TOKYO = '(GMT+09:00) Asia/Tokyo';
-
-const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const nextTurn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
@@ -72,7 +70,7 @@ describe('onboarding of a signed-in profile without name and sports', () => {
       press('Continue');
 
       await waitFor(() => expect(currentRoute()?.name).toBe('Select Sport'));
-      expect(stack()).toEqual(['Home', 'Name setup', 'Select Sport']);
+      expect(whereAmI().stack).toEqual(['Home', 'Name setup', 'Select Sport']);
       expect(fakeBackend.lastRequest('POST', POST_PROFILE)?.body).toEqual({
         name: 'Dana',
         surname: 'Lee',
@@ -98,7 +96,7 @@ describe('onboarding of a signed-in profile without name and sports', () => {
       expect(await screen.findByText(/^Welcome/)).toBeTruthy();
       expect(currentRoute()?.name).toBe('Main');
       // Back on the tabs that were there: nothing of onboarding is left to go back into.
-      expect(stack()).toEqual(['Home']);
+      expect(whereAmI().stack).toEqual(['Home']);
       const profile = fakeBackend.profiles.get(account.sub);
       expect(profile?.timeZone).toBe(zone);
       expect(

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
-import { fakeBackend, givenUser, makeServerStudent, renderApp } from '../../../test-support';
+import {
+  fakeBackend,
+  givenUser,
+  makeServerStudent,
+  renderApp,
+  whereAmI,
+} from '../../../test-support';
 import { installStudentRoutes } from '../../../test-support/backend/students';
 import { chooseInSheet, lastSheet, stubActionSheet } from '../journey';
 
@@ -268,6 +274,7 @@ test.each([
 
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(expected(child.id));
+    expect(whereAmI().stack).toEqual(['Home', 'Select student', route]);
   },
 );
 
@@ -320,12 +327,19 @@ test('the parent edits their own data from there; a failed save keeps the edits,
   expect(await screen.findByText('Name is too long')).toBeOnTheScreen();
   await press(screen.getByRole('button', { name: 'Close' }));
   expect(currentRoute()?.name).toBe('Other personal info');
+  expect(whereAmI().stack).toEqual([
+    'Home',
+    'Select student',
+    'Personal info',
+    'Other personal info',
+  ]);
   expect(screen.getByText('(GMT+01:00) Europe/Paris')).toBeOnTheScreen();
   expect(screen.getByText('05-18-2001')).toBeOnTheScreen();
 
   fakeBackend.clearFailure('POST', '/api/v1/users/profile/set-user-profile');
   await press(screen.getByRole('button', { name: 'Continue' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Select student'));
+  expect(whereAmI().stack).toEqual(['Home', 'Select student']);
   expect(fakeBackend.lastRequest('POST', '/api/v1/users/profile/set-user-profile')?.body).toEqual({
     name: 'Alexa',
     surname: 'Morgan',
@@ -349,4 +363,5 @@ test('the parent edits their own data from there; a failed save keeps the edits,
   await press(screen.getByRole('button', { name: 'Continue' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Group schedule'));
   expect(currentRoute()?.params).toEqual({ groupData: { id: 44 }, studentId: undefined });
+  expect(whereAmI().stack).toEqual(['Home', 'Select student', 'Group schedule']);
 });

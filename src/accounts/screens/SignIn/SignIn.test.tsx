@@ -3,7 +3,7 @@ import { AppEventsLogger } from 'react-native-fbsdk-next';
 import InAppBrowser from 'react-native-inappbrowser-reborn';
 
 import { REQUEST_TIMEOUT } from '../../../core/constants';
-import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
 import {
   fakeBackend,
@@ -11,6 +11,7 @@ import {
   givenCoaches,
   givenUser,
   IDENTITY_ERRORS,
+  whereAmI,
 } from '../../../test-support';
 import {
   button,
@@ -20,8 +21,6 @@ import {
   pressAndWaitFor,
   startSignedOutOn,
 } from '../journey';
-
-const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
 describe('sign-in with e-mail', () => {
   it('signs in and lands in the route set of the profile', async () => {
@@ -136,8 +135,8 @@ describe('sign-in with e-mail', () => {
     await pressAndWaitFor(ENG.SIGN_UP_BUTTON_TITLE, 'Sign Up');
     await pressAndWaitFor(ENG.SIGN_IN_BUTTON_TITLE, 'Sign In');
     await pressAndWaitFor(ENG.SIGN_UP_BUTTON_TITLE, 'Sign Up');
-    expect(stackNames()?.slice(-2)).toEqual(['Sign In', 'Sign Up']);
-    expect(stackNames()?.filter(name => name === 'Sign Up')).toEqual(['Sign Up']);
+    expect(whereAmI().stack.slice(-2)).toEqual(['Sign In', 'Sign Up']);
+    expect(whereAmI().stack.filter(name => name === 'Sign Up')).toEqual(['Sign Up']);
   });
 });
 

@@ -1,13 +1,11 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WEB_URL } from '../../../core/config';
 import { configureStore, getUserProfileSuccess } from '../../../core/store';
-import { Text } from '../../../core/typography';
-import { givenUser, renderWithProviders } from '../../../test-support';
+import { givenUser } from '../../../test-support';
+import { HARNESS_HOME, openedRoute, renderOnStack } from '../../../test-support/routeHarness';
 import type { UserInfoData } from '../../records';
 import Student, { type StudentProps } from '.';
 
@@ -54,23 +52,13 @@ const picked = [
   },
 ];
 
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
-const Checkout = () => <Text>checkout</Text>;
-
 function renderStep(props: Partial<StudentProps>) {
   const store = configureStore();
   store.dispatch(getUserProfileSuccess({ id: 1, role: 'representative' }));
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Wizard">
-          {() => <Student userInfo={userInfo} onStudentModalOpen={() => {}} {...props} />}
-        </Stack.Screen>
-        <Stack.Screen name="Checkout" component={Checkout} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, navigation: false },
+  renderOnStack(
+    <Student userInfo={userInfo} onStudentModalOpen={() => {}} {...props} />,
+    ['Checkout'],
+    { store },
   );
 }
 
@@ -96,9 +84,10 @@ test.each([
   await choose(row);
   await press('Proceed to checkout');
 
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
+  expect(openedRoute()).toMatchObject({
     name: 'Checkout',
     params: { workoutData: expected, classType: 'groupClass' },
+    stack: [HARNESS_HOME, 'Checkout'],
   });
   expect(picked[0].student_id).toBeNull();
 });
@@ -118,7 +107,7 @@ test.each([
     expect(Linking.openURL).toHaveBeenCalledWith(
       `${WEB_URL}/packages/set/?token=${token}${trainer}`,
     );
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Wizard');
+    expect(openedRoute()).toBeNull();
   },
 );
 

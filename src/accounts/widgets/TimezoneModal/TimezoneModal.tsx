@@ -1,14 +1,14 @@
 // A sheet with the server's time zones, a search and, for a zone other than the device's, a confirmation.
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
 
 import { logFailure } from '../../../core/api';
 import { Text, TextInput } from '../../../core/typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
-import { KEEP_DIALOG_ROLE } from '../../../core/dialogs';
+import { BottomSheet } from '../../../core/dialogs';
 import { useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
-import { CloseButton, EmptyComponent, NavigationHeader } from '../../../core/widgets';
+import { CloseButton, EmptyComponent } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import ConfirmationModal from '../ConfirmationModal';
 import { getDeviceTimeZone } from '../../../core/sdk/timeZone';
@@ -95,69 +95,62 @@ const TimezoneModal = ({
   };
 
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
       onRequestClose={onModalClose}
-      {...KEEP_DIALOG_ROLE}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <NavigationHeader
-            title={vocabulary.TIMEZONE}
-            withBackButton={false}
-            rightIcon={<CloseButton onPress={onModalClose} />}
-            containerStyles={styles.header}
-          />
-          <View style={styles.searchBar}>
-            <Icon name="magnify" size={ms(22)} color={COLORS.EBONY} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={vocabulary.SEARCH}
-              placeholderTextColor={COLORS.EBONY}
-              accessibilityLabel={vocabulary.SEARCH}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.searchInput}
-            />
-            <TouchableOpacity
-              onPress={() => setSearch('')}
-              accessibilityRole="button"
-              accessibilityLabel={vocabulary.CLEAR}
-            >
-              <Icon name="close-circle" size={ms(20)} color={COLORS.EBONY} />
-            </TouchableOpacity>
-          </View>
-          {loading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.APP_BLACK}
-              accessible
-              accessibilityRole="progressbar"
-              style={styles.spinner}
-            />
-          ) : (
-            <FlatList
-              data={shown}
-              keyExtractor={(item, index) => `${item.formattedTime}-${index}`}
-              renderItem={renderItem}
-              ListEmptyComponent={EmptyComponent}
-              keyboardShouldPersistTaps="handled"
-              accessibilityRole="radiogroup"
-              accessibilityLabel={vocabulary.TIMEZONE}
-              contentContainerStyle={styles.listContent}
-            />
-          )}
-        </View>
+      sheetStyle={styles.sheet}
+      title={vocabulary.TIMEZONE}
+      rightIcon={<CloseButton onPress={onModalClose} />}
+      headerStyle={styles.header}
+      overlay={
         <ConfirmationModal
           visible={pending.open}
           onClose={() => setPending(CLOSED)}
           onSuccess={onConfirm}
         />
+      }
+    >
+      <View style={styles.searchBar}>
+        <Icon name="magnify" size={ms(22)} color={COLORS.EBONY} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={vocabulary.SEARCH}
+          placeholderTextColor={COLORS.EBONY}
+          accessibilityLabel={vocabulary.SEARCH}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.searchInput}
+        />
+        <TouchableOpacity
+          onPress={() => setSearch('')}
+          accessibilityRole="button"
+          accessibilityLabel={vocabulary.CLEAR}
+        >
+          <Icon name="close-circle" size={ms(20)} color={COLORS.EBONY} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={COLORS.APP_BLACK}
+          accessible
+          accessibilityRole="progressbar"
+          style={styles.spinner}
+        />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${item.formattedTime}-${index}`}
+          renderItem={renderItem}
+          ListEmptyComponent={EmptyComponent}
+          keyboardShouldPersistTaps="handled"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={vocabulary.TIMEZONE}
+          contentContainerStyle={styles.listContent}
+        />
+      )}
+    </BottomSheet>
   );
 };
 

@@ -4,17 +4,13 @@ import { COLORS, FONTS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
 
 export default StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: COLORS.TRANSPARENT,
-  },
+  // Rounder than the other tall sheets, and flat.
   sheet: {
-    height: '95%',
     paddingHorizontal: '5%',
     borderTopLeftRadius: ms(24),
     borderTopRightRadius: ms(24),
-    backgroundColor: COLORS.WHITE,
+    shadowOpacity: 0,
+    elevation: 0,
   },
   header: {
     marginTop: 0,

@@ -68,7 +68,7 @@ describe('route sets', () => {
     act(() => navigationRef.navigate('Support'));
     await signOut();
     await waitFor(() => expect(currentRoute()?.name).toBe(first));
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([first]);
+    expect(whereAmI().stack).toEqual([first]);
   });
 
   it('keeps the language picker first for the whole run once none was stored', async () => {
@@ -118,9 +118,7 @@ describe('deep links', () => {
     act(() => receiveUrl('kovana://profile/set-sport-level/hockey'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Personal Profile'));
     expect(currentRoute()?.params).toMatchObject({ sportName: 'hockey', openSport: true });
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toContain(
-      'Account Settings Link',
-    );
+    expect(whereAmI().stack).toContain('Account Settings Link');
     // the profile opens with its sports dialog, which loads the sports
     expect(await screen.findByText('Select at least one option')).toBeTruthy();
   });

@@ -30,7 +30,8 @@ const ModalTextComponent = ({
     <View>
       <Text style={styles.text}>{vocabulary.CONFIRM_BOOKING.TEXT}</Text>
       <View style={{ height }} testID="confirm-list">
-        <ScrollView showsVerticalScrollIndicator={false}>
+        {/* A keyboard can scroll it too, when a long line wraps past the list's height. */}
+        <ScrollView showsVerticalScrollIndicator={false} focusable>
           {bookedClasses.map((pick, index) => {
             const start = pick.time[0] ?? '';
             // The day of month straight from the text, never through a UTC-midnight Date.

@@ -376,6 +376,7 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
         data={items}
         keyExtractor={item => String(item.id)}
         style={styles.list}
+        contentContainerStyle={styles.listContent}
         renderItem={({ item }) => (
           <LineCard
             classData={cartLineClass(item)}

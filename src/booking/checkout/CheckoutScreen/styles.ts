@@ -35,6 +35,8 @@ export default StyleSheet.create({
   },
   addClassText: { fontSize: ms(15), color: COLORS.SKY_BLUE, fontWeight: '600' },
   list: { flex: 1 },
+  // The cards line up with the promo row and the total above them.
+  listContent: { width: '90%', alignSelf: 'center', paddingTop: ms(4) },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.GRAY,

@@ -10,11 +10,11 @@ import {
   makeCoach,
   makeServerStudent,
   renderApp,
+  whereAmI,
 } from '../../../test-support';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
 // A selectable card's checkbox repeats the card's name: the card is the first of the two.
 const press = (name: string, role: 'button' | 'radio' = 'button') =>
   fireEvent.press(screen.getAllByRole(role, { name })[0]);
@@ -81,7 +81,7 @@ describe('the training choice', () => {
       press('Continue');
       await waitFor(() => expect(currentRoute()?.name).toBe(screenName));
       expect(currentRoute()?.params).toEqual({ ...params, coachId: coach.id });
-      expect(stackNames()).toEqual(['Home', 'Coach profile', 'Select Training', screenName]);
+      expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'Select Training', screenName]);
     },
   );
 
@@ -125,6 +125,13 @@ describe('from the sport choice on', () => {
       workoutData: { sport_type: [{ id: 3, title: 'Hockey', sub_type: null }] },
       coachId: coach.id,
     });
+    expect(whereAmI().stack).toEqual([
+      'Home',
+      'Coach profile',
+      'Select Training',
+      'Trainer sport types',
+      target,
+    ]);
   });
 
   test('a parent picks a child and the calendar opens for that child', async () => {
@@ -135,12 +142,19 @@ describe('from the sport choice on', () => {
     fireEvent.press((await screen.findAllByRole('radio', { name: /^Leo/ }))[0]);
     press('Continue');
     await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
+    expect(whereAmI().stack).toEqual([
+      'Home',
+      'Coach profile',
+      'Select Training',
+      'Select student',
+      'Schedule',
+    ]);
     expect(currentRoute()?.params).toMatchObject({
       workoutData: { sport_type: [{ id: 3 }] },
       studentId: leo.id,
       coachId: coach.id,
     });
-    expect(stackNames()).toEqual([
+    expect(whereAmI().stack).toEqual([
       'Home',
       'Coach profile',
       'Select Training',

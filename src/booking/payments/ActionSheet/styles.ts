@@ -5,13 +5,7 @@ import { COLORS, verticalScale } from '../../../core/theme';
 const RADIUS = 12;
 
 export default StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingBottom: 20,
-    backgroundColor: COLORS.DARK_GRAY,
-  },
+  backdrop: { paddingHorizontal: 8, paddingBottom: 20 },
   group: { borderRadius: RADIUS, overflow: 'hidden' },
   row: { height: verticalScale(74), backgroundColor: COLORS.WHITE, justifyContent: 'center' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.GRAY },

@@ -12,6 +12,7 @@ import {
   makeUserPackage,
   receiveUrl,
   renderApp,
+  whereAmI,
 } from '../../../test-support';
 
 const PACKAGES = '/api/v1/package/user-packages';
@@ -74,7 +75,7 @@ test('the return link opens My packages; each card manages its own package on th
   await waitFor(() => expect(Linking.openURL).toHaveBeenLastCalledWith(upgrade(9102)));
   fireEvent.press(within(gold).getByRole('button', { name: ENG.PACKAGE_MANAGE }));
   await waitFor(() => expect(Linking.openURL).toHaveBeenLastCalledWith(upgrade(9101)));
-  expect(currentRoute()?.name).toBe('Packages');
+  expect(whereAmI().stack).toEqual(['Home', 'Packages']);
 });
 
 test('the account settings row opens My packages, and back returns to them', async () => {
@@ -82,12 +83,10 @@ test('the account settings row opens My packages, and back returns to them', asy
   act(() => navigationRef.navigate('Home', { screen: 'Account Settings' } as never));
   fireEvent.press(await screen.findByRole('button', { name: new RegExp(ENG.MY_PACKAGES) }));
   expect(await screen.findByText('Plata')).toBeTruthy();
-  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
-    'Home',
-    'Packages',
-  ]);
+  expect(whereAmI().stack).toEqual(['Home', 'Packages']);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
+  expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Account Settings' });
 });
 
 describe('no package to show', () => {

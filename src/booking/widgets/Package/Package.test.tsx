@@ -1,27 +1,16 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { Text } from '../../../core/typography';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { WEB_URL } from '../../../core/config';
-import { givenUser, makeUserPackage, renderWithProviders } from '../../../test-support';
+import { givenUser, makeUserPackage } from '../../../test-support';
+import { openedRoute, renderOnStack } from '../../../test-support/routeHarness';
 import type { UserPackage } from '../../types';
 import Package, { type PackageProps } from './Package';
 
-const Stack = createStackNavigator();
-
 /** The card on a screen of its own, beside a coaches list that shows which package it got. */
 function renderCard(props: Partial<PackageProps> & { packageData: UserPackage }) {
-  const CoachesStandIn = ({ route }: any) => (
-    <Text>{`coaches for ${route.params?.package?.subscriptionId}`}</Text>
-  );
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Card">{() => <Package {...props} />}</Stack.Screen>
-      <Stack.Screen name="Coaches" component={CoachesStandIn} />
-    </Stack.Navigator>,
-  );
+  renderOnStack(<Package {...props} />, ['Coaches']);
 }
 
 const pack = (overrides: Record<string, unknown>) =>
@@ -61,7 +50,12 @@ test.each([
 ])('%s opens the coaches list for the package', async (_name, button, record) => {
   renderCard({ packageData: pack(record), withButton: true, description: 'Mejor precio' });
   fireEvent.press(screen.getByRole('button', { name: button }));
-  expect(await screen.findByText('coaches for 4021')).toBeTruthy();
+  expect(await screen.findByTestId('route-target')).toBeTruthy();
+  expect(openedRoute()).toMatchObject({
+    name: 'Coaches',
+    params: { package: { subscriptionId: 4021 } },
+    stack: ['Harness', 'Coaches'],
+  });
 });
 
 it('opens the upgrade page, with the session token, once the package is used up', async () => {
@@ -76,5 +70,5 @@ it('opens the upgrade page, with the session token, once the package is used up'
       `${WEB_URL}/packages/upgrade/?subscriptionId=4021&token=${encodeURIComponent(token!)}`,
     ),
   );
-  expect(screen.queryByText('coaches for 4021')).toBeNull();
+  expect(openedRoute()).toBeNull();
 });

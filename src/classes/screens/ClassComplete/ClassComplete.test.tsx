@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, givenUser, renderApp } from '../../../test-support';
+import { fakeBackend, givenUser, renderApp, whereAmI } from '../../../test-support';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
 
@@ -23,7 +23,6 @@ async function afterCall() {
   expect(await screen.findByText('Training Completed')).toBeOnTheScreen();
 }
 
-const rootStack = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const field = () => screen.getByLabelText('Enter feedback');
 
 test('feedback left twice is posted twice, the last with the final text; empty sends nothing', async () => {
@@ -68,12 +67,15 @@ test('the header has no title, only its back control; back lands on the classes 
   expect(screen.queryByText('Screen Title')).toBeNull();
   expect(screen.queryAllByRole('header')).toEqual([]);
   fireEvent.press(screen.getByLabelText('Back'));
-  await waitFor(() => expect(currentRoute()?.name).toBe('All Classes'));
-  expect(rootStack()).toEqual(['Home']);
+  await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' }));
 });
 
 test('"Book another training" opens the coaches list', async () => {
   await afterCall();
   fireEvent.press(screen.getByRole('button', { name: 'Book another training' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Coaches'));
+  expect(whereAmI()).toEqual({
+    stack: ['Home', 'Video call', 'Complete class', 'Coaches'],
+    tab: 'Main',
+  });
 });

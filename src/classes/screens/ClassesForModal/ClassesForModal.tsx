@@ -1,12 +1,14 @@
 // The student filter: a sheet of student rows with a search field, loaded each time it opens.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import { BottomSheet } from '../../../core/dialogs';
 
 import { logFailure } from '../../../core/api';
 import { COLORS, Icon } from '../../../core/theme';
 import { useAppSelector } from '../../../core/store';
 import { TextInput } from '../../../core/typography';
-import { EmptyComponent, IconButton, NavigationHeader } from '../../../core/widgets';
+import { EmptyComponent, IconButton } from '../../../core/widgets';
 import { CloseIcon } from '../../../core/widgets/glyphs';
 import { ms } from '../../../core/widgets/scale';
 import { fetchFilterStudents } from '../../api';
@@ -24,7 +26,7 @@ export interface ClassesForModalProps {
   onFilterUpdate?: (label: string) => void;
 }
 
-const Sheet = ({ filter, onModalClose, onFilterUpdate = () => {} }: ClassesForModalProps) => {
+const StudentRows = ({ filter, onFilterUpdate = () => {} }: ClassesForModalProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   const [rows, setRows] = useState<StudentFilterItem[]>([]);
   const [search, setSearch] = useState('');
@@ -52,66 +54,63 @@ const Sheet = ({ filter, onModalClose, onFilterUpdate = () => {} }: ClassesForMo
   }, [rows, search]);
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.sheet}>
-        <View style={styles.content}>
-          <NavigationHeader
-            withBackButton={false}
-            title={vocabulary.CLASSES_FOR}
-            rightIcon={
-              <IconButton
-                onPress={onModalClose}
-                icon={<CloseIcon size={ms(20)} />}
-                accessibilityLabel={vocabulary.CANCEL}
-              />
-            }
+    <>
+      <View style={styles.content}>
+        <View style={styles.search}>
+          <Icon name="magnify" size={ms(18)} color={COLORS.GRAY} />
+          <TextInput
+            style={styles.input}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={vocabulary.SEARCH}
+            placeholderTextColor={COLORS.GRAY}
+            accessibilityLabel={vocabulary.SEARCH}
           />
-          <View style={styles.search}>
-            <Icon name="magnify" size={ms(18)} color={COLORS.GRAY} />
-            <TextInput
-              style={styles.input}
-              value={search}
-              onChangeText={setSearch}
-              placeholder={vocabulary.SEARCH}
-              placeholderTextColor={COLORS.GRAY}
-              accessibilityLabel={vocabulary.SEARCH}
+          {!!search && (
+            <IconButton
+              onPress={() => setSearch('')}
+              icon={<Icon name="close-circle" size={ms(16)} color={COLORS.GRAY} />}
+              accessibilityLabel={vocabulary.LABELS.CLEAR}
             />
-            {!!search && (
-              <IconButton
-                onPress={() => setSearch('')}
-                icon={<Icon name="close-circle" size={ms(16)} color={COLORS.GRAY} />}
-                accessibilityLabel={vocabulary.LABELS.CLEAR}
-              />
-            )}
-          </View>
+          )}
         </View>
-        {busy ? (
-          <ActivityIndicator size="large" color={COLORS.APP_BLACK} style={styles.spinner} />
-        ) : (
-          <FlatList
-            data={shown}
-            keyExtractor={row => String(row.id)}
-            renderItem={({ item }) => (
-              <StudentItem s={item} filter={filter} onFilterUpdate={onFilterUpdate} />
-            )}
-            ListEmptyComponent={<EmptyComponent />}
-          />
-        )}
       </View>
-    </View>
+      {busy ? (
+        <ActivityIndicator size="large" color={COLORS.APP_BLACK} style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={row => String(row.id)}
+          renderItem={({ item }) => (
+            <StudentItem s={item} filter={filter} onFilterUpdate={onFilterUpdate} />
+          )}
+          ListEmptyComponent={<EmptyComponent />}
+        />
+      )}
+    </>
   );
 };
 
 /** Exists only while open, so its rows load afresh every time. */
-const ClassesForModal = (props: ClassesForModalProps) => (
-  <Modal
-    visible={!!props.visible}
-    animationType="slide"
-    transparent
-    onRequestClose={props.onModalClose}
-  >
-    {props.visible ? <Sheet {...props} /> : null}
-  </Modal>
-);
+const ClassesForModal = (props: ClassesForModalProps) => {
+  const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  return (
+    <BottomSheet
+      visible={!!props.visible}
+      onRequestClose={props.onModalClose}
+      title={vocabulary.CLASSES_FOR}
+      rightIcon={
+        <IconButton
+          onPress={props.onModalClose}
+          icon={<CloseIcon size={ms(20)} />}
+          accessibilityLabel={vocabulary.CANCEL}
+        />
+      }
+      headerStyle={styles.content}
+    >
+      {props.visible ? <StudentRows {...props} /> : null}
+    </BottomSheet>
+  );
+};
 
 export default ClassesForModal;

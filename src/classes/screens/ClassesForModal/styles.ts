@@ -3,18 +3,6 @@ import { COLORS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
 
 export default StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    height: '95%',
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: ms(10),
-    borderTopRightRadius: ms(10),
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
   content: { width: '90%', alignSelf: 'center' },
   search: {
     height: ms(40),

@@ -9,6 +9,7 @@ import {
   renderApp,
   setClassPages,
   setWorkoutDetails,
+  whereAmI,
 } from '../../../test-support';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
@@ -112,7 +113,7 @@ describe('"Go to training"', () => {
     } else if (result === 'call') {
       await waitFor(() => expect(currentRoute()?.name).toBe('Video call'));
     } else {
-      expect(currentRoute()?.name).toBe('Workout details');
+      expect(whereAmI().stack).toEqual(['Home', 'Workout details']);
       expect(screen.queryByText('Your training session starts at ', { exact: false })).toBeNull();
     }
   });
@@ -250,6 +251,6 @@ describe('as a user', () => {
     );
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(() => navigationRef.goBack());
-    expect(currentRoute()?.name).toBe('Main');
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Main' });
   });
 });

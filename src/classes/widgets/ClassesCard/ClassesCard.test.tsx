@@ -1,26 +1,15 @@
 import React from 'react';
 import { ActionSheetIOS } from 'react-native';
-import { Text } from '../../../core/typography';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigationState, useRoute } from '@react-navigation/native';
 
-import { makeWorkout, makeWorkoutStudents, renderWithProviders } from '../../../test-support';
+import { makeWorkout, makeWorkoutStudents } from '../../../test-support';
+import { openedRoute, renderOnStack } from '../../../test-support/routeHarness';
 import { ActionSheetRoot } from '../../../core/helpers';
 import { Modal } from '../../../core/dialogs';
 import { configureStore, getUserProfileSuccess, type UserProfile } from '../../../core/store';
 import ClassesCard, { type ClassesCardProps } from '.';
 
-const Stack = createStackNavigator();
-
 // Every route the card can open shows its name, its params and the whole stack.
-function Target() {
-  const route = useRoute();
-  const stack = useNavigationState(state => state.routes.map(r => r.name));
-  return (
-    <Text testID="target">{JSON.stringify({ name: route.name, params: route.params, stack })}</Text>
-  );
-}
 const TARGETS = [
   'Video call',
   'Workout details',
@@ -32,24 +21,21 @@ const TARGETS = [
 function renderCard(props: ClassesCardProps, role = 'representative') {
   const store = configureStore();
   store.dispatch(getUserProfileSuccess({ id: 'u-1', role } as unknown as UserProfile));
-  const Cards = () => <ClassesCard {...props} />;
-  return renderWithProviders(
+  return renderOnStack(
     <ActionSheetRoot>
       <>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Cards} />
-          {TARGETS.map(name => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-        </Stack.Navigator>
+        <ClassesCard {...props} />
         <Modal />
       </>
     </ActionSheetRoot>,
-    { store },
+    TARGETS,
+    // The card's "Change coach" resets to the app's first route.
+    { store, home: 'Home' },
   );
 }
 
-const target = () => JSON.parse(screen.getByTestId('target').props.children);
+const target = () =>
+  openedRoute() as { name: string; params: Record<string, unknown>; stack: string[] };
 
 describe('students block', () => {
   test.each([
@@ -136,7 +122,7 @@ describe('edit flow', () => {
       }),
     );
     choose(0);
-    expect(await screen.findByTestId('target')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route-target')).toBeOnTheScreen();
     expect(target()).toEqual({ name, params, stack: ['Home', name] });
   });
 
@@ -150,7 +136,7 @@ describe('edit flow', () => {
       screen.getByText('Are you sure you want to change time of your training?'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
-    expect(await screen.findByTestId('target')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route-target')).toBeOnTheScreen();
     expect(target().name).toBe(name);
     expect(target().params.rescheduleData).toEqual(classData);
     expect(sheet).not.toHaveBeenCalled();
@@ -161,7 +147,7 @@ describe('edit flow', () => {
     fireEvent.press(screen.getByLabelText('Change time'));
     fireEvent.press(screen.getByText('Cancel'));
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('target')).toBeNull();
+    expect(screen.queryByTestId('route-target')).toBeNull();
     expect(screen.getByText(priv.title)).toBeOnTheScreen();
   });
 
@@ -169,7 +155,7 @@ describe('edit flow', () => {
     renderCard({ classData: priv }, 'student');
     fireEvent.press(screen.getByLabelText('Change time'));
     choose(1);
-    expect(await screen.findByTestId('target')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route-target')).toBeOnTheScreen();
     expect(target()).toEqual({
       name: 'Coaches',
       params: { rescheduleData: priv },
@@ -181,7 +167,7 @@ describe('edit flow', () => {
     renderCard({ classData: priv });
     fireEvent.press(screen.getByLabelText('Change time'));
     choose(2);
-    expect(screen.queryByTestId('target')).toBeNull();
+    expect(screen.queryByTestId('route-target')).toBeNull();
   });
 });
 
@@ -201,7 +187,7 @@ describe('Go to training', () => {
     const classData = makeWorkout({ ...fields, broadcastAvailable: 'Active' });
     renderCard({ classData });
     fireEvent.press(screen.getByText('Go to training'));
-    expect(await screen.findByTestId('target')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route-target')).toBeOnTheScreen();
     expect(target()).toEqual({
       name: 'Video call',
       params: {
@@ -230,7 +216,7 @@ describe('Go to training', () => {
     expect(screen.getAllByText('Go to training')).toHaveLength(1);
     expect(screen.queryAllByTestId('student-avatar')).toHaveLength(0);
     fireEvent.press(screen.getByText('Go to training'));
-    expect(await screen.findByTestId('target')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route-target')).toBeOnTheScreen();
     expect(target().params).toEqual({ workoutId: '43', type: 'Group' });
   });
 });

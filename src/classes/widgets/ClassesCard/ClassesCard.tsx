@@ -142,6 +142,7 @@ const ClassesCard = ({
       activeOpacity={0.9}
       onPress={onPress ?? noop}
       style={styles.card}
+      testID="classes-card"
       // The whole card takes the press, but the button a reader finds is its title: a button
       // may not hold the card's own buttons.
       accessible={false}

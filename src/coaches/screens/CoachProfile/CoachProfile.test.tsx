@@ -14,11 +14,11 @@ import {
   receiveUrl,
   renderApp,
   type ServerCoach,
+  whereAmI,
 } from '../../../test-support';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
 // The home tab's own coach search is not the profile's.
 const trainerRequests = () =>
   fakeBackend.requests.filter(
@@ -215,7 +215,7 @@ describe('where the profile leads', () => {
     fireEvent.press(await grid());
     await waitFor(() => expect(currentRoute()?.name).toBe(gridTarget.name));
     expect(currentRoute()?.params).toEqual(expected(gridTarget));
-    expect(stackNames()).toEqual(['Home', 'Coach profile', gridTarget.name]);
+    expect(whereAmI().stack).toEqual(['Home', 'Coach profile', gridTarget.name]);
   });
 
   test('Send a message creates the chat once and opens it', async () => {
@@ -348,7 +348,7 @@ describe('a link for another coach while a profile is open', () => {
     act(() => receiveUrl(`kovana://coach-profile/${second.id}`));
     expect(await screen.findByText('Lucía Fernández 🌸')).toBeOnTheScreen();
     expect(screen.queryByText('王芳 Núñez ⛸️')).toBeNull();
-    expect(stackNames()).toEqual(['Home', 'Coach profile']);
+    expect(whereAmI().stack).toEqual(['Home', 'Coach profile']);
     expect(fakeBackend.requestsTo('GET', `/api/v1/trainers/${second.id}`)).toHaveLength(1);
 
     press('Send a message');
@@ -437,7 +437,7 @@ describe('a failed load', () => {
       press('Ok');
       await waitFor(() => expect(screen.queryByText(text)).toBeNull());
       press('Back');
-      await waitFor(() => expect(stackNames()).toEqual(['Home']));
+      await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
     },
   );
 });

@@ -9,6 +9,7 @@ import {
   givenUser,
   makeGroupClass,
   renderApp,
+  whereAmI,
 } from '../../../test-support';
 
 const SEARCH = '/api/v1/group/get-group-trainings';
@@ -247,10 +248,7 @@ test('every card press tells that group classes are booked on the web site, and 
     fireEvent.press(screen.getByRole('button', { name: ENG.OK }));
     await waitFor(() => expect(screen.queryByText(ENG.GROUP_UNAVAILABLE)).toBeNull());
   }
-  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
-    'Home',
-    'Group classes',
-  ]);
+  expect(whereAmI().stack).toEqual(['Home', 'Group classes']);
 });
 
 test('an older answer that arrives after a newer one is dropped, and a failed search keeps the list', async () => {

@@ -1,11 +1,11 @@
 // The iOS date sheet: a bottom sheet with Cancel and Confirm over the picker. The caller keeps the
 // picked date and opens the system dialog itself on Android.
 import React from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
-import { KEEP_DIALOG_ROLE } from '../../dialogs/keepDialogRole';
+import BottomSheet from '../../dialogs/BottomSheet';
 import { useAppSelector } from '../../store';
 import { Text } from '../../typography';
 import styles from './styles';
@@ -33,44 +33,40 @@ const DatePickerSheet = ({
 }: DatePickerSheetProps) => {
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <BottomSheet
       visible={visible}
       onRequestClose={onCancel}
-      {...KEEP_DIALOG_ROLE}
+      look="fit"
+      dimmed
+      sheetStyle={styles.sheet}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              activeOpacity={BUTTONS_ACTIVE_OPACITY}
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={vocabulary.CANCEL}
-            >
-              <Text style={styles.cancel}>{vocabulary.CANCEL}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={BUTTONS_ACTIVE_OPACITY}
-              onPress={onConfirm}
-              accessibilityRole="button"
-              accessibilityLabel={vocabulary.CONFIRM}
-            >
-              <Text style={styles.confirm}>{vocabulary.CONFIRM}</Text>
-            </TouchableOpacity>
-          </View>
-          <DateTimePicker
-            {...picker}
-            value={value}
-            mode="date"
-            // The sheet is white whatever the system theme.
-            themeVariant="light"
-            onValueChange={(_event, picked) => onValueChange(picked)}
-          />
-        </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          activeOpacity={BUTTONS_ACTIVE_OPACITY}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel={vocabulary.CANCEL}
+        >
+          <Text style={styles.cancel}>{vocabulary.CANCEL}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={BUTTONS_ACTIVE_OPACITY}
+          onPress={onConfirm}
+          accessibilityRole="button"
+          accessibilityLabel={vocabulary.CONFIRM}
+        >
+          <Text style={styles.confirm}>{vocabulary.CONFIRM}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <DateTimePicker
+        {...picker}
+        value={value}
+        mode="date"
+        // The sheet is white whatever the system theme.
+        themeVariant="light"
+        onValueChange={(_event, picked) => onValueChange(picked)}
+      />
+    </BottomSheet>
   );
 };
 

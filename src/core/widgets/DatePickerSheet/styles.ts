@@ -4,16 +4,8 @@ import { COLORS, FONTS } from '../../theme';
 import { ms } from '../scale';
 
 export default StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: COLORS.DARK_GRAY,
-  },
   sheet: {
     paddingBottom: ms(30),
-    borderTopLeftRadius: ms(10),
-    borderTopRightRadius: ms(10),
-    backgroundColor: COLORS.WHITE,
   },
   buttons: {
     flexDirection: 'row',

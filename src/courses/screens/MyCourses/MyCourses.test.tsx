@@ -11,6 +11,7 @@ import {
   makeUserCourse,
   renderApp,
   setUserCourses,
+  whereAmI,
 } from '../../../test-support';
 
 const USER_COURSES = '/api/v1/course/user-courses';
@@ -71,14 +72,11 @@ test('the account settings row opens the list, and back returns to the settings'
   fireEvent.press(await screen.findByText('My courses'));
 
   await screen.findByText('Saltos dobles · 双周跳 ⛸️');
-  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
-    'Home',
-    'Account Courses',
-  ]);
+  expect(whereAmI().stack).toEqual(['Home', 'Account Courses']);
   expect(screen.getByRole('header', { name: 'My courses' })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
-  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
+  expect(whereAmI().stack).toEqual(['Home']);
 });
 
 test('rows show their sport line with its icon, without an icon, or not at all', async () => {

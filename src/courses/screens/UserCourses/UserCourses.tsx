@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, useLabels } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
 import type { UserCourse } from '../../types';
@@ -17,6 +17,7 @@ import styles from './styles';
 const UserCourses = () => {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const vocabulary = useAppSelector(state => state.app.language.vocabulary);
+  const labels = useLabels();
   const { courses, loading } = useUserCourses();
 
   const open = (course: UserCourse) =>
@@ -37,7 +38,11 @@ const UserCourses = () => {
       <View style={styles.body}>
         {loading ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
+            <ActivityIndicator
+              size="large"
+              color={COLORS.SKY_BLUE}
+              accessibilityLabel={labels.LOADING}
+            />
           </View>
         ) : (
           <FlatList

@@ -15,6 +15,7 @@ import {
   renderWithProviders,
   setCourseTree,
   youtubeLink,
+  type Failure,
 } from '../../../test-support';
 import type { CourseWeek } from '../../types';
 import WeekDetails from './WeekDetails';
@@ -122,27 +123,38 @@ describe('week screen', () => {
     expect(card('Premium').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  it('a failed report changes nothing and is not sent again; the next step is', async () => {
-    showWeek(twoLessonWeek());
-    await startPlaying();
-    failNextProgressReport(500, 'Progress not saved');
-    fakePlayer.position = 120;
-    await waitFor(() => expect(progressBodies('l-1')).toHaveLength(1));
-    await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(
-        'lesson progress failed',
-        500,
-        'Progress not saved',
-      ),
-    );
-    const asked = fakePlayer.positionRequests;
-    await waitFor(() => expect(fakePlayer.positionRequests).toBeGreaterThan(asked + 1));
-    expect(progressBodies('l-1')).toHaveLength(1);
-    expect(screen.getAllByText('0%').length).toBeGreaterThan(0);
-    fakePlayer.position = 127;
-    await waitFor(() => expect(progressBodies('l-1')).toHaveLength(2));
-    await waitFor(() => expect(screen.getByText('21%')).toBeTruthy());
-  });
+  const failReport = (failure: Failure) => () =>
+    fakeBackend.fail('PATCH', progressPath('l-1'), failure);
+  it.each([
+    [
+      'an error status',
+      () => failNextProgressReport(500, 'Progress not saved'),
+      [500, 'Progress not saved'],
+    ],
+    ['a 2xx page that is not JSON', failReport({ notJson: true }), [200, 'not the expected reply']],
+    ['an empty 2xx', failReport({ empty: true }), [200, 'not the expected reply']],
+    ['no answer', failReport({ drop: true }), ['no response', '']],
+  ] as const)(
+    'a report failed by %s changes nothing and is not sent again; the next step is',
+    async (_case, breakReports, logLine) => {
+      showWeek(twoLessonWeek());
+      await startPlaying();
+      breakReports();
+      fakePlayer.position = 120;
+      await waitFor(() => expect(progressBodies('l-1')).toHaveLength(1));
+      await waitFor(() =>
+        expect(console.warn).toHaveBeenCalledWith('lesson progress failed', ...logLine),
+      );
+      fakeBackend.clearFailure('PATCH', progressPath('l-1'));
+      const asked = fakePlayer.positionRequests;
+      await waitFor(() => expect(fakePlayer.positionRequests).toBeGreaterThan(asked + 1));
+      expect(progressBodies('l-1')).toHaveLength(1);
+      expect(screen.getAllByText('0%').length).toBeGreaterThan(0);
+      fakePlayer.position = 127;
+      await waitFor(() => expect(progressBodies('l-1')).toHaveLength(2));
+      await waitFor(() => expect(screen.getByText('21%')).toBeTruthy());
+    },
+  );
 
   it('picking another lesson reports the left one, pauses, and seeks the new one once', async () => {
     showWeek(twoLessonWeek());

@@ -13,6 +13,7 @@ import {
   renderApp,
   setActivityFeed,
   setNotices,
+  whereAmI,
 } from '../../../test-support';
 
 const GET_ACTIVITY = '/api/v1/activity/get-activity';
@@ -21,8 +22,6 @@ const FEED_EVENTS = ['notificationStatus', 'updateChats', 'updateNotifications']
 
 const currentPages = () =>
   fakeBackend.socketEmits.filter(emitted => emitted.event === 'currentPage').map(e => e.args);
-const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
-
 async function signedIn() {
   await storeASData('LANGUAGE', 'en');
   givenUser(
@@ -57,7 +56,7 @@ test('home → activity → a reminder → back, then a chat, then closing', asy
 
   fireEvent.press(await screen.findByRole('button', { name: 'Activity' }));
   expect(await screen.findByText('Hockey con Lucía mañana a las 09:15 🏒')).toBeOnTheScreen();
-  expect(stackNames()).toEqual(['Home', 'Activity']);
+  expect(whereAmI().stack).toEqual(['Home', 'Activity']);
   await waitFor(() => expect(currentPages()).toEqual([['activity']]));
   expect(listenersAdded()).toEqual({
     notificationStatus: 1,
@@ -94,11 +93,11 @@ test('home → activity → a reminder → back, then a chat, then closing', asy
   fireEvent.press(await screen.findByText('Lucía Fernández 🌸'));
   await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
   expect(currentRoute()?.params).toEqual({ interlocutorId: 'u-88' });
-  expect(stackNames()).toEqual(['Home', 'Activity', 'Chat']);
+  expect(whereAmI().stack).toEqual(['Home', 'Activity', 'Chat']);
 
   await act(() => navigationRef.goBack());
   await act(() => navigationRef.goBack());
-  await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
   await waitFor(() => expect(currentPages().at(-1)).toEqual(['other']));
   // Only this screen's listeners went: the home's own "notificationStatus" handler stays.
   expect(listenersAdded()).toEqual({

@@ -2,19 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { OneSignal } from 'react-native-onesignal';
 
-import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { currentRoute } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
 import { fetchUserProfile } from '../../../core/store';
 import {
   fakeBackend,
   givenUser,
   makeBanner,
-  renderApp,
   makeWorkout,
+  renderApp,
   sendNotificationStatus,
   setBanners,
   setClassPages,
   setNews,
+  whereAmI,
 } from '../../../test-support';
 import { makeNewsSummary, makeStoryGroup } from '../../../test-support/factories/home';
 
@@ -30,7 +31,6 @@ const hockey = { sport_type_id: 3, sport_level_id: 7, sport_type: { id: 3, name:
 const ballet = { sport_type_id: 4, sport_level_id: null, sport_type: { id: 4, name: 'Ballet' } };
 
 const counts = () => LOADS.map(path => fakeBackend.requestsTo('GET', path).length);
-const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const nextTurn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 
 /** Signs in with a complete profile and waits until each block has asked for its data. */
@@ -76,7 +76,7 @@ test('a first sign-in goes through name and sports, then home loads each block a
 
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
   await waitFor(() => expect(counts()).toEqual([1, 1, 1, 1, 1]));
-  expect(stack()).toEqual(['Home']);
+  expect(whereAmI().stack).toEqual(['Home']);
   expect(await screen.findByText('Welcome, 李娜!!!')).toBeOnTheScreen();
   expect(fakeBackend.lastRequest('GET', NEWS)?.query).toEqual({ limit: '2' });
   expect(fakeBackend.lastRequest('GET', UPCOMING)?.query).toEqual({
@@ -126,7 +126,7 @@ test('a pull to refresh runs the five loads at once and ends with the last, keep
   expect(counts()).toEqual([2, 2, 2, 2, 2]);
   expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(asked);
   expect(fakeBackend.requestsTo('GET', PROFILE)).toHaveLength(1);
-  expect(stack()).toEqual(['Home']);
+  expect(whereAmI().stack).toEqual(['Home']);
 });
 
 test('a later profile reload loads again, with the sports the profile has by then', async () => {
@@ -202,7 +202,7 @@ test('the notification status from the socket switches the activity mark at once
 
   fireEvent.press(screen.getByRole('button', { name: 'Activity' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Activity'));
-  expect(stack()).toEqual(['Home', 'Activity']);
+  expect(whereAmI().stack).toEqual(['Home', 'Activity']);
 });
 
 describe('the blocks on show', () => {

@@ -2,6 +2,7 @@
 // service and keeps the activity button's unread mark current from the socket.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SOCKET_ON_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -27,6 +28,8 @@ function setUpPush() {
 }
 
 const MainScreen = ({ navigation }: UserTabProps<'Main'>) => {
+  // The bar also stands on the bottom inset.
+  const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const { loading, data: profile } = useAppSelector(state => state.user.user);
   const [refreshing, setRefreshing] = useState(false);
@@ -102,7 +105,10 @@ const MainScreen = ({ navigation }: UserTabProps<'Main'>) => {
     <View style={styles.container}>
       <MainHeader name={profile.name} />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: styles.content.paddingBottom + bottom },
+        ]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="home-scroll"
       >

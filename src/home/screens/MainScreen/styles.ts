@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { BOTTOM_TABS_HEIGHT } from '../../../core/constants';
 import { COLORS } from '../../../core/theme';
-import { ms } from '../../../core/widgets/scale';
+import { TAB_BAR_REACH } from '../../widgets/TabBar/styles';
 
 export default StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: COLORS.WHITE,
   },
-  // Room under the last block for the tab bar drawn over it.
+  // Room under the last block for the tab bar drawn over it, raised "+" included, so the last
+  // card's button can always be scrolled clear of the "+".
   content: {
-    paddingBottom: ms(BOTTOM_TABS_HEIGHT),
+    paddingBottom: TAB_BAR_REACH,
   },
 });

@@ -10,6 +10,7 @@ import {
   renderApp,
   setLaunchUrl,
   setNotices,
+  whereAmI,
 } from '../../../test-support';
 
 // A link that would run script instead of opening a page.
@@ -18,8 +19,6 @@ const REMINDERS = '/api/v1/reminder/get-activity-reminders';
 
 const readReports = () =>
   fakeBackend.socketEmits.filter(emitted => emitted.event === 'readNotifications');
-const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
-
 async function signedIn() {
   await storeASData('LANGUAGE', 'en');
   givenUser(
@@ -36,7 +35,7 @@ const open = (route: 'Activity reminder' | 'Activity news' | 'Activity promotion
   act(() => navigationRef.navigate(route));
 const leave = async () => {
   await act(() => navigationRef.goBack());
-  await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
   // Let the socket carry what closing sent.
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 };
@@ -58,7 +57,7 @@ test('reminders: a class twice on one day, with and without a line, each opening
   fireEvent.press(screen.getAllByText('Ballet infantil 🩰')[1]);
   await waitFor(() => expect(currentRoute()?.name).toBe('Workout details'));
   expect(currentRoute()?.params).toEqual({ workoutId: 'w-381', type: 'Group' });
-  expect(stackNames()).toEqual(['Home', 'Activity reminder', 'Workout details']);
+  expect(whereAmI().stack).toEqual(['Home', 'Activity reminder', 'Workout details']);
   await act(() => navigationRef.goBack());
   expect(readReports()).toHaveLength(0);
   await leave();

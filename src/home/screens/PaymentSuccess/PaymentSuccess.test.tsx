@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { WEB_URL } from '../../../core/config';
 import { storeASData } from '../../../core/storage';
 import { ENG } from '../../../core/vocabularies';
-import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
+import { currentRoute } from '../../../core/navigation/navigationRef';
 import {
   fakeBackend,
   givenRecommendations,
@@ -12,6 +12,7 @@ import {
   makeBundleRecommendation,
   receiveUrl,
   renderApp,
+  whereAmI,
 } from '../../../test-support';
 
 const RECOMMENDATIONS = '/api/v1/subscription/last-recommendations';
@@ -53,8 +54,6 @@ async function returnFrom(path: string) {
   await waitFor(() => expect(fakeBackend.requestsTo('GET', RECOMMENDATIONS)).toHaveLength(1));
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
-
 describe.each([
   ['package-flow/success-payment', 'Payment Success'],
   ['courses-flow/success-payment', 'Payment Success'],
@@ -74,7 +73,7 @@ describe.each([
 
     fireEvent.press(screen.getByRole('button', { name: ENG.MODAL_CLOSE_TITLE }));
     await waitFor(() => expect(currentRoute()?.name).toBe('All Classes'));
-    expect(stack()).toEqual(['Home']);
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
   });
 });
 
@@ -85,7 +84,7 @@ test('a recommended coach opens that coach’s profile', async () => {
   fireEvent.press(await screen.findByRole('button', { name: /^王 芳 🏒/ }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
   expect(currentRoute()?.params).toEqual({ coachId: '7102' });
-  expect(stack()).toEqual(['Home', 'Payment Success', 'Coach profile']);
+  expect(whereAmI().stack).toEqual(['Home', 'Payment Success', 'Coach profile']);
 });
 
 describe('recommended courses', () => {

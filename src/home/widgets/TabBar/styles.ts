@@ -9,6 +9,8 @@ export const CENTRE_HEIGHT = ms(34);
 const BAR_HEIGHT = ms(BOTTOM_TABS_HEIGHT);
 const PLUS_SIZE = ms(56);
 const PLUS_RISE = ms(29);
+/** How far above the screen's bottom inset the bar, with its raised "+", reaches. */
+export const TAB_BAR_REACH = BAR_HEIGHT + PLUS_RISE;
 
 export default StyleSheet.create({
   // Drawn over the tab's content: the bar takes no height in the layout.

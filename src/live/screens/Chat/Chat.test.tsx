@@ -11,13 +11,14 @@ import {
   givenCoaches,
   givenUser,
   layoutChatLists,
-  makeCoach,
   makeChatMessage,
   makeChatRecord,
+  makeCoach,
   receiveUrl,
   renderApp,
   setChat,
   setLaunchUrl,
+  whereAmI,
 } from '../../../test-support';
 
 const GET_CHAT = '/api/v1/chats/get-chat';
@@ -43,8 +44,6 @@ const emitsOf = (event: string) =>
 
 const serverSends = (event: string, ...args: unknown[]) =>
   act(() => fakeBackend.emitToClients(event, args));
-
-const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
 /** The room echoes a sent text back to its sender as an own message. */
 function echoTexts() {
@@ -134,7 +133,7 @@ describe('opening the chat', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
-    expect(stackNames()).toEqual(['Home', 'Coach profile']);
+    expect(whereAmI().stack).toEqual(['Home', 'Coach profile']);
     await waitFor(() => expect(emitsOf('currentPage')).toEqual([['other']]));
   });
 
@@ -147,6 +146,7 @@ describe('opening the chat', () => {
 
     pressHardwareBack();
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Main' });
     release();
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 
@@ -355,7 +355,7 @@ describe('a link to another chat', () => {
       ['chat', second.chatId],
     ]);
     expect(fakeBackend.socketRooms()).toEqual([[`chat:${second.chatId}`]]);
-    expect(stackNames()).toEqual(['Home', 'Chat']);
+    expect(whereAmI().stack).toEqual(['Home', 'Chat']);
 
     // What the user types now goes to the person shown.
     fireEvent.changeText(screen.getByPlaceholderText('Enter message'), '¡Vale! 好的');
@@ -384,7 +384,7 @@ describe('leaving', () => {
     await waitFor(() => expect(socket.listeners('room message')).toEqual([liveClassListener]));
     expect(socket.listeners('readMessages')).toEqual([]);
     expect(socket.listeners('onlineTime')).toEqual([]);
-    expect(stackNames()).toEqual(['Home']);
+    expect(whereAmI().stack).toEqual(['Home']);
   });
 
   test('the header back of a chat that a link opened at start goes to the home tabs under it', async () => {
@@ -396,13 +396,13 @@ describe('leaving', () => {
     await chatLoaded();
     // The link's id goes on as the text it arrived as.
     expect(fakeBackend.lastRequest('POST', GET_CHAT)?.body).toEqual({ interlocutorId: '3051' });
-    expect(stackNames()).toEqual(['Home', 'Chat']);
+    expect(whereAmI().stack).toEqual(['Home', 'Chat']);
     await waitFor(() => expect(emitsOf('currentPage')).toHaveLength(1));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-    expect(stackNames()).toEqual(['Home']);
+    expect(whereAmI().stack).toEqual(['Home']);
     await waitFor(() => expect(emitsOf('currentPage').at(-1)).toEqual(['other']));
   });
 });

@@ -22,6 +22,7 @@ import {
   setClassPages,
   setGroupChat,
   setInterlocutors,
+  whereAmI,
 } from '../../../test-support';
 
 const SELF_ID = 4207;
@@ -55,7 +56,6 @@ const emitsOf = (event: string) =>
   fakeBackend.socketEmits.filter(emitted => emitted.event === event).map(e => e.args);
 const serverSends = (event: string, ...args: unknown[]) =>
   act(() => fakeBackend.emitToClients(event, args));
-const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 const PORTRAIT = { width: 375, height: 812, scale: 2, fontScale: 1 };
@@ -189,7 +189,7 @@ describe('a private call', () => {
     fireEvent.press(ok);
     fireEvent.press(ok);
 
-    await waitFor(() => expect(stackNames()).toEqual(stack));
+    await waitFor(() => expect(whereAmI().stack).toEqual(stack));
     if (role !== 'trainer') {
       expect(currentRoute()?.params).toEqual({ workoutId: '118', type: 'Private' });
     }
@@ -312,7 +312,7 @@ describe('a group call', () => {
     const hangUp = screen.getByLabelText('Hang up');
     fireEvent.press(hangUp);
     fireEvent.press(hangUp);
-    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
     expect(emitsOf('leaveChat')).toEqual([[record.chatId]]);
     expect(call('leaveChannel')).toHaveBeenCalledTimes(1);
     expect(store.getState().app.socket?.listeners('room message')).toHaveLength(0);
@@ -377,7 +377,7 @@ describe('leaving while the call is still being set up', () => {
       expect(engineCount() - before).toBe(engines);
 
       fireEvent.press(screen.getByLabelText('Hang up'));
-      await waitFor(() => expect(stackNames()).toEqual(['Home']));
+      await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
       release();
       await sleep(100);
 
@@ -423,16 +423,16 @@ describe('a link during a call', () => {
 
       act(() => receiveUrl(`kovana://${path}`));
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
-      expect(stackNames()?.slice(0, 2)).toEqual(['Home', 'Video call']);
+      expect(whereAmI().stack.slice(0, 2)).toEqual(['Home', 'Video call']);
       expect(leaveCalls()).toBe(0);
 
       for (let presses = 0; currentRoute()?.name !== 'Video call'; presses += 1) {
         expect(presses).toBeLessThan(3);
         expect(pressHardwareBack()).toBe(true);
-        await waitFor(() => expect(stackNames()?.length).toBeLessThanOrEqual(3));
+        await waitFor(() => expect(whereAmI().stack.length).toBeLessThanOrEqual(3));
         await sleep(20);
       }
-      expect(stackNames()).toEqual(['Home', 'Video call']);
+      expect(whereAmI().stack).toEqual(['Home', 'Video call']);
       expect(screen.getByTestId('video-call')).toBeOnTheScreen();
       expect(leaveCalls()).toBe(0);
     },

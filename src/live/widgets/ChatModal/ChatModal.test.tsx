@@ -11,6 +11,7 @@ import {
   setChat,
   setGroupChat,
   setInterlocutors,
+  whereAmI,
 } from '../../../test-support';
 
 const SELF_ID = 4207;
@@ -20,8 +21,6 @@ const emitsOf = (event: string) =>
   fakeBackend.socketEmits.filter(emitted => emitted.event === event).map(e => e.args);
 const serverSends = (event: string, ...args: unknown[]) =>
   act(() => fakeBackend.emitToClients(event, args));
-const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
-
 const privateCall = {
   workoutId: '118',
   workoutName: 'Patinaje artístico ⛸️',
@@ -127,7 +126,7 @@ test('leaving the call before the chat answers never joins its room', async () =
   );
 
   fireEvent.press(screen.getByLabelText('Hang up'));
-  await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
   release();
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 

@@ -1,30 +1,14 @@
 import React from 'react';
-import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ChatListItem } from '../../../core/socket';
-import { makeChatListItem, renderWithProviders } from '../../../test-support';
+import { makeChatListItem } from '../../../test-support';
+import { HARNESS_HOME, openedRoute, renderOnStack } from '../../../test-support/routeHarness';
 import ChatType from './ChatType';
 
-const Stack = createStackNavigator();
-
 function renderRow(item: ChatListItem) {
-  const ref = createNavigationContainerRef();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={APP_ROUTES.ACTIVITY}>{() => <ChatType item={item} />}</Stack.Screen>
-        <Stack.Screen name={APP_ROUTES.CHAT_SCREEN} component={View} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  const stack = () =>
-    ref.getRootState()!.routes.map(route => ({ name: route.name, params: route.params }));
-  return { stack };
+  renderOnStack(<ChatType item={item} />, [APP_ROUTES.CHAT_SCREEN]);
 }
 
 describe('ChatType', () => {
@@ -45,21 +29,23 @@ describe('ChatType', () => {
   });
 
   test('a tap opens the chat with the other person, keeping the list below it', () => {
-    const { stack } = renderRow(makeChatListItem({ interlocutorId: 'u-2024-wang' }));
+    renderRow(makeChatListItem({ interlocutorId: 'u-2024-wang' }));
 
     fireEvent.press(screen.getByRole('button'));
 
-    expect(stack()).toEqual([
-      { name: APP_ROUTES.ACTIVITY, params: undefined },
-      { name: APP_ROUTES.CHAT_SCREEN, params: { interlocutorId: 'u-2024-wang' } },
-    ]);
+    expect(openedRoute()).toEqual({
+      name: APP_ROUTES.CHAT_SCREEN,
+      params: { interlocutorId: 'u-2024-wang' },
+      stack: [HARNESS_HOME, APP_ROUTES.CHAT_SCREEN],
+    });
   });
 
   test('a row without the other person ignores taps', () => {
-    const { stack } = renderRow(makeChatListItem({ interlocutorId: undefined }));
+    renderRow(makeChatListItem({ interlocutorId: undefined }));
 
     fireEvent.press(screen.getByRole('button'));
 
-    expect(stack()).toEqual([{ name: APP_ROUTES.ACTIVITY, params: undefined }]);
+    expect(openedRoute()).toBeNull();
+    expect(screen.getByText('王小明')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
@@ -9,6 +10,8 @@ import { Text } from '../../../core/typography';
 import { renderWithProviders } from '../../../test-support';
 import DragAndDropHandler from './DragAndDropHandler';
 import { dropLimits, hidesAt } from './dropEdge';
+import { HOLDER } from './styles';
+import { PREVIEW } from '../LocalVideoView/styles';
 
 const { VERTICAL, HORIZONTAL } = SCREEN_ORIENTATION;
 
@@ -117,6 +120,19 @@ describe('the draggable own camera view', () => {
 
   const preview = () => screen.queryByText('Mi cámara');
   const handle = () => screen.getByRole('button', { name: 'Show own camera' });
+
+  it('stops at the screen’s edges however far the finger goes, and stays shown', () => {
+    renderWithProviders(<Call />, { navigation: false });
+    const screenSize = Dimensions.get('screen');
+    // Grabbed near its left edge and pulled right and down, the finger still short of the drop edge.
+    drag(560, 150, 100, 1000);
+    expect(preview()).toBeOnTheScreen();
+    const [x, y] = offset();
+    const right = screenSize.width - HOLDER.portrait.right - PREVIEW.portrait.right + x;
+    const bottom = HOLDER.portrait.top + PREVIEW.portrait.top + PREVIEW.portrait.height + y;
+    expect(right).toBeCloseTo(screenSize.width, 5);
+    expect(bottom).toBeCloseTo(screenSize.height, 5);
+  });
 
   it('follows the drag, stays where it is released, and starts the next drag from there', () => {
     renderWithProviders(<Call />, { navigation: false });

@@ -11,7 +11,7 @@ import {
 } from '../../../core/constants';
 import { scale } from '../../../core/theme';
 import { useLabels } from '../../../core/store';
-import { dropLimits, hidesAt } from './dropEdge';
+import { dropLimits, hidesAt, offsetBounds, within } from './dropEdge';
 import styles from './styles';
 
 export interface DragAndDropHandlerProps {
@@ -30,6 +30,8 @@ const DragAndDropHandler = ({ children, isMyScreenChanged }: DragAndDropHandlerP
   const startY = useSharedValue(0);
   // Read at every drawing, so the limits follow the screen when it turns.
   const limits = dropLimits(Dimensions.get('screen'), isMyScreenChanged, scale(DESIGN_WIDTH));
+  // The preview follows the finger only as far as it stays wholly on the screen.
+  const bounds = offsetBounds(Dimensions.get('screen'), isMyScreenChanged);
   const landscape = isMyScreenChanged === SCREEN_ORIENTATION.HORIZONTAL;
 
   useEffect(() => {
@@ -54,8 +56,8 @@ const DragAndDropHandler = ({ children, isMyScreenChanged }: DragAndDropHandlerP
     },
     onUpdate: event => {
       'worklet';
-      offsetX.value = startX.value + event.translationX;
-      offsetY.value = startY.value + event.translationY;
+      offsetX.value = within(startX.value + event.translationX, bounds.minX, bounds.maxX);
+      offsetY.value = within(startY.value + event.translationY, bounds.minY, bounds.maxY);
     },
     onDeactivate: event => {
       'worklet';

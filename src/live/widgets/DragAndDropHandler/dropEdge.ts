@@ -4,6 +4,9 @@ import {
   type ScreenOrientation,
 } from '../../../core/constants';
 
+import { PREVIEW } from '../LocalVideoView/styles';
+import { HOLDER } from './styles';
+
 const DESIGN_WIDTH = 375;
 
 export interface DropLimits {
@@ -43,4 +46,39 @@ export function dropLimits(
 export function hidesAt(x: number, y: number, limits: DropLimits): boolean {
   'worklet';
   return x < limits.left || x > limits.right || y < limits.top || y > limits.bottom;
+}
+
+export interface OffsetBounds {
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+}
+
+/** How far the preview may be moved from where it rests and still lie wholly on the screen. */
+export function offsetBounds(
+  screen: { width: number; height: number },
+  orientation: ScreenOrientation,
+): OffsetBounds {
+  const portrait = orientation !== SCREEN_ORIENTATION.HORIZONTAL;
+  const holder = portrait ? HOLDER.portrait : HOLDER.landscape;
+  const right =
+    screen.width - holder.right - (portrait ? PREVIEW.portrait : PREVIEW.landscape).right;
+  const left = right - (portrait ? PREVIEW.portrait.width : PREVIEW.landscape.width);
+  const top = portrait
+    ? holder.top + PREVIEW.portrait.top
+    : holder.top - PREVIEW.landscape.bottom - PREVIEW.landscape.height;
+  const bottom = top + (portrait ? PREVIEW.portrait.height : PREVIEW.landscape.height);
+  return {
+    minX: Math.min(0, -left),
+    maxX: Math.max(0, screen.width - right),
+    minY: Math.min(0, -top),
+    maxY: Math.max(0, screen.height - bottom),
+  };
+}
+
+/** An offset kept within its bounds. */
+export function within(value: number, min: number, max: number): number {
+  'worklet';
+  return Math.min(max, Math.max(min, value));
 }

@@ -3,11 +3,17 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
 
+/** Where the holder of the preview stands, by orientation. */
+export const HOLDER = {
+  portrait: { top: 0, right: ms(10) },
+  landscape: { top: ms(175), right: ms(15) },
+};
+
 export default StyleSheet.create({
   // No size of its own: the preview inside is placed absolutely.
   container: { position: 'absolute', zIndex: 1000 },
-  portrait: { top: 0, right: ms(10) },
-  landscape: { top: ms(175), right: ms(15) },
+  portrait: HOLDER.portrait,
+  landscape: HOLDER.landscape,
   handle: {
     position: 'absolute',
     zIndex: 10,

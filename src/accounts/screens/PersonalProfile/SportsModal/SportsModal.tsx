@@ -1,14 +1,14 @@
 // A sheet with the sport catalogue that saves a new sport selection on its own, for a person or a child.
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Modal, ScrollView, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, ScrollView } from 'react-native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { logFailure } from '../../../../core/api';
-import { KEEP_DIALOG_ROLE } from '../../../../core/dialogs';
+import { BottomSheet } from '../../../../core/dialogs';
 import { fetchUserProfile, useAppDispatch, useAppSelector } from '../../../../core/store';
 import { COLORS } from '../../../../core/theme';
 import { Text } from '../../../../core/typography';
-import { BackButton, NavigationHeader } from '../../../../core/widgets';
+import { BackButton } from '../../../../core/widgets';
 import { fetchSportTypes, saveProfile, updateStudent } from '../../../api';
 import { toSportInfoItems } from '../../../records';
 import {
@@ -117,52 +117,42 @@ const SportsModal = ({
   };
 
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
       onRequestClose={onModalClose}
-      {...KEEP_DIALOG_ROLE}
+      title={vocabulary.CHOOSE_YOUR_SPORTS}
+      leftIcon={<BackButton onPress={onModalClose} />}
+      rightIcon={changed ? <DoneControl title={vocabulary.DONE} onPress={onDone} /> : null}
+      headerStyle={styles.header}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <NavigationHeader
-            title={vocabulary.CHOOSE_YOUR_SPORTS}
-            withBackButton={false}
-            leftIcon={<BackButton onPress={onModalClose} />}
-            rightIcon={changed ? <DoneControl title={vocabulary.DONE} onPress={onDone} /> : null}
-            containerStyles={styles.header}
-          />
-          {loading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.APP_BLACK}
-              accessible
-              accessibilityRole="progressbar"
-              style={styles.spinner}
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={COLORS.APP_BLACK}
+          accessible
+          accessibilityRole="progressbar"
+          style={styles.spinner}
+        />
+      ) : (
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+        >
+          <Text style={styles.subtitle}>{vocabulary.SELECT_AT_LEAST_OPTION}</Text>
+          {categories.map(item => (
+            <ExpandableSportCategory
+              key={String(item.id)}
+              item={item}
+              selection={selection.find(sport => sport.id === item.id)}
+              onExpandHandler={onExpand}
+              onSelectSport={onSelectSport}
+              onSelectLevel={onSelectLevel}
             />
-          ) : (
-            <ScrollView
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              showsVerticalScrollIndicator={false}
-            >
-              <Text style={styles.subtitle}>{vocabulary.SELECT_AT_LEAST_OPTION}</Text>
-              {categories.map(item => (
-                <ExpandableSportCategory
-                  key={String(item.id)}
-                  item={item}
-                  selection={selection.find(sport => sport.id === item.id)}
-                  onExpandHandler={onExpand}
-                  onSelectSport={onSelectSport}
-                  onSelectLevel={onSelectLevel}
-                />
-              ))}
-            </ScrollView>
-          )}
-        </View>
-      </View>
-    </Modal>
+          ))}
+        </ScrollView>
+      )}
+    </BottomSheet>
   );
 };
 
