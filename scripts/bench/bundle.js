@@ -8,9 +8,10 @@ const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
+const { metroBundle } = require('../metroBundle');
+
 const root = path.join(__dirname, '..', '..');
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kovana-bench-bundle-'));
-const cli = require.resolve('react-native/cli.js');
 // Most of the release bundle is the SDKs the screens need, which Metro bundles whole (Reanimated with
 // its worklet code, the video-call, identity and payment SDKs, the gesture handler, the chat list);
 // the bare entry is React Native alone. With one copy of each shared package (metro.resolver.js) the
@@ -22,26 +23,13 @@ const WEB_GZIP_LIMIT = 600 * 1024;
 const WEB_FIRST_GZIP_LIMIT = 250 * 1024;
 
 function bundleBytes(platform, entry, name) {
-  const file = path.join(out, `${name}.${platform}.bundle`);
-  execFileSync(
-    process.execPath,
-    [
-      cli,
-      'bundle',
-      '--platform',
-      platform,
-      '--dev',
-      'false',
-      '--entry-file',
-      entry,
-      '--bundle-output',
-      file,
-      '--assets-dest',
-      path.join(out, `assets-${name}-${platform}`),
-    ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  return fs.statSync(file).size;
+  return metroBundle({
+    platform,
+    entry,
+    file: path.join(out, `${name}.${platform}.bundle`),
+    assets: path.join(out, `assets-${name}-${platform}`),
+    cwd: root,
+  });
 }
 
 const figure = (name, value, limit) => console.log(JSON.stringify({ name, value, limit }));

@@ -732,9 +732,9 @@ async function joinFromCard(walk: Walk, title: string): Promise<void> {
 /** The pencil of the class card with that title, on the classes tab. */
 async function editClass(walk: Walk, title: string): Promise<void> {
   const pencil = walk.page.getByRole('button', { name: EN.changeTime, exact: true });
-  await cardWith(walk, walk.page.getByText(title, { exact: true }), pencil)
-    .getByRole('button', { name: EN.changeTime, exact: true })
-    .click();
+  const card = cardWith(walk, walk.page.getByText(title, { exact: true }), pencil);
+  await scrollListTo(walk, card);
+  await card.getByRole('button', { name: EN.changeTime, exact: true }).click();
 }
 
 /** Brings `what`, once it is there, into the middle of the window (the tab bar covers the bottom). */
@@ -745,6 +745,21 @@ async function bringToMiddle(walk: Walk, what: Locator): Promise<void> {
       block: 'center',
     }),
   );
+}
+
+/** Scrolls a list of classes down, page by page, until `what` is there. */
+async function scrollListTo(walk: Walk, what: Locator): Promise<void> {
+  await walk.page.mouse.move(180, 500);
+  // The list's first page first: an empty list is still loading.
+  await walk.page
+    .getByRole('button', { name: /, (Private|Group), / })
+    .first()
+    .waitFor();
+  for (let turn = 0; turn < 12 && (await what.count()) === 0; turn += 1) {
+    await walk.page.mouse.wheel(0, 1500);
+    await walk.still();
+  }
+  await bringToMiddle(walk, what);
 }
 
 /** How the lists word the date and the time of a class starting on that day at "HH:mm". */
@@ -1732,6 +1747,7 @@ export const JOURNEYS: Journey[] = [
       await walk.picture('new hour chosen');
       await confirmMove(walk, 'private move');
       const movedTo = listedAt(dayAhead(booked.day + 2), '11:00');
+      await scrollListTo(walk, listed(walk, EN.upcomingClass, movedTo));
       await walk.reaches('hockey class at its new hour', listed(walk, EN.upcomingClass, movedTo));
 
       // Sofia's group class: only its time can change, to another day of the group.
@@ -1748,6 +1764,8 @@ export const JOURNEYS: Journey[] = [
       await walk.picture('another day of the group chosen');
       await confirmMove(walk, 'group move');
       const groupMovedTo = listedAt(newDay, '17:45');
+      // Other bookings may come before it: the list loads further pages as it scrolls.
+      await scrollListTo(walk, listed(walk, EN.sofiaClass, groupMovedTo));
       await walk.reaches('group class on its new day', listed(walk, EN.sofiaClass, groupMovedTo));
     },
   },

@@ -62,3 +62,5 @@ export type { DatePickerSheetProps } from './DatePickerSheet';
 export type { FormScrollProps } from './FormScroll';
 export { default as PillTabs } from './PillTabs';
 export type { PillTab, PillTabsProps } from './PillTabs';
+export { default as FeedRow } from './FeedRow';
+export type { FeedRowProps } from './FeedRow/FeedRow';

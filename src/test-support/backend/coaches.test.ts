@@ -1,28 +1,13 @@
 import { fakeBackend } from '../fakeBackend';
 import { givenUser } from '../session';
 import { givenCoaches } from '../coaches';
+import { COACH_SEARCH_KEYS } from './coaches';
 import { makeCoach } from '../factories/coaches';
-
-const KEYS = [
-  'favourites',
-  'group_classes',
-  'private_classes',
-  'sport_type_ids',
-  'sport_sub_type_ids',
-  'date',
-  'time',
-  'daysOfWeek',
-  'langs',
-  'tagsIds',
-  'reschedule_sub_type_id',
-  'reschedule_trainer_id',
-  'subscriptionId',
-];
 
 async function searchByName(token: string, trainerName: string): Promise<string[]> {
   const query = new URLSearchParams({
+    ...Object.fromEntries(COACH_SEARCH_KEYS.map(key => [key, ''])),
     trainerName,
-    ...Object.fromEntries(KEYS.map(key => [key, ''])),
   });
   const reply = await fetch(`${fakeBackend.origin}/api/v1/trainers/search-trainers?${query}`, {
     headers: { Authorization: `Bearer ${token}` },

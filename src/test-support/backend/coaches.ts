@@ -28,7 +28,8 @@ export function coachArea(backend: RouteHost): CoachArea {
 }
 
 const DEFAULT_COACH_COUNT = 36;
-const SEARCH_KEYS = [
+/** Every key of a coach search, in the order the app sends them; the server wants them all. */
+export const COACH_SEARCH_KEYS = [
   'trainerName',
   'favourites',
   'group_classes',
@@ -121,7 +122,7 @@ const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').to
 
 function search(area: CoachArea, sub: string, req: RecordedRequest) {
   const q = req.query;
-  const missing = SEARCH_KEYS.filter(key => !(key in q));
+  const missing = COACH_SEARCH_KEYS.filter(key => !(key in q));
   if (missing.length) {
     throw new BadQuery(`Missing ${missing.join(', ')}`);
   }

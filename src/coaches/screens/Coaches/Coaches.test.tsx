@@ -22,25 +22,11 @@ import {
   makeUserPackage,
   renderApp,
 } from '../../../test-support';
+import { COACH_SEARCH_KEYS } from '../../../test-support/backend/coaches';
 
 const SEARCH = '/api/v1/trainers/search-trainers';
 const SPORTS = '/api/v1/sportType/get-sport-types';
-const KEY_ORDER = [
-  'trainerName',
-  'favourites',
-  'group_classes',
-  'private_classes',
-  'sport_type_ids',
-  'sport_sub_type_ids',
-  'date',
-  'time',
-  'daysOfWeek',
-  'langs',
-  'tagsIds',
-  'reschedule_sub_type_id',
-  'reschedule_trainer_id',
-  'subscriptionId',
-];
+const KEY_ORDER = COACH_SEARCH_KEYS;
 const EMPTY_QUERY = Object.fromEntries(KEY_ORDER.map(key => [key, '']));
 
 const figure = {

@@ -1,10 +1,9 @@
 // One row of the notifications tab: a kind of notice with its latest line and unread count.
 import React, { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import type { ActivityNotification } from '../../../core/socket';
-import { Text } from '../../../core/typography';
+import { FeedRow } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import { NoticeKindGlyph } from '../../activity/glyphs';
 import styles from './styles';
@@ -15,34 +14,22 @@ export interface NotificationTypeProps {
 }
 
 const NotificationType = ({ item, onPress }: NotificationTypeProps) => (
-  <TouchableOpacity
-    activeOpacity={BUTTONS_ACTIVE_OPACITY}
+  <FeedRow
+    picture={
+      <View style={styles.disc} testID="notice-kind-disc">
+        <NoticeKindGlyph logoKey={item.logoKey} size={ms(25)} />
+      </View>
+    }
+    title={item.title}
+    date={item.date}
+    text={item.descr}
+    unreadCount={item.unreadCount}
     onPress={() => onPress?.(item)}
-    accessibilityRole="button"
     style={styles.container}
-  >
-    <View style={styles.disc} testID="notice-kind-disc">
-      <NoticeKindGlyph logoKey={item.logoKey} size={ms(25)} />
-    </View>
-    <View style={styles.body}>
-      <View style={styles.line}>
-        <Text style={styles.title} numberOfLines={1}>
-          {item.title}
-        </Text>
-        <Text style={styles.date}>{item.date}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.descr} numberOfLines={1}>
-          {item.descr}
-        </Text>
-        {!!item.unreadCount && (
-          <View style={styles.badge} testID="unread-badge">
-            <Text style={styles.badgeText}>{item.unreadCount}</Text>
-          </View>
-        )}
-      </View>
-    </View>
-  </TouchableOpacity>
+    bodyStyle={styles.body}
+    lineStyle={styles.line}
+    titleStyle={styles.title}
+  />
 );
 
 export default memo(NotificationType);

@@ -1,14 +1,12 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import type { ChatListItem } from '../../../core/socket';
 import { COLORS, Icon } from '../../../core/theme';
-import { Text } from '../../../core/typography';
-import { ImageUrl } from '../../../core/widgets';
+import { FeedRow, ImageUrl } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import styles from './styles';
 
@@ -36,34 +34,21 @@ const ChatType = ({ item }: ChatTypeProps) => {
   };
 
   return (
-    <TouchableOpacity
-      activeOpacity={BUTTONS_ACTIVE_OPACITY}
+    <FeedRow
+      picture={
+        <View style={styles.avatar}>
+          <ImageUrl url={item.avatar} placeholder={<NoAvatar />} />
+        </View>
+      }
+      title={item.userName}
+      date={item.date}
+      text={item.lastMessage}
+      unreadCount={item.unreadCount}
       onPress={open}
-      accessibilityRole="button"
       style={styles.container}
-    >
-      <View style={styles.avatar}>
-        <ImageUrl url={item.avatar} placeholder={<NoAvatar />} />
-      </View>
-      <View style={styles.content}>
-        <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.userName}
-          </Text>
-          <Text style={styles.date}>{item.date}</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.lastMessage} numberOfLines={1}>
-            {item.lastMessage}
-          </Text>
-          {!!item.unreadCount && (
-            <View style={styles.badge} testID="unread-badge">
-              <Text style={styles.badgeText}>{item.unreadCount}</Text>
-            </View>
-          )}
-        </View>
-      </View>
-    </TouchableOpacity>
+      bodyStyle={styles.content}
+      titleStyle={styles.name}
+    />
   );
 };
 

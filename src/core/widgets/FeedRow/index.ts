@@ -1,0 +1,2 @@
+export { default } from './FeedRow';
+export type { FeedRowProps } from './FeedRow';
