@@ -3,18 +3,14 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import '../index.js';
 import { name as appName } from '../app.json';
-import { navigationRef } from '../src/core/navigation/navigationRef';
 import { page } from './stand-ins/page';
 import { WithAlerts } from './stand-ins/alert';
 import type { HomeBlocksData } from './preview/homeBlocks';
 import './fonts.css';
 
-// Preview only: lets a journey open a screen that no built screen links to yet (the checkout,
-// until the booking calendar that opens it is built). The phone builds have no such door.
+// Preview only: the home blocks on a page of their own, with the data given; fetched only when
+// asked for. The phone builds have no such page.
 (page as unknown as { kovanaPreview: unknown }).kovanaPreview = {
-  openRoute: (route: string, params?: object) =>
-    (navigationRef.navigate as (name: string, params?: object) => void)(route, params),
-  // The home blocks on a page of their own, with the data given; fetched only when asked for.
   showHomeBlocks: (data: HomeBlocksData) =>
     import('./preview/homeBlocks').then(preview => preview.showHomeBlocks(data)),
 };

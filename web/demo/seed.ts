@@ -62,33 +62,6 @@ const PARENT_ID = 9000;
 export const DEMO_PROFILE_COACH_ID = 7100;
 const DEMO_COACH_IDS = { hockey: 7101, ballet: 7102 } as const;
 
-/**
- * Two picked classes as the booking calendar hands them to the checkout: the parent's own hockey
- * class and one for a child at the medium price. The demo backend prices them in its cart.
- */
-export const DEMO_PICKS = [
-  {
-    user_id: PARENT_ID,
-    tempId: 'demo-pick-1',
-    trainer_id: DEMO_COACH_IDS.hockey,
-    startTime: '2027-03-15 10:15',
-    date: '2027-03-15',
-    discountStatus: null,
-    sport_type_id: 3,
-    student_id: null,
-  },
-  {
-    user_id: PARENT_ID,
-    tempId: 'demo-pick-2',
-    trainer_id: DEMO_COACH_IDS.ballet,
-    startTime: '2027-03-16 17:45',
-    date: '2027-03-16',
-    discountStatus: 'mediumPrice',
-    sport_type_id: 4,
-    student_id: 9002,
-  },
-];
-
 export function seedDemo(backend: FakeBackend): DemoAccount[] {
   const accounts: DemoAccount[] = [];
   const subs: Record<string, string> = {};

@@ -6,7 +6,6 @@ import { DEMO_BANNERS } from '../demo/banners';
 import {
   DEMO_BOOKED,
   DEMO_HELD,
-  DEMO_PICKS,
   DEMO_PROFILE_COACH_ID,
   seededStart,
   type DemoAccount,
@@ -86,6 +85,7 @@ const EN = {
   clearAll: 'Clear All',
   coursesTitle: 'Courses',
   myCourses: 'My courses',
+  myPackages: 'My packages',
   manageCourse: 'Manage Course',
   demoBundle: 'First steps on ice · 冰上第一步',
   demoHockeyBundle: 'Goalkeeping 🥅 · Portero',
@@ -97,7 +97,6 @@ const EN = {
   search: 'Search',
   favourite: (name: string) => `Favourite ${name}`,
   checkout: 'Checkout',
-  cartTotal: 'Total (2 trainings)',
   promoField: 'Have a promo code?',
   apply: 'Apply',
   byCard: 'Buy with card',
@@ -463,19 +462,9 @@ function account(accounts: DemoAccount[], role: string): DemoAccount {
   return found;
 }
 
-/** Signed in as the parent, on the checkout with the demo's two picked classes. */
 type Box = { x: number; y: number; width: number; height: number };
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-async function checkoutAsParent(walk: Walk, accounts: DemoAccount[]): Promise<void> {
-  await signedInAtHome(walk, accounts, 'parent');
-  await walk.page.evaluate(picks => {
-    const preview = (globalThis as any).kovanaPreview;
-    preview.openRoute('Checkout', { workoutData: picks });
-  }, DEMO_PICKS);
-  await walk.reaches('checkout cart', EN.cartTotal);
-}
 
 /** "YYYY-MM-DD" of the day `ahead` days from today, as the demo's calendars number them. */
 function dayAhead(ahead: number): string {
@@ -750,9 +739,9 @@ async function joinFromCard(walk: Walk, title: string): Promise<void> {
 /** The pencil of the class card with that title, on the classes tab. */
 async function editClass(walk: Walk, title: string): Promise<void> {
   const pencil = walk.page.getByRole('button', { name: EN.changeTime, exact: true });
-  await cardWith(walk, walk.page.getByText(title, { exact: true }), pencil)
-    .getByRole('button', { name: EN.changeTime, exact: true })
-    .click();
+  const card = cardWith(walk, walk.page.getByText(title, { exact: true }), pencil);
+  await scrollListTo(walk, card);
+  await card.getByRole('button', { name: EN.changeTime, exact: true }).click();
 }
 
 /** Brings `what`, once it is there, into the middle of the window (the tab bar covers the bottom). */
@@ -763,6 +752,21 @@ async function bringToMiddle(walk: Walk, what: Locator): Promise<void> {
       block: 'center',
     }),
   );
+}
+
+/** Scrolls a list of classes down, page by page, until `what` is there. */
+async function scrollListTo(walk: Walk, what: Locator): Promise<void> {
+  await walk.page.mouse.move(180, 500);
+  // The list's first page first: an empty list is still loading.
+  await walk.page
+    .getByRole('button', { name: /, (Private|Group), / })
+    .first()
+    .waitFor();
+  for (let turn = 0; turn < 12 && (await what.count()) === 0; turn += 1) {
+    await walk.page.mouse.wheel(0, 1500);
+    await walk.still();
+  }
+  await bringToMiddle(walk, what);
 }
 
 /** How the lists word the date and the time of a class starting on that day at "HH:mm". */
@@ -1467,7 +1471,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'checkout and pay',
     run: async ({ walk, accounts }) => {
-      await checkoutAsParent(walk, accounts);
+      await checkoutFromCalendar(walk, accounts);
       // The cart's cards keep the margins of the promo row above them.
       const promo = await walk.field(EN.promoField).boundingBox();
       const apply = await walk.button(EN.apply).boundingBox();
@@ -1483,15 +1487,20 @@ export const JOURNEYS: Journey[] = [
           throw new Error(`a cart card spans ${box.x}-${box.x + box.width}, past the margins`);
         }
       }
-      await walk.fill(EN.promoField, 'VERANO10');
-      await walk.tap(EN.apply);
-      // 45.5 + 40 with 10% off; the total before the code stays, struck through.
-      await walk.reaches('promo applied', '$76.95');
+      // Without a code the card pays the total read, and the classes are made of the lines shown.
+      const total = await shownTotal(walk);
+      const lines = await walk.page.getByRole('button', { name: /^Cancel: / }).count();
       await walk.tap(EN.checkout);
       await walk.reaches('payment methods', walk.button(EN.byCard));
       await walk.tap(EN.byCard);
       await walk.reaches('payment sheet', EN.demoSheet);
+      const charged = walk.page.getByTestId('demo-payment-amount');
+      await charged.waitFor();
+      expectEqual('amount charged', await charged.textContent(), total);
+      const creation = nextRequest(walk, '/api/v1/workouts/create-workout');
       await walk.tap(EN.pay);
+      const { body: created } = await creation;
+      expectEqual('created classes', created.data.length, lines);
       await walk.reaches('classes tab with success', EN.purchased);
       await walk.tab(EN.classesTab).waitFor();
     },
@@ -1531,7 +1540,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'checkout with a declined card',
     run: async ({ walk, accounts }) => {
-      await checkoutAsParent(walk, accounts);
+      await checkoutFromCalendar(walk, accounts);
       await walk.tap(EN.checkout);
       await walk.tap(EN.byCard);
       await walk.reaches('payment sheet', EN.demoSheet);
@@ -1731,6 +1740,7 @@ export const JOURNEYS: Journey[] = [
       await walk.picture('new hour chosen');
       await confirmMove(walk, 'private move');
       const movedTo = listedAt(dayAhead(booked.day + 2), '11:00');
+      await scrollListTo(walk, listed(walk, EN.upcomingClass, movedTo));
       await walk.reaches('hockey class at its new hour', listed(walk, EN.upcomingClass, movedTo));
 
       // Sofia's group class: only its time can change, to another day of the group.
@@ -1747,37 +1757,9 @@ export const JOURNEYS: Journey[] = [
       await walk.picture('another day of the group chosen');
       await confirmMove(walk, 'group move');
       const groupMovedTo = listedAt(newDay, '17:45');
+      // Other bookings may come before it: the list loads further pages as it scrolls.
+      await scrollListTo(walk, listed(walk, EN.sofiaClass, groupMovedTo));
       await walk.reaches('group class on its new day', listed(walk, EN.sofiaClass, groupMovedTo));
-    },
-  },
-  {
-    name: 'group calendar to checkout',
-    run: async ({ walk, accounts }) => {
-      await signedInAtHome(walk, accounts, 'parent');
-      // Until the group-class list that leads here is built, the preview opens it as who-trains will.
-      await walk.page.evaluate(() => {
-        (globalThis as any).kovanaPreview.openRoute('Group schedule', {
-          groupData: { id: 'g-55', coach: { id: 7102 }, sport_type_id: 4, sport_sub_type_id: 41 },
-          studentId: 9002,
-        });
-      });
-      await walk.reaches('group calendar with the booking hint', EN.bookingHint);
-      await walk.tap(EN.ok);
-      const { day, quarter } = DEMO_BOOKED.sofiaGroup;
-      const start = `${String(Math.floor(quarter / 4)).padStart(2, '0')}:${String(
-        (quarter % 4) * 15,
-      ).padStart(2, '0')}`;
-      for (const ahead of [day + 2, day + 4]) {
-        const cell = walk.page.getByTestId(`slot-${dayAhead(ahead)}-${start}`);
-        await cell.scrollIntoViewIfNeeded();
-        await cell.click();
-        await slotPicked(walk, dayAhead(ahead), start);
-      }
-      await walk.reaches('group calendar with two days', walk.button(EN.continueWith(2)));
-      await walk.tap(EN.continueWith(2));
-      await walk.reaches('group booking confirmation', EN.confirmation);
-      await walk.tap(EN.yes);
-      await walk.reaches('checkout of the group days', EN.cartTotalOf(2));
     },
   },
   {
@@ -1821,7 +1803,8 @@ export const JOURNEYS: Journey[] = [
     name: 'group classes by a day, my packages and the payment success',
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'student');
-      await walk.page.evaluate(() => (globalThis as any).kovanaPreview.openRoute('Group classes'));
+      // The group classes open from their link, as the web site's "/group-workouts" sends people here.
+      await walk.page.goto('/group-workouts');
       await walk.reaches('group classes', walk.text('Patinaje en grupo ⛸️'));
       await walk.tick(EN.allDays);
       await walk.reaches('group filters', walk.button(EN.clearAll));
@@ -1837,12 +1820,11 @@ export const JOURNEYS: Journey[] = [
       await walk.tap(EN.ok);
       await walk.tap(EN.back);
       await walk.reaches('student home again', EN.welcome);
-      // As the web site's return link opens it.
-      await walk.page.evaluate(() => (globalThis as any).kovanaPreview.openRoute('Packages'));
+      await openAccountSettings(walk);
+      await walk.tap(EN.myPackages);
       await walk.reaches('my packages', walk.text('Platino 🩰'));
-      await walk.page.evaluate(() =>
-        (globalThis as any).kovanaPreview.openRoute('Payment Success'),
-      );
+      // The web site's purchase return link.
+      await walk.page.goto('/package-flow/success-payment');
       await walk.reaches('payment success with recommendations', EN.recommendedCourses);
       await walk.text(EN.recommendedCoaches).waitFor();
       await walk.tap('Close');

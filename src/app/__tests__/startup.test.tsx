@@ -134,8 +134,10 @@ describe('identity events', () => {
     await waitFor(() => expect(store.getState().app.isAuth).toBe(true));
     await storeASData('TOKEN', 'token-of-last-user');
     // The session's own socket, connected to the backend.
-    await waitFor(() => expect(fakeBackend.connectedSockets()).toHaveLength(1));
-    expect(store.getState().app.socket?.connected).toBe(true);
+    await waitFor(() => {
+      expect(fakeBackend.connectedSockets()).toHaveLength(1);
+      expect(store.getState().app.socket?.connected).toBe(true);
+    });
 
     await act(async () => {
       await fakeIdentity.sdk.signOut();

@@ -1,8 +1,7 @@
 // A failed save keeps the wizard and what the person entered.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute } from '../../../core/navigation/navigationRef';
-import { fakeBackend } from '../../../test-support';
+import { fakeBackend, whereAmI } from '../../../test-support';
 import {
   PROFILE_SAVE,
   AVATAR_UPLOAD,
@@ -55,7 +54,7 @@ describe('a failed save shows the server message and keeps the wizard where it w
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect([title(), progress().now]).toEqual(['Personal profile', 3]);
     await press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
-    expect(currentRoute()?.name).toBe('User info');
+    expect(whereAmI().stack).toEqual(['Home', 'User info']);
 
     // A retry sends the same data again, both requests when there is an avatar.
     fakeBackend.clearFailure('POST', fails[0]);
@@ -63,7 +62,7 @@ describe('a failed save shows the server message and keeps the wizard where it w
     if (role === 'I am a parent') {
       await waitFor(() => expect(title()).toBe('Choose the student'));
     } else {
-      await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+      await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'User info', 'Checkout']));
     }
     const saves = fakeBackend.requestsTo('POST', PROFILE_SAVE);
     expect(saves.map(r => [r.body.name, r.body.surname])).toEqual(

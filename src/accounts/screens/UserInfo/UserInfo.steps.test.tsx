@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../core/navigation/navigationRef';
-import { fakeBackend } from '../../../test-support';
+import { fakeBackend, whereAmI } from '../../../test-support';
 import {
   PROFILE_SAVE,
   AVATAR_UPLOAD,
@@ -85,7 +85,7 @@ test('gender, birth date and a zone chosen in the sheet go out as picked; a late
   expect(button(TOKYO)).toBeOnTheScreen();
 
   await press(button('Continue'));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+  await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'User info', 'Checkout']));
   expect(fakeBackend.lastRequest('POST', PROFILE_SAVE)?.body).toMatchObject({
     gender: 'Male',
     age: '2014-03-09T00:00:00Z',
@@ -104,7 +104,7 @@ test.each([
   }
   await press(button('Continue'));
   await press(button('Continue'));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+  await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'User info', 'Checkout']));
 
   const sent = fakeBackend.requests.filter(
     r => r.path === PROFILE_SAVE || r.path === AVATAR_UPLOAD,

@@ -167,9 +167,11 @@ test('rows: badges, icons, repeated keys and where each kind leads', async () =>
   fireEvent.press(screen.getByText('Encuesta 📋'));
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
   expect(currentRoute()?.name).toBe('Activity');
+  expect(whereAmI().stack).toEqual(['Home', 'Activity']);
 
   fireEvent.press(screen.getByText('Noticias otra vez'));
   await waitFor(() => expect(currentRoute()?.name).toBe('Activity news'));
+  expect(whereAmI().stack).toEqual(['Home', 'Activity', 'Activity news']);
 });
 
 test('without any rows the tab says so; the tab titles keep their first language', async () => {

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { fakeIdentity, givenUser, renderApp } from '../../../test-support';
+import { fakeIdentity, givenUser, renderApp, whereAmI } from '../../../test-support';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { fetchUserProfile } from '../../../core/store';
 import { storeASData } from '../../../core/storage';
@@ -39,9 +39,12 @@ it('leaves the user where they are when a reload ends while the tab is covered',
   await waitFor(() => expect(currentRoute()?.name).toBe('Select Sport'));
   act(() => navigationRef.navigate('Support'));
   await waitFor(() => expect(currentRoute()?.name).toBe('Support'));
+  const before = whereAmI();
+  expect(before.stack).toEqual(['Home', 'Select Sport', 'Support']);
   await act(async () => {
     await store.dispatch(fetchUserProfile());
   });
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
   expect(currentRoute()?.name).toBe('Support');
+  expect(whereAmI()).toEqual(before);
 });

@@ -136,4 +136,5 @@ test('the deep link opens the reminders', async () => {
   renderApp();
   expect(await screen.findByText('Hockey 🏒')).toBeOnTheScreen();
   expect(currentRoute()?.name).toBe('Activity reminder');
+  expect(whereAmI().stack).toEqual(['Home', 'Activity reminder']);
 });
