@@ -89,7 +89,7 @@ test('a parent adds a child with an avatar and sports; the row and the refreshed
   expect(childSheet().getByText('Choose sports')).toBeOnTheScreen();
   await press(childSheet().getByRole('button', { name: 'Continue' }));
 
-  await waitFor(() => expect(screen.queryByTestId('student-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('student-sheet')).not.toBeOnTheScreen());
   expect(fakeBackend.lastRequest('POST', `${STUDENTS}/create-student`)?.body).toEqual({
     name: 'Leo',
     surname: 'Morgan',
@@ -142,7 +142,7 @@ test('a child is edited in place without uploading its https avatar again, and a
   await press(childSheet().getByRole('button', { name: 'Continue' }));
   await press(await childSheet().findByRole('button', { name: 'Continue' }));
 
-  await waitFor(() => expect(screen.queryByTestId('student-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('student-sheet')).not.toBeOnTheScreen());
   expect(fakeBackend.lastRequest('PATCH', `${STUDENTS}/update-student`)?.body).toEqual({
     studentId: first.id,
     data: {
@@ -184,7 +184,7 @@ test('a 2xx reply that is not the child record is a failed save, never a blank c
   await dismissErrorDialog();
   expect(childSheet().getByText('Choose sports')).toBeOnTheScreen();
   await press(childSheet().getByRole('button', { name: 'Close' }));
-  await waitFor(() => expect(screen.queryByTestId('student-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('student-sheet')).not.toBeOnTheScreen());
   expect(screen.queryByRole('button', { name: 'Leo Morgan' })).toBeNull();
   expect(fakeBackend.requests.some(r => r.path.includes('set-student-avatar'))).toBe(false);
 });
@@ -220,7 +220,7 @@ test('a failed save keeps the sheet and its edits; a retry after a failed upload
 
   installStudentRoutes(fakeBackend); // uploads work again
   await press(childSheet().getByRole('button', { name: 'Continue' }));
-  await waitFor(() => expect(screen.queryByTestId('student-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('student-sheet')).not.toBeOnTheScreen());
   // The refused create and the one that made the child; the retry only updates it.
   expect(fakeBackend.requestsTo('POST', `${STUDENTS}/create-student`)).toHaveLength(2);
   expect(fakeBackend.lastRequest('PATCH', `${STUDENTS}/update-student`)?.body).toEqual({
@@ -290,7 +290,7 @@ test('the parent row offers Edit only, and closing the sheet saves nothing', asy
   fireEvent.changeText(childSheet().getByLabelText('First name'), 'Leo');
   await press(childSheet().getByRole('button', { name: 'Close' }));
 
-  expect(screen.queryByTestId('student-sheet')).toBeNull();
+  expect(screen.queryByTestId('student-sheet')).not.toBeOnTheScreen();
   expect(fakeBackend.requests.filter(r => r.path.startsWith(STUDENTS))).toEqual([]);
   expect(ImagePicker.openPicker).not.toHaveBeenCalled();
 });

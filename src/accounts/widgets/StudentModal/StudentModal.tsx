@@ -1,12 +1,11 @@
 // The child sheet: creates or edits one child over three pages (names, gender and birth date,
 // sports), then saves it and hands the saved child to the host.
 import React, { useRef, useState } from 'react';
-import { Modal, View } from 'react-native';
 
 import { serverMessage } from '../../../core/api';
-import { ErrorModal, KEEP_DIALOG_ROLE, LoadingModal } from '../../../core/dialogs';
+import { BottomSheet, ErrorModal, LoadingModal } from '../../../core/dialogs';
 import { useAppSelector } from '../../../core/store';
-import { BackButton, CloseButton, NavigationHeader } from '../../../core/widgets';
+import { BackButton, CloseButton } from '../../../core/widgets';
 import { createStudent, updateStudent, uploadStudentAvatar } from '../../api';
 import { STUDENTS_MODAL_STEPS_MAP } from '../../constants';
 import {
@@ -93,58 +92,52 @@ const StudentModal = ({ visible, student, onModalClose = noop, onFinish }: Stude
   const onClose = () => (saved.current ? onFinish(saved.current) : onModalClose());
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <BottomSheet
       visible={visible}
       onRequestClose={onClose}
-      {...KEEP_DIALOG_ROLE}
+      sheetTestID="student-sheet"
+      title={studentModalTitleSelector(page, vocabulary)}
+      leftIcon={page > 0 ? <BackButton onPress={previousPage} /> : null}
+      rightIcon={<CloseButton onPress={onClose} />}
+      headerStyle={styles.header}
+      outside={
+        <>
+          <BirthDatePicker
+            visible={datePickerOpen}
+            date={birthDateValue(form.birthDate)}
+            onConfirm={picked => {
+              setDatePickerOpen(false);
+              setField('birthDate', pickedBirthDate(picked));
+            }}
+            onCancel={() => setDatePickerOpen(false)}
+          />
+          <LoadingModal isLight visible={saving} />
+          <ErrorModal
+            visible={error.open}
+            errorText={error.error}
+            onClose={() => setError({ open: false, error: '' })}
+          />
+        </>
+      }
     >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="student-sheet">
-          <View style={styles.header}>
-            <NavigationHeader
-              withBackButton={false}
-              title={studentModalTitleSelector(page, vocabulary)}
-              leftIcon={page > 0 ? <BackButton onPress={previousPage} /> : null}
-              rightIcon={<CloseButton onPress={onClose} />}
-            />
-          </View>
-          <StepPager step={page}>
-            <PersonalInfo userInfo={form} onUpdateValue={setField} onStepFinish={nextPage} />
-            <PersonalOtherInfo
-              withTimezone={false}
-              userInfo={form}
-              onDatePickerOpen={() => setDatePickerOpen(open => !open)}
-              onGenderUpdate={setField}
-              onStepFinish={nextPage}
-            />
-            <Sport
-              studentModal
-              step={page}
-              userInfo={form}
-              onUpdateValueHandler={setField}
-              onFinish={onSave}
-            />
-          </StepPager>
-        </View>
-      </View>
-      <BirthDatePicker
-        visible={datePickerOpen}
-        date={birthDateValue(form.birthDate)}
-        onConfirm={picked => {
-          setDatePickerOpen(false);
-          setField('birthDate', pickedBirthDate(picked));
-        }}
-        onCancel={() => setDatePickerOpen(false)}
-      />
-      <LoadingModal isLight visible={saving} />
-      <ErrorModal
-        visible={error.open}
-        errorText={error.error}
-        onClose={() => setError({ open: false, error: '' })}
-      />
-    </Modal>
+      <StepPager step={page}>
+        <PersonalInfo userInfo={form} onUpdateValue={setField} onStepFinish={nextPage} />
+        <PersonalOtherInfo
+          withTimezone={false}
+          userInfo={form}
+          onDatePickerOpen={() => setDatePickerOpen(open => !open)}
+          onGenderUpdate={setField}
+          onStepFinish={nextPage}
+        />
+        <Sport
+          studentModal
+          step={page}
+          userInfo={form}
+          onUpdateValueHandler={setField}
+          onFinish={onSave}
+        />
+      </StepPager>
+    </BottomSheet>
   );
 };
 
