@@ -405,6 +405,36 @@ function fieldLeftSend(
   };
 }
 
+/** A reschedule from its calendar: one slot picked and confirmed; after a failure the pick stays. */
+function rescheduleSend(
+  name: string,
+  path: string,
+  route: string,
+  [day, time]: Parameters<typeof slot>,
+  open: () => Promise<void>,
+): Send {
+  return {
+    name,
+    method: 'PATCH',
+    path,
+    open,
+    send: async () => {
+      await tap(slot(day, time));
+      await confirmPicks();
+    },
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(screen.queryByText(ENG.CHANGED_MODAL.TITLE)).toBeNull();
+      expect(whereAmI().stack).toEqual(['Home', route]);
+      expect(picked(day, time)).toBe(true);
+    },
+    again: async () => {
+      await confirmPicks();
+      expect(await screen.findByText(ENG.CHANGED_MODAL.TITLE)).toBeOnTheScreen();
+    },
+  };
+}
+
 const SENDS: Send[] = [
   {
     name: 'private class creation',
@@ -536,36 +566,24 @@ const SENDS: Send[] = [
       expect(await flashShown(ENG.SUCCESS_PAYMENT.TITLE)).toBeOnTheScreen();
     },
   },
-  {
-    name: 'private reschedule',
-    method: 'PATCH',
-    path: '/api/v1/workouts/update-workout/w-5521',
-    open: async () => {
+  rescheduleSend(
+    'private reschedule',
+    '/api/v1/workouts/update-workout/w-5521',
+    'Reschedule workout',
+    [TUESDAY, '08:00'],
+    async () => {
       setCoachCalendar(COACH, { pages: twoDays(), subTypes: [] });
       await parentSignedIn();
       push('Reschedule workout', { rescheduleData: privateClass(), coachId: COACH });
       await calendarShown();
     },
-    send: async () => {
-      await tap(slot(TUESDAY, '08:00'));
-      await confirmPicks();
-    },
-    failed: async failure => {
-      await dialogSays(dialogText(failure));
-      expect(screen.queryByText(ENG.CHANGED_MODAL.TITLE)).toBeNull();
-      expect(whereAmI().stack).toEqual(['Home', 'Reschedule workout']);
-      expect(picked(TUESDAY, '08:00')).toBe(true);
-    },
-    again: async () => {
-      await confirmPicks();
-      expect(await screen.findByText(ENG.CHANGED_MODAL.TITLE)).toBeOnTheScreen();
-    },
-  },
-  {
-    name: 'group reschedule',
-    method: 'PATCH',
-    path: '/api/v1/group/reschedule/8102',
-    open: async () => {
+  ),
+  rescheduleSend(
+    'group reschedule',
+    '/api/v1/group/reschedule/8102',
+    'Reschedule group',
+    [WED, '17:00'],
+    async () => {
       setGroupCalendar(GROUP, [
         [groupDay(MON, 1, 'previousBooking'), groupDay(TUE, 97), groupDay(WED, 193)],
       ]);
@@ -573,21 +591,7 @@ const SENDS: Send[] = [
       push('Reschedule group', { rescheduleData: groupClass() });
       await calendarShown(MON);
     },
-    send: async () => {
-      await tap(slot(WED, '17:00'));
-      await confirmPicks();
-    },
-    failed: async failure => {
-      await dialogSays(dialogText(failure));
-      expect(screen.queryByText(ENG.CHANGED_MODAL.TITLE)).toBeNull();
-      expect(whereAmI().stack).toEqual(['Home', 'Reschedule group']);
-      expect(picked(WED, '17:00')).toBe(true);
-    },
-    again: async () => {
-      await confirmPicks();
-      expect(await screen.findByText(ENG.CHANGED_MODAL.TITLE)).toBeOnTheScreen();
-    },
-  },
+  ),
   {
     name: 'availability save',
     method: 'PUT',
