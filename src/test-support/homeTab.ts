@@ -1,7 +1,11 @@
 // The home tab starts five loads as soon as a complete profile lands there. Tests that count what
 // goes over the wire afterwards wait for them first.
 import { waitFor } from '@testing-library/react-native';
+import { currentRoute } from '../core/navigation/navigationRef';
+import { storeASData } from '../core/storage';
 import { fakeBackend } from './fakeBackend';
+import { renderApp } from './render';
+import { givenUser } from './session';
 
 const HOME_LOADS = [
   '/api/v1/story/get-user-stories',
@@ -16,4 +20,17 @@ export async function homeLoadsSent(): Promise<void> {
   await waitFor(() =>
     expect(HOME_LOADS.filter(path => fakeBackend.requestsTo('GET', path).length === 0)).toEqual([]),
   );
+}
+
+/** Carmen, a student, at home in English with the app's socket connected. */
+export async function studentAtHomeConnected() {
+  await storeASData('LANGUAGE', 'en');
+  givenUser(
+    { role: 'student', name: 'Carmen', user_sports_info: [{ sport_type_id: 1 }] },
+    { restore: true },
+  );
+  const app = renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  await waitFor(() => expect(app.store.getState().app.socket?.connected).toBe(true));
+  return app;
 }

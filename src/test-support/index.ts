@@ -70,7 +70,7 @@ export { setNewsArticle, setNewsRows } from './backend/news';
 export { makeNewsArticle, makeNewsRow, makeNewsRows } from './factories/news';
 export { sendNotificationStatus, setBanners, setNews } from './backend/home';
 export { makeBanner, makeLessonBanner } from './factories/banners';
-export { homeLoadsSent } from './homeTab';
+export { homeLoadsSent, studentAtHomeConnected } from './homeTab';
 export { setStories } from './backend/stories';
 export { makeMainCoach, makeNewsSummary, makeStory, makeStoryGroup } from './factories/home';
 export {

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
-import { storeASData } from '../../../core/storage';
 import { updateAppLanguage } from '../../../core/store';
 import {
   fakeBackend,
-  givenUser,
   makeActivityRow,
   makeChatListItem,
   makeReminder,
   pushActivityFeed,
-  renderApp,
   setActivityFeed,
   setNotices,
+  studentAtHomeConnected,
   whereAmI,
 } from '../../../test-support';
 
@@ -23,14 +21,7 @@ const FEED_EVENTS = ['notificationStatus', 'updateChats', 'updateNotifications']
 const currentPages = () =>
   fakeBackend.socketEmits.filter(emitted => emitted.event === 'currentPage').map(e => e.args);
 async function signedIn() {
-  await storeASData('LANGUAGE', 'en');
-  givenUser(
-    { role: 'student', name: 'Carmen', user_sports_info: [{ sport_type_id: 1 }] },
-    { restore: true },
-  );
-  const app = renderApp();
-  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-  await waitFor(() => expect(app.store.getState().app.socket?.connected).toBe(true));
+  const app = await studentAtHomeConnected();
   const socket = app.store.getState().app.socket!;
   const before = Object.fromEntries(FEED_EVENTS.map(e => [e, socket.listeners(e).length]));
   const listenersAdded = () =>

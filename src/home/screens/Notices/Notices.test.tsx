@@ -10,6 +10,7 @@ import {
   renderApp,
   setLaunchUrl,
   setNotices,
+  studentAtHomeConnected,
   whereAmI,
 } from '../../../test-support';
 
@@ -19,17 +20,7 @@ const REMINDERS = '/api/v1/reminder/get-activity-reminders';
 
 const readReports = () =>
   fakeBackend.socketEmits.filter(emitted => emitted.event === 'readNotifications');
-async function signedIn() {
-  await storeASData('LANGUAGE', 'en');
-  givenUser(
-    { role: 'student', name: 'Carmen', user_sports_info: [{ sport_type_id: 1 }] },
-    { restore: true },
-  );
-  const app = renderApp();
-  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-  await waitFor(() => expect(app.store.getState().app.socket?.connected).toBe(true));
-  return app;
-}
+const signedIn = studentAtHomeConnected;
 
 const open = (route: 'Activity reminder' | 'Activity news' | 'Activity promotions') =>
   act(() => navigationRef.navigate(route));
