@@ -200,7 +200,14 @@ export type Journey = {
   run: (context: JourneyContext) => Promise<void>;
   /** Walked in a window laid out as at 200% browser zoom, failing on clipped text. */
   zoomed?: boolean;
+  /**
+   * What of the demo's kept state the journey changes or reads (an account's cart and classes):
+   * journeys that share it walk one after another, as one person would, never side by side.
+   */
+  shares?: string;
 };
+
+const PARENT_CLASSES = 'the parent’s cart and classes';
 
 const INTRO_SCREENS = ['figure skating', 'hockey', 'fitness', 'ballet'];
 
@@ -627,12 +634,46 @@ async function parentCalendarForLucas(walk: Walk, accounts: DemoAccount[]): Prom
   await closeBookingHint(walk);
 }
 
+type Pick = [ahead: number, time: string, subType: string];
+
+/**
+ * Three hours for each journey that goes on to pay, none shared: the journeys run side by side on one
+ * demo backend, which keeps what each books. Late in the week, so the classes they buy line up after
+ * the seeded ones that other journeys look for.
+ */
+const CHECKOUT_PICKS = {
+  card: [
+    [5, '10:00', 'Patinaje'],
+    [5, '15:15', 'Shooting'],
+    [6, '11:00', 'Shooting'],
+  ],
+  wallet: [
+    [5, '11:45', 'Patinaje'],
+    [5, '17:00', 'Shooting'],
+    [6, '14:15', 'Shooting'],
+  ],
+  plain: [
+    [6, '07:30', 'Patinaje'],
+    [6, '16:00', 'Shooting'],
+    [5, '19:15', 'Shooting'],
+  ],
+  declined: [
+    [5, '08:15', 'Patinaje'],
+    [6, '09:15', 'Shooting'],
+    [6, '19:30', 'Shooting'],
+  ],
+} satisfies Record<string, Pick[]>;
+
 /** From the home tab through the hockey coach's calendar to the checkout of three picks. */
-async function checkoutFromCalendar(walk: Walk, accounts: DemoAccount[]): Promise<void> {
+async function checkoutFromCalendar(
+  walk: Walk,
+  accounts: DemoAccount[],
+  picks: Pick[],
+): Promise<void> {
   await parentCalendarForLucas(walk, accounts);
-  await pickSlot(walk, dayAhead(1), '10:00', 'Patinaje');
-  await pickSlot(walk, dayAhead(1), '15:15', 'Shooting');
-  await pickSlot(walk, dayAhead(2), '11:00', 'Shooting');
+  for (const [ahead, time, subType] of picks) {
+    await pickSlot(walk, dayAhead(ahead), time, subType);
+  }
   await bookThreePicks(walk, '');
   await walk.reaches('checkout of the picks', EN.cartTotalOf(3));
 }
@@ -1086,6 +1127,7 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'coach profile to booking as a parent',
+    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       const coach = 'Elena Petrova';
       await signedInAtHome(walk, accounts, 'parent');
@@ -1470,8 +1512,9 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'checkout and pay',
+    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
-      await checkoutFromCalendar(walk, accounts);
+      await checkoutFromCalendar(walk, accounts, CHECKOUT_PICKS.plain);
       // The cart's cards keep the margins of the promo row above them.
       const promo = await walk.field(EN.promoField).boundingBox();
       const apply = await walk.button(EN.apply).boundingBox();
@@ -1507,6 +1550,7 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'private calendar from the coach profile to checkout',
+    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await parentCalendarForLucas(walk, accounts);
       await labelsStandLevel(walk, dayAhead(1));
@@ -1539,8 +1583,9 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'checkout with a declined card',
+    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
-      await checkoutFromCalendar(walk, accounts);
+      await checkoutFromCalendar(walk, accounts, CHECKOUT_PICKS.declined);
       await walk.tap(EN.checkout);
       await walk.tap(EN.byCard);
       await walk.reaches('payment sheet', EN.demoSheet);
@@ -1563,20 +1608,23 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'calendar to checkout, a promo code and a card: what was read is what was charged',
+    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
-      await checkoutFromCalendar(walk, accounts);
+      await checkoutFromCalendar(walk, accounts, CHECKOUT_PICKS.card);
       await payWithCode(walk, EN.byCard);
     },
   },
   {
     name: 'calendar to checkout, a promo code and Google Pay: what was read is what was charged',
+    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
-      await checkoutFromCalendar(walk, accounts);
+      await checkoutFromCalendar(walk, accounts, CHECKOUT_PICKS.wallet);
       await payWithCode(walk, EN.byGooglePay);
     },
   },
   {
     name: 'parent trainings with the student filter',
+    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'parent');
       await walk.tab(EN.classesTab).click();
@@ -1640,6 +1688,7 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'a class’s details: notes saved and the "starts at" dialog',
+    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'parent');
       await walk.tab(EN.classesTab).click();
@@ -1720,6 +1769,7 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'moving a private and a group class',
+    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'parent');
       await walk.tab(EN.classesTab).click();
@@ -1951,6 +2001,7 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'a parent books for a child and finds the class for that child and on home',
+    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await parentCalendarForLucas(walk, accounts);
       // A sub-type of a short name: a longer one wraps in the confirmation's one-line list.

@@ -12,8 +12,9 @@ import { axeCoverage, slug, Walk } from './walk';
 
 const OUT = path.join(__dirname, '..', '..', 'artifacts', 'e2e');
 const STEP_TIMEOUT_MS = 10_000;
-// The journeys share nothing but the demo's seeded accounts, whose sessions are per token: they
-// run side by side, each in a browser context of its own, this many at a time.
+// The journeys run side by side, each in a browser context of its own, this many at a time, on one
+// demo backend that keeps what they do: those that change or read one account's cart and classes
+// (`shares`) take turns.
 const PARALLEL_JOURNEYS = Number(process.env.E2E_PARALLEL ?? 4);
 
 type Outcome = { problems: string[]; findings: Walk['findings']; paletteContrast: number };
@@ -60,14 +61,46 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
   return { problems, findings: walk.findings, paletteContrast: walk.paletteContrast };
 }
 
-/** Runs `work` on every item, at most `limit` at once; the results keep the items' order. */
-async function inTurns<T, R>(items: T[], limit: number, work: (item: T) => Promise<R>) {
+/**
+ * Runs `work` on every item, at most `limit` at once, never two items of one `keyOf` at once; the
+ * results keep the items' order. Keyed items go first: they line up one after another.
+ */
+async function inTurns<T, R>(
+  items: T[],
+  limit: number,
+  keyOf: (item: T) => string | undefined,
+  work: (item: T) => Promise<R>,
+) {
   const results: R[] = new Array(items.length);
-  let next = 0;
+  const waiting = items.map((_, index) => index);
+  waiting.sort((x, y) => Number(!keyOf(items[x])) - Number(!keyOf(items[y])));
+  const busy = new Set<string>();
+  let sleepers: Array<() => void> = [];
   const worker = async () => {
-    while (next < items.length) {
-      const index = next++;
-      results[index] = await work(items[index]);
+    while (waiting.length > 0) {
+      const at = waiting.findIndex(index => {
+        const key = keyOf(items[index]);
+        return !key || !busy.has(key);
+      });
+      if (at === -1) {
+        await new Promise<void>(resolve => sleepers.push(resolve));
+        continue;
+      }
+      const [index] = waiting.splice(at, 1);
+      const key = keyOf(items[index]);
+      if (key) {
+        busy.add(key);
+      }
+      try {
+        results[index] = await work(items[index]);
+      } finally {
+        if (key) {
+          busy.delete(key);
+        }
+        const woken = sleepers;
+        sleepers = [];
+        woken.forEach(wake => wake());
+      }
     }
   };
   await Promise.all(Array.from({ length: Math.max(1, Math.min(limit, items.length)) }, worker));
@@ -103,7 +136,8 @@ async function walkAll(chosen: Journey[], buildDir: string): Promise<number> {
   try {
     browser = await launchChromium();
     const open = browser;
-    const results = await inTurns(chosen, PARALLEL_JOURNEYS, async journey => {
+    const shared = (journey: Journey) => journey.shares;
+    const results = await inTurns(chosen, PARALLEL_JOURNEYS, shared, async journey => {
       const started = Date.now();
       const outcome = await walkJourney(open, demo, journey);
       return { ...outcome, seconds: ((Date.now() - started) / 1000).toFixed(1) };
