@@ -1630,8 +1630,8 @@ export const JOURNEYS: Journey[] = [
       await walk.tab(EN.classesTab).click();
       await walk.reaches('trainings of every child', EN.upcomingClass);
       await walk.text(EN.classesForAll).waitFor();
-      await walk.page.mouse.move(180, 500);
-      await walk.page.mouse.wheel(0, 2000);
+      // Classes other journeys bought come first: the list is scrolled until its next page is in.
+      await scrollListTo(walk, walk.text(EN.secondPageClass));
       await walk.reaches('second page of trainings', EN.secondPageClass);
       await walk.tap(EN.classesFor);
       // The sheet's rows are radios: one student, or all, is chosen.
