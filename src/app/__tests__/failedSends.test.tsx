@@ -25,6 +25,8 @@ import {
   setGroupCalendar,
   setWorkoutDetails,
   type Failure,
+  HOCKEY_PACKAGE,
+  makeHockeyReschedule,
 } from '../../test-support';
 import { whereAmI } from '../../test-support/whereAmI';
 
@@ -207,15 +209,7 @@ async function applyCode(code: string) {
 
 // --- calendars ---
 
-const PACKAGE = {
-  id: 'pk-4',
-  packageName: 'Hockey 10 🏒',
-  usedLessonsCount: 8,
-  totalLessonsCount: 10,
-  availableLessonsCount: 2,
-  sport: { id: 3, name: 'Hockey' },
-  subscriptionId: 'sub_7Hk2',
-};
+const PACKAGE = HOCKEY_PACKAGE;
 
 const twoDays = () => [
   [makeScheduleDay(MONDAY, { firstId: 1 }), makeScheduleDay(TUESDAY, { firstId: 97 })],
@@ -233,22 +227,7 @@ async function openPackageCalendar() {
   await calendarShown();
 }
 
-const privateClass = () =>
-  makeWorkout({
-    id: 'w-5521',
-    title: 'Hockey con Lucía 🏒',
-    editableOption: 'onlyTime',
-    coach: { id: COACH, name: 'Lucía Fernández', avatar: null },
-    sport_type_id: 3,
-    sport_sub_type_id: 'st-31',
-    subscriptionId: '',
-    rescheduleClass: {
-      date: MONDAY,
-      time: ['10:00', '10:15', '10:30', '10:45'],
-      type: 'Private',
-      student_id: CHILD_ID,
-    },
-  });
+const privateClass = () => makeHockeyReschedule(COACH, MONDAY, CHILD_ID);
 
 const GROUP = 'g-55';
 const [MON, TUE, WED] = ['2027-04-05', '2027-04-06', '2027-04-07'];
