@@ -414,6 +414,30 @@ function rescheduleSend(
   };
 }
 
+/** The heart of a coach: after a failure it shows what it showed before; tapped again, it turns. */
+function heartSend(
+  name: string,
+  route: 'add-to-favourites' | 'remove-from-favourites',
+  wasLiked: boolean,
+  open: () => Promise<void>,
+): Send {
+  return {
+    name,
+    method: route === 'add-to-favourites' ? 'POST' : 'DELETE',
+    path: `/api/v1/trainers/${route}/${mei.id}`,
+    open,
+    send: () => tap(heart()),
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(liked()).toBe(wasLiked);
+    },
+    again: async () => {
+      await tap(heart());
+      await waitFor(() => expect(liked()).toBe(!wasLiked));
+    },
+  };
+}
+
 const SENDS: Send[] = [
   {
     name: 'private class creation',
@@ -637,54 +661,12 @@ const SENDS: Send[] = [
       await tap(await screen.findByRole('button', { name: 'Feedback' }));
     },
   ),
-  {
-    name: 'favourite added',
-    method: 'POST',
-    path: `/api/v1/trainers/add-to-favourites/${mei.id}`,
-    open: () => openCoachProfile(),
-    send: () => tap(heart()),
-    failed: async failure => {
-      await dialogSays(dialogText(failure));
-      expect(liked()).toBe(false);
-    },
-    again: async () => {
-      await tap(heart());
-      await waitFor(() => expect(liked()).toBe(true));
-    },
-  },
-  {
-    name: 'favourite added on the coaches list',
-    method: 'POST',
-    path: `/api/v1/trainers/add-to-favourites/${mei.id}`,
-    open: openCoachesList,
-    send: () => tap(heart()),
-    failed: async failure => {
-      await dialogSays(dialogText(failure));
-      expect(liked()).toBe(false);
-    },
-    again: async () => {
-      await tap(heart());
-      await waitFor(() => expect(liked()).toBe(true));
-    },
-  },
-  {
-    name: 'favourite removed',
-    method: 'DELETE',
-    path: `/api/v1/trainers/remove-from-favourites/${mei.id}`,
-    open: async () => {
-      await openCoachProfile(true);
-      await waitFor(() => expect(liked()).toBe(true));
-    },
-    send: () => tap(heart()),
-    failed: async failure => {
-      await dialogSays(dialogText(failure));
-      expect(liked()).toBe(true);
-    },
-    again: async () => {
-      await tap(heart());
-      await waitFor(() => expect(liked()).toBe(false));
-    },
-  },
+  heartSend('favourite added', 'add-to-favourites', false, () => openCoachProfile()),
+  heartSend('favourite added on the coaches list', 'add-to-favourites', false, openCoachesList),
+  heartSend('favourite removed', 'remove-from-favourites', true, async () => {
+    await openCoachProfile(true);
+    await waitFor(() => expect(liked()).toBe(true));
+  }),
   {
     name: 'chat creation',
     method: 'POST',
