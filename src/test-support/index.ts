@@ -42,7 +42,12 @@ export { makeScheduleDay, makeScheduleWeek, makeSubType, quarterTime } from './f
 export { setCoachCalendar, setGroupCalendar } from './backend/booking';
 export { setChat } from './backend/chat';
 export { channelToken, setGroupChat, setInterlocutors } from './backend/live';
-export { makeWorkout, makeWorkoutStudents } from './factories/workouts';
+export {
+  HOCKEY_PACKAGE,
+  makeHockeyReschedule,
+  makeWorkout,
+  makeWorkoutStudents,
+} from './factories/workouts';
 export { setClassPages, setFilterStudents, setWorkoutDetails } from './backend/classes';
 export {
   makeBundle,

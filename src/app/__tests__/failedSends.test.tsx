@@ -25,6 +25,8 @@ import {
   setGroupCalendar,
   setWorkoutDetails,
   type Failure,
+  HOCKEY_PACKAGE,
+  makeHockeyReschedule,
 } from '../../test-support';
 import { whereAmI } from '../../test-support/whereAmI';
 
@@ -207,15 +209,7 @@ async function applyCode(code: string) {
 
 // --- calendars ---
 
-const PACKAGE = {
-  id: 'pk-4',
-  packageName: 'Hockey 10 🏒',
-  usedLessonsCount: 8,
-  totalLessonsCount: 10,
-  availableLessonsCount: 2,
-  sport: { id: 3, name: 'Hockey' },
-  subscriptionId: 'sub_7Hk2',
-};
+const PACKAGE = HOCKEY_PACKAGE;
 
 const twoDays = () => [
   [makeScheduleDay(MONDAY, { firstId: 1 }), makeScheduleDay(TUESDAY, { firstId: 97 })],
@@ -233,22 +227,7 @@ async function openPackageCalendar() {
   await calendarShown();
 }
 
-const privateClass = () =>
-  makeWorkout({
-    id: 'w-5521',
-    title: 'Hockey con Lucía 🏒',
-    editableOption: 'onlyTime',
-    coach: { id: COACH, name: 'Lucía Fernández', avatar: null },
-    sport_type_id: 3,
-    sport_sub_type_id: 'st-31',
-    subscriptionId: '',
-    rescheduleClass: {
-      date: MONDAY,
-      time: ['10:00', '10:15', '10:30', '10:45'],
-      type: 'Private',
-      student_id: CHILD_ID,
-    },
-  });
+const privateClass = () => makeHockeyReschedule(COACH, MONDAY, CHILD_ID);
 
 const GROUP = 'g-55';
 const [MON, TUE, WED] = ['2027-04-05', '2027-04-06', '2027-04-07'];
@@ -431,6 +410,30 @@ function rescheduleSend(
     again: async () => {
       await confirmPicks();
       expect(await screen.findByText(ENG.CHANGED_MODAL.TITLE)).toBeOnTheScreen();
+    },
+  };
+}
+
+/** The heart of a coach: after a failure it shows what it showed before; tapped again, it turns. */
+function heartSend(
+  name: string,
+  route: 'add-to-favourites' | 'remove-from-favourites',
+  wasLiked: boolean,
+  open: () => Promise<void>,
+): Send {
+  return {
+    name,
+    method: route === 'add-to-favourites' ? 'POST' : 'DELETE',
+    path: `/api/v1/trainers/${route}/${mei.id}`,
+    open,
+    send: () => tap(heart()),
+    failed: async failure => {
+      await dialogSays(dialogText(failure));
+      expect(liked()).toBe(wasLiked);
+    },
+    again: async () => {
+      await tap(heart());
+      await waitFor(() => expect(liked()).toBe(!wasLiked));
     },
   };
 }
@@ -658,54 +661,12 @@ const SENDS: Send[] = [
       await tap(await screen.findByRole('button', { name: 'Feedback' }));
     },
   ),
-  {
-    name: 'favourite added',
-    method: 'POST',
-    path: `/api/v1/trainers/add-to-favourites/${mei.id}`,
-    open: () => openCoachProfile(),
-    send: () => tap(heart()),
-    failed: async failure => {
-      await dialogSays(dialogText(failure));
-      expect(liked()).toBe(false);
-    },
-    again: async () => {
-      await tap(heart());
-      await waitFor(() => expect(liked()).toBe(true));
-    },
-  },
-  {
-    name: 'favourite added on the coaches list',
-    method: 'POST',
-    path: `/api/v1/trainers/add-to-favourites/${mei.id}`,
-    open: openCoachesList,
-    send: () => tap(heart()),
-    failed: async failure => {
-      await dialogSays(dialogText(failure));
-      expect(liked()).toBe(false);
-    },
-    again: async () => {
-      await tap(heart());
-      await waitFor(() => expect(liked()).toBe(true));
-    },
-  },
-  {
-    name: 'favourite removed',
-    method: 'DELETE',
-    path: `/api/v1/trainers/remove-from-favourites/${mei.id}`,
-    open: async () => {
-      await openCoachProfile(true);
-      await waitFor(() => expect(liked()).toBe(true));
-    },
-    send: () => tap(heart()),
-    failed: async failure => {
-      await dialogSays(dialogText(failure));
-      expect(liked()).toBe(true);
-    },
-    again: async () => {
-      await tap(heart());
-      await waitFor(() => expect(liked()).toBe(false));
-    },
-  },
+  heartSend('favourite added', 'add-to-favourites', false, () => openCoachProfile()),
+  heartSend('favourite added on the coaches list', 'add-to-favourites', false, openCoachesList),
+  heartSend('favourite removed', 'remove-from-favourites', true, async () => {
+    await openCoachProfile(true);
+    await waitFor(() => expect(liked()).toBe(true));
+  }),
   {
     name: 'chat creation',
     method: 'POST',

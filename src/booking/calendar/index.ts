@@ -10,4 +10,4 @@ export { default as ModalTextComponent } from './ModalTextComponent';
 export { default as ModalSubTypes } from './ModalSubTypes';
 export { default as PreviousBookingPattern } from './PreviousBookingPattern';
 export { timeRanges } from './timeRanges';
-export { default as CalendarFrame } from './CalendarFrame';
+export { default as CalendarFrame, calendarLoad } from './CalendarFrame';

@@ -38,3 +38,39 @@ export function makeWorkoutStudents(count: number): Array<Record<string, any>> {
     avatar: i % 2 ? `https://cdn.example.com/avatars/${i + 1}.png` : null,
   }));
 }
+
+/** Lucía's private hockey class on `date` at 10:00 for `studentId`: the server lets only its time change. */
+export function makeHockeyReschedule(
+  coachId: number | string,
+  date: string,
+  studentId: number | string,
+  overrides: Record<string, any> = {},
+): Record<string, any> {
+  return makeWorkout({
+    id: 'w-5521',
+    title: 'Hockey con Lucía 🏒',
+    editableOption: 'onlyTime',
+    coach: { id: coachId, name: 'Lucía Fernández', avatar: null },
+    sport_type_id: 3,
+    sport_sub_type_id: 'st-31',
+    subscriptionId: '',
+    rescheduleClass: {
+      date,
+      time: ['10:00', '10:15', '10:30', '10:45'],
+      type: 'Private',
+      student_id: studentId,
+    },
+    ...overrides,
+  });
+}
+
+/** A hockey package with two lessons left, as the booking flow hands it to the calendar. */
+export const HOCKEY_PACKAGE = {
+  id: 'pk-4',
+  packageName: 'Hockey 10 🏒',
+  usedLessonsCount: 8,
+  totalLessonsCount: 10,
+  availableLessonsCount: 2,
+  sport: { id: 3, name: 'Hockey' },
+  subscriptionId: 'sub_7Hk2',
+};

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { forgotPassword } from '../../../core/sdk/identity';
 import { Text } from '../../../core/typography';
-import { MainButton, NavigationHeader } from '../../../core/widgets';
+import { MainButton } from '../../../core/widgets';
 import {
   FormInput,
   getForgotPasswordValidationScheme,
   type ForgotPasswordFields,
   useSchemeForm,
 } from '../../validation';
+import FormFrame from '../FormFrame';
 import { useIdentityAction } from '../useIdentityAction';
 import styles from './styles';
 
@@ -38,48 +38,40 @@ const ForgotPassword = ({ navigation }: ScreenProps<'Forgot Password'>) => {
   const submit = handleSubmit(requestCode);
 
   return (
-    // Only dismisses the keyboard: no stop of its own for a screen reader or the Tab key.
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-      <View style={styles.container}>
-        <NavigationHeader title={vocabulary.FORGOT_PASSWORD_HEADER_TITLE} />
-        <View style={styles.content}>
-          {codeRequested ? (
-            <>
-              <Text style={styles.text}>
-                {vocabulary.FORGOT_PASSWORD_TEXT_PART_1}
-                <Text style={styles.email}>{sentTo}</Text>
-                {vocabulary.FORGOT_PASSWORD_TEXT_PART_2}
-              </Text>
-              <MainButton
-                title={vocabulary.NEXT}
-                onPress={() =>
-                  navigation.navigate(APP_ROUTES.CREATE_NEW_PASSWORD, { email: sentTo })
-                }
-                containerStyle={styles.submit}
-              />
-            </>
-          ) : (
-            <>
-              <FormInput
-                control={control}
-                name="email"
-                title={vocabulary.EMAIL}
-                placeholder="example@mail.com"
-                required
-                onSubmitEditing={isValid && !loading ? submit : undefined}
-              />
-              <MainButton
-                title={vocabulary.FORGOT_PASSWORD_BUTTON_TITLE}
-                disabled={!isValid}
-                loading={loading}
-                onPress={submit}
-                containerStyle={styles.submit}
-              />
-            </>
-          )}
-        </View>
-      </View>
-    </TouchableWithoutFeedback>
+    <FormFrame title={vocabulary.FORGOT_PASSWORD_HEADER_TITLE} contentStyle={styles.content}>
+      {codeRequested ? (
+        <>
+          <Text style={styles.text}>
+            {vocabulary.FORGOT_PASSWORD_TEXT_PART_1}
+            <Text style={styles.email}>{sentTo}</Text>
+            {vocabulary.FORGOT_PASSWORD_TEXT_PART_2}
+          </Text>
+          <MainButton
+            title={vocabulary.NEXT}
+            onPress={() => navigation.navigate(APP_ROUTES.CREATE_NEW_PASSWORD, { email: sentTo })}
+            containerStyle={styles.submit}
+          />
+        </>
+      ) : (
+        <>
+          <FormInput
+            control={control}
+            name="email"
+            title={vocabulary.EMAIL}
+            placeholder="example@mail.com"
+            required
+            onSubmitEditing={isValid && !loading ? submit : undefined}
+          />
+          <MainButton
+            title={vocabulary.FORGOT_PASSWORD_BUTTON_TITLE}
+            disabled={!isValid}
+            loading={loading}
+            onPress={submit}
+            containerStyle={styles.submit}
+          />
+        </>
+      )}
+    </FormFrame>
   );
 };
 

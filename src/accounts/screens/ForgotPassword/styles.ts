@@ -4,13 +4,7 @@ import { COLORS, FONTS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
 
 export default StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
   content: {
-    flex: 1,
-    paddingHorizontal: ms(16),
     paddingTop: ms(16),
   },
   text: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, StatusBar, TouchableWithoutFeedback, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { ANALYTICS_EVENTS } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { signIn } from '../../../core/sdk/identity';
 import { signInLoadEnded, useAppDispatch } from '../../../core/store';
 import { Text } from '../../../core/typography';
-import { MainButton, NavigationHeader, TextButton } from '../../../core/widgets';
+import { MainButton, TextButton } from '../../../core/widgets';
 import {
   FormInput,
   getSignInValidationScheme,
@@ -15,6 +15,7 @@ import {
   useSchemeForm,
 } from '../../validation';
 import SocialFooter from '../../widgets/SocialFooter';
+import FormFrame from '../FormFrame';
 import { useIdentityAction } from '../useIdentityAction';
 import styles from './styles';
 
@@ -40,50 +41,47 @@ const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
   const onReturnKey = isValid && !loading ? submit : undefined;
 
   return (
-    // Only dismisses the keyboard: no stop of its own for a screen reader or the Tab key.
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-      <View style={styles.container}>
-        <StatusBar barStyle="dark-content" />
-        <NavigationHeader title={vocabulary.LOGIN_HEADER_TITLE} />
-        <View style={styles.content}>
-          <View style={styles.form}>
-            <FormInput
-              control={control}
-              name="email"
-              title={vocabulary.EMAIL}
-              placeholder="example@mail.com"
-              required
-            />
-            <FormInput
-              control={control}
-              name="password"
-              title={vocabulary.PASSWORD}
-              placeholder="········"
-              isPassword
-              required
-              withForgotPassword
-              onForgotPasswordPress={() => navigation.navigate(APP_ROUTES.FORGOT_PASSWORD)}
-              onSubmitEditing={onReturnKey}
-            />
-            <MainButton
-              title={vocabulary.LOGIN_BUTTON_TITLE}
-              disabled={!isValid}
-              loading={loading}
-              onPress={submit}
-              containerStyle={styles.submit}
-            />
-            <View style={styles.switchRow}>
-              <Text style={styles.switchText}>{vocabulary.NO_ACCOUNT}</Text>
-              <TextButton
-                title={vocabulary.SIGN_UP_BUTTON_TITLE}
-                onPress={() => navigation.navigate(APP_ROUTES.SIGN_UP, undefined, { pop: true })}
-              />
-            </View>
-          </View>
-          <SocialFooter title={vocabulary.SOICAL_TEXT} />
+    <FormFrame
+      title={vocabulary.LOGIN_HEADER_TITLE}
+      before={<StatusBar barStyle="dark-content" />}
+      contentStyle={styles.content}
+    >
+      <View style={styles.form}>
+        <FormInput
+          control={control}
+          name="email"
+          title={vocabulary.EMAIL}
+          placeholder="example@mail.com"
+          required
+        />
+        <FormInput
+          control={control}
+          name="password"
+          title={vocabulary.PASSWORD}
+          placeholder="········"
+          isPassword
+          required
+          withForgotPassword
+          onForgotPasswordPress={() => navigation.navigate(APP_ROUTES.FORGOT_PASSWORD)}
+          onSubmitEditing={onReturnKey}
+        />
+        <MainButton
+          title={vocabulary.LOGIN_BUTTON_TITLE}
+          disabled={!isValid}
+          loading={loading}
+          onPress={submit}
+          containerStyle={styles.submit}
+        />
+        <View style={styles.switchRow}>
+          <Text style={styles.switchText}>{vocabulary.NO_ACCOUNT}</Text>
+          <TextButton
+            title={vocabulary.SIGN_UP_BUTTON_TITLE}
+            onPress={() => navigation.navigate(APP_ROUTES.SIGN_UP, undefined, { pop: true })}
+          />
         </View>
       </View>
-    </TouchableWithoutFeedback>
+      <SocialFooter title={vocabulary.SOICAL_TEXT} />
+    </FormFrame>
   );
 };
 

@@ -50,6 +50,19 @@ export type CalendarFrameProps = Pick<
   spinner?: { color?: string; testID?: string; label?: string };
 };
 
+/** A calendar load as the frame shows it: spinner, failure with its retry, then the pages. */
+export const calendarLoad = (request: {
+  response?: { data?: CalendarPages | null } | null;
+  loading: boolean;
+  failure?: string | null;
+  retry: () => void;
+}) => ({
+  loading: request.loading,
+  failure: request.failure,
+  onRetry: request.retry,
+  pages: request.response?.data,
+});
+
 /** Whether any day of any page has a slot to draw: pages of empty days read as an empty calendar. */
 const hasSlots = (pages: CalendarPages | null | undefined): pages is CalendarPages =>
   !!pages?.some(page => page?.some(day => Array.isArray(day?.schedule) && day.schedule.length > 0));

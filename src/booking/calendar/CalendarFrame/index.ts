@@ -1,2 +1,2 @@
-export { default } from './CalendarFrame';
+export { default, calendarLoad } from './CalendarFrame';
 export type { CalendarFrameProps } from './CalendarFrame';

@@ -4,7 +4,7 @@ import React, { useCallback, useMemo } from 'react';
 import { TIME_RANGE_TYPE } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { groupRescheduleUrl, rescheduleGroupWorkout } from '../../api';
-import { CalendarFrame, ModalTextComponent } from '../../calendar';
+import { CalendarFrame, calendarLoad, ModalTextComponent } from '../../calendar';
 import { pickOfSlots } from '../../calendar/pickOfSlots';
 import { useAPIGroupRequest } from '../../hooks/useAPIGroupRequest';
 import { useReschedule } from '../../reschedule/useReschedule';
@@ -17,7 +17,7 @@ export default function RescheduleWorkout({ navigation, route }: ScreenProps<'Re
     () => groupRescheduleUrl(rescheduleData.groupId ?? ''),
     [rescheduleData.groupId],
   );
-  const { response, loading, failure, retry } = useAPIGroupRequest(url);
+  const request = useAPIGroupRequest(url);
   const { booking, choice, isShown, choose, footer } = useReschedule({
     rescheduleData,
     navigation,
@@ -41,10 +41,7 @@ export default function RescheduleWorkout({ navigation, route }: ScreenProps<'Re
 
   return (
     <CalendarFrame
-      loading={loading}
-      failure={failure}
-      onRetry={retry}
-      pages={response?.data}
+      {...calendarLoad(request)}
       selectHandler={selectHandler}
       bookedClasses={choice}
       currentBooking={booking}

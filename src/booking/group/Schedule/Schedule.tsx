@@ -8,7 +8,7 @@ import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { groupBookingUrl } from '../../api';
-import { CalendarFrame, Footer, ModalTextComponent } from '../../calendar';
+import { CalendarFrame, calendarLoad, Footer, ModalTextComponent } from '../../calendar';
 import { showConfirmBooking } from '../../calendar/confirmBooking';
 import { pickOfSlots } from '../../calendar/pickOfSlots';
 import { useAPIGroupRequest } from '../../hooks/useAPIGroupRequest';
@@ -43,7 +43,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Group sched
     () => groupBookingUrl(groupData.id ?? '', studentId),
     [groupData.id, studentId],
   );
-  const { response, loading, failure, retry } = useAPIGroupRequest(url);
+  const request = useAPIGroupRequest(url);
 
   const [picks, setPicks] = useState<GroupPick[]>([]);
   // Taps and dialog answers work on the picks as they stand, even twice in one tick.
@@ -119,10 +119,7 @@ export default function Schedule({ navigation, route }: ScreenProps<'Group sched
 
   return (
     <CalendarFrame
-      loading={loading}
-      failure={failure}
-      onRetry={retry}
-      pages={response?.data}
+      {...calendarLoad(request)}
       selectHandler={selectHandler}
       bookedClasses={picks}
       cancelHandler={clearAll}

@@ -7,8 +7,8 @@ import {
   fakeBackend,
   makeScheduleDay,
   makeSubType,
-  makeWorkout,
   setCoachCalendar,
+  makeHockeyReschedule,
 } from '../../../test-support';
 import {
   CHILDREN,
@@ -47,22 +47,7 @@ const pages = () => [
 ];
 
 const hockeyClass = (overrides: Record<string, unknown> = {}) =>
-  makeWorkout({
-    id: 'w-5521',
-    title: 'Hockey con Lucía 🏒',
-    editableOption: 'onlyTime',
-    coach: { id: COACH, name: 'Lucía Fernández', avatar: null },
-    sport_type_id: 3,
-    sport_sub_type_id: 'st-31',
-    subscriptionId: '',
-    rescheduleClass: {
-      date: MONDAY,
-      time: ['10:00', '10:15', '10:30', '10:45'],
-      type: 'Private',
-      student_id: CHILDREN[0],
-    },
-    ...overrides,
-  });
+  makeHockeyReschedule(COACH, MONDAY, CHILDREN[0], overrides);
 
 const changeButton = () => screen.getByTestId('footer-book');
 const changeDisabled = () => !!changeButton().props.accessibilityState?.disabled;

@@ -5,7 +5,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppSelector } from '../../../core/store';
 import { scheduleUrl, subTypesUrl, updateWorkout, type UpdateWorkoutBody } from '../../api';
-import { CalendarFrame, ModalTextComponent } from '../../calendar';
+import { CalendarFrame, calendarLoad, ModalTextComponent } from '../../calendar';
 import { pickOfSlots } from '../../calendar/pickOfSlots';
 import { subTypeDialog } from '../../calendar/subTypeDialog';
 import { useAPIRequest, type SubTypeRef } from '../../hooks/useAPIRequest';
@@ -47,7 +47,7 @@ export default function RescheduleWorkout({
   );
 
   const subTypeRef: SubTypeRef = useRef(undefined);
-  const { response, loading, failure, retry } = useAPIRequest(
+  const request = useAPIRequest(
     scheduleUrl(coachId),
     subTypesUrl(coachId),
     subTypeRef,
@@ -57,6 +57,7 @@ export default function RescheduleWorkout({
     booking?.student_id,
     coachId,
   );
+  const { response } = request;
 
   const chooseSlots = useCallback(
     (usable: ScheduleSlot[], day: ScheduleDay, subType?: SportSubType) => {
@@ -106,10 +107,7 @@ export default function RescheduleWorkout({
 
   return (
     <CalendarFrame
-      loading={loading}
-      failure={failure}
-      onRetry={retry}
-      pages={response?.data}
+      {...calendarLoad(request)}
       selectHandler={selectHandler}
       bookedClasses={choice}
       currentBooking={booking}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
-import { fakeBackend, makeScheduleDay, makeSubType } from '../../../test-support';
+import { fakeBackend, HOCKEY_PACKAGE, makeScheduleDay, makeSubType } from '../../../test-support';
 import {
   CHILDREN,
   COACH,
@@ -27,15 +27,7 @@ const CART = '/api/v1/carts/create-cart';
 const bodies = (method: string, path: string) =>
   fakeBackend.requestsTo(method, path).map(request => request.body);
 
-const PACKAGE = {
-  id: 'pk-4',
-  packageName: 'Hockey 10 🏒',
-  usedLessonsCount: 8,
-  totalLessonsCount: 10,
-  availableLessonsCount: 2,
-  sport: { id: 3, name: 'Hockey' },
-  subscriptionId: 'sub_7Hk2',
-};
+const PACKAGE = HOCKEY_PACKAGE;
 
 const SALTOS = makeSubType();
 const GIROS = makeSubType({ id: 'st-32', name: '旋转 Giros', price: 44, discounts: [] });
