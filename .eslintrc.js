@@ -2,10 +2,24 @@
 // A feature is reached from outside only through its index.
 const FEATURES = ['accounts', 'coaches', 'booking', 'classes', 'live', 'home', 'courses'];
 
-const TYPOGRAPHY_ONLY = {
-  name: 'react-native',
-  importNames: ['Text', 'TextInput'],
-  message: "Import Text and TextInput from 'src/core/typography': it caps the font scale at 1.3.",
+// One entry per package: the rule keeps only the last entry of a name. Text and TextInput come from
+// src/core/typography (it caps the font scale at 1.3); ActivityIndicator from src/core/widgets'
+// Spinner (it names the wait for screen readers).
+const WRAPPED_PRIMITIVES = ({ typography, spinner }) => {
+  const importNames = [
+    ...(typography ? ['Text', 'TextInput'] : []),
+    ...(spinner ? ['ActivityIndicator'] : []),
+  ];
+  return importNames.length === 0
+    ? []
+    : [
+        {
+          name: 'react-native',
+          importNames,
+          message:
+            "Use the app's wrappers: Text and TextInput from 'src/core/typography', Spinner from 'src/core/widgets'.",
+        },
+      ];
 };
 
 // Metro bundles whatever an index re-exports: the root of es-toolkit brings in the whole library.
@@ -47,7 +61,8 @@ const SDK_PACKAGES = [
 
 const SDK_OUTSIDE_ADAPTERS = {
   group: SDK_PACKAGES,
-  message: "Use the SDK's adapter in src/core/sdk: screens and features never import an SDK package.",
+  message:
+    "Use the SDK's adapter in src/core/sdk: screens and features never import an SDK package.",
 };
 
 const deepInto = (features, { screens = false } = {}) => ({
@@ -69,10 +84,10 @@ const APP_LAYER = {
   message: 'src/app stands above the features: a feature never imports it.',
 };
 
-const restrictImports = ({ typography = true, sdk = true, patterns }) => [
+const restrictImports = ({ typography = true, spinner = true, sdk = true, patterns }) => [
   'error',
   {
-    paths: typography ? [TYPOGRAPHY_ONLY, ES_TOOLKIT_ROOT] : [ES_TOOLKIT_ROOT],
+    paths: [...WRAPPED_PRIMITIVES({ typography, spinner }), ES_TOOLKIT_ROOT],
     patterns: sdk ? patterns : [...patterns, SDK_OUTSIDE_ADAPTERS],
   },
 ];
@@ -142,6 +157,12 @@ module.exports = {
       files: ['src/**'],
       excludedFiles: ['src/core/logger.ts', 'src/test-support/**', ...TESTS],
       rules: { 'no-console': 'error' },
+    },
+    {
+      files: ['src/core/widgets/Spinner/Spinner.tsx'],
+      rules: {
+        'no-restricted-imports': restrictImports({ spinner: false, patterns: [CORE_LAYER] }),
+      },
     },
     {
       files: ['src/core/typography.tsx'],

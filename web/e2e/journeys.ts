@@ -363,6 +363,22 @@ async function boxOf(locator: Locator, what: string) {
  * above the composer, and the composer is on screen.
  */
 async function chatOnScreen(walk: Walk, newest: Locator, what: string): Promise<void> {
+  // The list scrolls to the newest message once it has laid out, which a busy machine delays:
+  // the check stands once it holds, and its last failure is the one reported.
+  const until = Date.now() + 10_000;
+  for (;;) {
+    try {
+      return await chatLaidOut(walk, newest, what);
+    } catch (error) {
+      if (Date.now() > until) {
+        throw error;
+      }
+      await walk.page.waitForTimeout(250);
+    }
+  }
+}
+
+async function chatLaidOut(walk: Walk, newest: Locator, what: string): Promise<void> {
   const viewport = walk.page.viewportSize();
   if (!viewport) {
     throw new Error('no viewport');

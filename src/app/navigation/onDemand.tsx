@@ -1,10 +1,11 @@
 // A screen of the browser build that is fetched the first time it opens: React.lazy over one export
 // of a group's module, with a spinner in the screen's place while the script comes.
 import React, { Suspense, lazy, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLabels } from '../../core/store';
 import { COLORS } from '../../core/theme/colors';
+import { Spinner } from '../../core/widgets';
 
 type Screen = ComponentType<any>;
 
@@ -21,11 +22,7 @@ const Loading = () => {
   const labels = useLabels();
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator
-        size="large"
-        color={COLORS.APP_BLACK}
-        accessibilityLabel={labels.LOADING}
-      />
+      <Spinner size="large" color={COLORS.APP_BLACK} accessibilityLabel={labels.LOADING} />
     </View>
   );
 };

@@ -1,12 +1,12 @@
 // The list both class pages share: cards, a spinner footer while busy, the empty text when idle.
 import React, { memo, useCallback, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_TABS_HEIGHT } from '../../core/constants';
 import { useLabels } from '../../core/store';
 import { COLORS } from '../../core/theme';
-import { EmptyComponent } from '../../core/widgets';
+import { EmptyComponent, Spinner } from '../../core/widgets';
 import { ms } from '../../core/widgets/scale';
 import ClassesCard from '../widgets/ClassesCard';
 import type { WorkoutItem } from '../types';
@@ -76,11 +76,7 @@ const ClassList = ({
       ListFooterComponent={
         busy ? (
           <View style={styles.footer}>
-            <ActivityIndicator
-              size="small"
-              color={COLORS.APP_BLACK}
-              accessibilityLabel={labels.LOADING}
-            />
+            <Spinner size="small" color={COLORS.APP_BLACK} accessibilityLabel={labels.LOADING} />
           </View>
         ) : null
       }

@@ -31,6 +31,8 @@ export { default as FilterableList } from './FilterableList';
 export { default as FlatlistFilterBlock } from './FlatlistFilterBlock';
 export { useFoldingChip } from './FlatlistFilterBlock/useFoldingChip';
 export { default as ListLoader } from './ListLoader';
+export { default as Spinner } from './Spinner';
+export type { SpinnerProps } from './Spinner/Spinner';
 export { default as FlatlistFilterBlockPlaceholder } from './FlatlistFilterBlockPlaceholder';
 export { default as HeartIcon } from './HeartIcon';
 export { default as SearchBar, SEARCH_DEBOUNCE_MS } from './SearchBar';

@@ -2,7 +2,6 @@
 // scroll, a spinner while it loads, and the screen's footer below.
 import React, { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Platform,
   View,
@@ -15,7 +14,7 @@ import {
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { Text } from '../../../core/typography';
-import { NavigationHeader, TextButton } from '../../../core/widgets';
+import { NavigationHeader, Spinner, TextButton } from '../../../core/widgets';
 import { getMinutes } from '../../rules/getMinutes';
 import type { CalendarPages } from '../../types';
 import CalendarBody, {
@@ -108,7 +107,7 @@ export default function CalendarFrame({
   let content: ReactNode;
   if (loading) {
     content = (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={spinner?.color ?? COLORS.APP_BLACK}
         style={styles.spinner}

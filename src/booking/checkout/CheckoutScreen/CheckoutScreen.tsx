@@ -1,7 +1,7 @@
 // Buys the picked classes: the backend prices them as a server-side cart, the person may apply a
 // promo code or drop classes, pays through the method sheet, and the classes are then created.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import {
@@ -17,7 +17,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
-import { MainButton, NavigationHeader } from '../../../core/widgets';
+import { MainButton, NavigationHeader, Spinner } from '../../../core/widgets';
 import {
   applyPromo,
   createCart,
@@ -413,7 +413,7 @@ const CheckoutScreen = ({ navigation, route }: ScreenProps<'Checkout'>) => {
       {loading ? (
         <View style={styles.overlay} accessibilityViewIsModal testID="checkout-loading">
           <View style={styles.spinnerBox}>
-            <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
+            <Spinner size="large" color={COLORS.SKY_BLUE} />
           </View>
         </View>
       ) : null}

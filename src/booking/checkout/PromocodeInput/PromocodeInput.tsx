@@ -1,6 +1,6 @@
 // The promo-code field. A rejected code keeps Apply off until the text is edited.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';
@@ -10,6 +10,7 @@ import { applyPromo } from '../../api';
 import { logFailure } from '../../../core/api';
 import type { PromoReply } from '../../types';
 import styles from './styles';
+import { Spinner } from '../../../core/widgets';
 
 /** `onSuccess` also gets the code as sent, for applying it again to a cart made anew. */
 export type PromocodeInputProps = { onSuccess?: (reply: PromoReply, code: string) => void };
@@ -82,7 +83,7 @@ const PromocodeInput = ({ onSuccess = () => {} }: PromocodeInputProps) => {
           style={[styles.apply, disabled && styles.applyDisabled]}
         >
           {loading ? (
-            <ActivityIndicator size="small" color={COLORS.WHITE} />
+            <Spinner size="small" color={COLORS.WHITE} />
           ) : (
             <Text style={styles.applyText}>{vocabulary.APPLY}</Text>
           )}

@@ -1,11 +1,11 @@
 // My packages: every package the user bought, each with the way to manage it on the web site.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { logFailure } from '../../../core/api';
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
-import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
+import { EmptyComponent, NavigationHeader, Spinner } from '../../../core/widgets';
 import { fetchUserPackages } from '../../api';
 import type { UserPackage } from '../../types';
 import PackageCard from '../../widgets/PackageCard';
@@ -54,7 +54,7 @@ const Packages = () => {
         ListEmptyComponent={loading ? null : <EmptyComponent />}
         ListFooterComponent={
           <View style={styles.footer}>
-            {loading && <ActivityIndicator size="small" color={COLORS.APP_BLACK} />}
+            {loading && <Spinner size="small" color={COLORS.APP_BLACK} />}
           </View>
         }
       />

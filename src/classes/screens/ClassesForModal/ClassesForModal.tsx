@@ -1,6 +1,6 @@
 // The student filter: a sheet of student rows with a search field, loaded each time it opens.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { BottomSheet } from '../../../core/dialogs';
 
@@ -8,7 +8,7 @@ import { logFailure } from '../../../core/api';
 import { COLORS, Icon } from '../../../core/theme';
 import { useAppSelector } from '../../../core/store';
 import { TextInput } from '../../../core/typography';
-import { EmptyComponent, IconButton } from '../../../core/widgets';
+import { EmptyComponent, IconButton, Spinner } from '../../../core/widgets';
 import { CloseIcon } from '../../../core/widgets/glyphs';
 import { ms } from '../../../core/widgets/scale';
 import { fetchFilterStudents } from '../../api';
@@ -76,7 +76,7 @@ const StudentRows = ({ filter, onFilterUpdate = () => {} }: ClassesForModalProps
         </View>
       </View>
       {busy ? (
-        <ActivityIndicator size="large" color={COLORS.APP_BLACK} style={styles.spinner} />
+        <Spinner size="large" color={COLORS.APP_BLACK} style={styles.spinner} />
       ) : (
         <FlatList
           data={shown}

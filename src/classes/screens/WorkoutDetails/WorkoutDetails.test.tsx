@@ -45,7 +45,8 @@ async function openDetails(workout: Record<string, any>, isPast?: boolean) {
       isPast,
     } as never),
   );
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  // The page's own loader; the avatars keep their spinners while their pictures come.
+  await waitFor(() => expect(screen.queryByTestId('workout-details-loading')).toBeNull());
 }
 
 const goButton = () => screen.queryByRole('button', { name: 'Go to training' });
@@ -249,7 +250,7 @@ describe('as a user', () => {
     await act(() =>
       navigationRef.navigate('Workout details', { workoutId: 'x', type: 'Private' } as never),
     );
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('workout-details-loading')).toHaveAccessibleName('Loading');
     await act(() => navigationRef.goBack());
     expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Main' });
   });

@@ -1,6 +1,6 @@
 // One booked class: its card, the user's notes and the way into the live class and the chat.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { logFailure, recordOf, serverMessage } from '../../../core/api';
 import {
@@ -20,6 +20,7 @@ import {
   InfoIcon,
   MainButton,
   NavigationHeader,
+  Spinner,
 } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import { fetchWorkoutDetails, setWorkoutNotes } from '../../api';
@@ -136,11 +137,7 @@ const WorkoutDetails = ({ navigation, route }: ScreenProps<'Workout details'>) =
       <NavigationHeader title={titleOf(details.status)} rightIcon={chatIcon} />
       {loading && (
         <View style={styles.centre}>
-          <ActivityIndicator
-            size="large"
-            color={COLORS.APP_BLACK}
-            accessibilityLabel={vocabulary.LABELS.LOADING}
-          />
+          <Spinner size="large" color={COLORS.APP_BLACK} testID="workout-details-loading" />
         </View>
       )}
       {!loading && error !== null && (

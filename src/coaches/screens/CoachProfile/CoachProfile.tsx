@@ -1,7 +1,7 @@
 // One coach: video, who they are, what they teach, favourites, chat, booking and the package offer,
 // and the week's availability.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { logFailure, serverMessage } from '../../../core/api';
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
@@ -13,7 +13,7 @@ import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { openPackagePage } from '../../../core/web/openWebPage';
-import { HeartIcon, ImageUrl, MainButton, NavigationHeader } from '../../../core/widgets';
+import { HeartIcon, ImageUrl, MainButton, NavigationHeader, Spinner } from '../../../core/widgets';
 import { createChat, fetchCoach, likeCoach, unlikeCoach } from '../../api';
 import type { Coach, RescheduleData } from '../../types';
 import CoachVideo from '../../widgets/CoachVideo';
@@ -178,7 +178,7 @@ const CoachProfile = ({ navigation, route }: Props) => {
         ) : (
           <View style={styles.overlay} testID="coach-loader">
             <View style={styles.loaderBox}>
-              <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
+              <Spinner size="large" color={COLORS.SKY_BLUE} />
             </View>
           </View>
         )}

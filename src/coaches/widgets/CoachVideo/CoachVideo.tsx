@@ -1,12 +1,13 @@
 // The coach's preview clip: paused at first, a tap plays or pauses once it has loaded.
 import React, { useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { VideoView } from '../../../core/sdk/video';
 import { useLabels } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import styles from './styles';
+import { Spinner } from '../../../core/widgets';
 
 export interface CoachVideoProps {
   uri: string;
@@ -41,7 +42,7 @@ const CoachVideo = ({ uri, onError }: CoachVideoProps) => {
       />
       {!loaded ? (
         <View style={styles.skeleton} testID="coach-video-loading">
-          <ActivityIndicator size="large" color={COLORS.BLACK} />
+          <Spinner size="large" color={COLORS.BLACK} />
         </View>
       ) : paused ? (
         <View style={styles.playCircle}>

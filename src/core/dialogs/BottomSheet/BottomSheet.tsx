@@ -2,13 +2,14 @@
 // keeps it too), a backdrop, the sheet and, when titled, a header without a back button. Who may
 // close the sheet stays with the caller: `onRequestClose` is whatever it passes.
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
 
 import NavigationHeader from '../../widgets/NavigationHeader';
 import { KEEP_DIALOG_ROLE } from '../keepDialogRole';
 import styles from './styles';
+import Spinner from '../../widgets/Spinner';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -79,13 +80,7 @@ const BottomSheet = ({
 
 /** What a sheet shows while its list loads. */
 export const SheetSpinner = () => (
-  <ActivityIndicator
-    size="large"
-    color={COLORS.APP_BLACK}
-    accessible
-    accessibilityRole="progressbar"
-    style={styles.spinner}
-  />
+  <Spinner size="large" color={COLORS.APP_BLACK} style={styles.spinner} />
 );
 
 export default BottomSheet;

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { Text } from '../../typography';
 import { COLORS } from '../../theme';
 import { KEEP_DIALOG_ROLE } from '../keepDialogRole';
 import styles from './styles';
+import Spinner from '../../widgets/Spinner';
 
 export interface LoadingModalProps {
   visible?: boolean;
@@ -25,13 +26,11 @@ const LoadingModal = ({ visible = true, isLight = true, title }: LoadingModalPro
   >
     <View style={styles.screen}>
       <View style={[styles.box, isLight ? styles.lightBox : styles.darkBox]}>
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={isLight ? COLORS.APP_BLACK : COLORS.LIGHT_GRAY_2}
-          accessible
-          accessibilityRole="progressbar"
-          // A progress bar needs a name for screen readers (and axe); the title when there is one.
-          accessibilityLabel={title || 'Loading'}
+          // The title names the wait when there is one.
+          accessibilityLabel={title}
         />
         {!!title && (
           <Text style={[styles.title, isLight ? styles.lightTitle : styles.darkTitle]}>

@@ -1,9 +1,14 @@
 import React from 'react';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test-support';
 
 import { COLORS } from '../../theme';
 import ErrorModal from '../ErrorModal';
 import LoadingModal from '../LoadingModal';
+
+// Dialogs draw inside the app's store, where the spinner finds its name.
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 
 describe('LoadingModal', () => {
   it('is shown by default and hidden when not visible', () => {
@@ -23,9 +28,13 @@ describe('LoadingModal', () => {
     expect(screen.getByText('Uploading')).toHaveStyle({ color: titleColor });
   });
 
-  it('has no title line without a title', () => {
-    render(<LoadingModal title="" />);
+  it('has no title line without a title, and names its wait by the title or as loading', () => {
+    const { rerender } = render(<LoadingModal title="" />);
     expect(screen.queryByText(/.+/)).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+
+    rerender(<LoadingModal title="Subiendo el vídeo 🎬" />);
+    expect(screen.getByRole('progressbar', { name: 'Subiendo el vídeo 🎬' })).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   View,
   type ImageResizeMode,
@@ -11,6 +10,7 @@ import {
 
 import { COLORS } from '../../theme';
 import styles from './styles';
+import Spinner from '../Spinner';
 
 export interface ImageUrlProps {
   url?: string | null;
@@ -58,12 +58,7 @@ const ImageUrl = ({
       )}
       {!!url && !loaded && (
         <View style={styles.loader} pointerEvents="none">
-          <ActivityIndicator
-            size="small"
-            color={loaderColor}
-            accessible
-            accessibilityRole="progressbar"
-          />
+          <Spinner size="small" color={loaderColor} />
         </View>
       )}
     </View>

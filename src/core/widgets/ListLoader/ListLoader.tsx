@@ -1,10 +1,11 @@
 // The spinner box laid over a list while a search runs.
 import React from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLabels } from '../../store';
 import { COLORS } from '../../theme';
 import styles from './styles';
+import Spinner from '../Spinner';
 
 export type ListLoaderProps = { boxStyle?: StyleProp<ViewStyle> };
 
@@ -13,11 +14,7 @@ export default function ListLoader({ boxStyle }: ListLoaderProps) {
   return (
     <View style={styles.overlay} testID="list-loader">
       <View style={[styles.box, boxStyle]}>
-        <ActivityIndicator
-          size="large"
-          color={COLORS.SKY_BLUE}
-          accessibilityLabel={labels.LOADING}
-        />
+        <Spinner size="large" color={COLORS.SKY_BLUE} accessibilityLabel={labels.LOADING} />
       </View>
     </View>
   );

@@ -1,16 +1,11 @@
 import React, { memo, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { COLORS } from '../../theme';
 import styles from './styles';
+import Spinner from '../Spinner';
 
 export interface MainButtonProps {
   onPress?: () => void;
@@ -48,12 +43,7 @@ const MainButton = ({
     style={[styles.container, disabled && styles.disabled, containerStyle]}
   >
     {loading ? (
-      <ActivityIndicator
-        size="small"
-        color={COLORS.WHITE}
-        accessible
-        accessibilityRole="progressbar"
-      />
+      <Spinner size="small" color={COLORS.WHITE} />
     ) : (
       <>
         {icon}

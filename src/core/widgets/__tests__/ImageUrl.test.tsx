@@ -1,8 +1,15 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../test-support';
+import { LANGUAGES } from '../../constants';
+import { updateAppLanguage } from '../../store';
 import { Text } from '../../typography';
+import { ENG, ESP, ZH } from '../../vocabularies';
 import { ImageUrl } from '..';
+
+// Widgets draw inside the app's store: the spinner takes its name from the user's language.
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 
 const AVATAR = 'https://cdn.kovana.app/a.png';
 const OTHER = 'https://cdn.kovana.app/b.png';
@@ -25,6 +32,18 @@ describe('ImageUrl', () => {
     rerender(<ImageUrl url={AVATAR} placeholder={<Text>No photo</Text>} />);
     fireEvent(image(), 'error');
     expect(screen.queryByText('No photo')).toBeNull();
+  });
+
+  it.each([
+    [LANGUAGES.eng, ENG.LABELS.LOADING],
+    [LANGUAGES.esp, ESP.LABELS.LOADING],
+    [LANGUAGES.zh, ZH.LABELS.LOADING],
+  ])('names its spinner for screen readers in %s', (code, name) => {
+    const { store } = render(<ImageUrl url={AVATAR} />);
+    act(() => {
+      store.dispatch(updateAppLanguage(code));
+    });
+    expect(screen.getByRole('progressbar', { name })).toBeOnTheScreen();
   });
 
   it.each(['load', 'loadEnd', 'error'])('drops the spinner on %s', event => {

@@ -1,11 +1,11 @@
 // The months of one course; the server decides which are open.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { COLORS } from '../../../core/theme';
-import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
+import { EmptyComponent, NavigationHeader, Spinner } from '../../../core/widgets';
 import { fetchCourseAccess } from '../../api';
 import { monthTitle } from '../../format';
 import { logFailure } from '../../../core/api';
@@ -60,7 +60,7 @@ const CourseDetails = ({ navigation, route }: ScreenProps<'Course Details'>) => 
       <NavigationHeader title={loading ? '' : access?.title ?? ''} />
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={COLORS.SKY_BLUE} />
+          <Spinner size="large" color={COLORS.SKY_BLUE} />
         </View>
       ) : (
         <FlatList

@@ -1,10 +1,10 @@
 // The account's course list: each course with its "Manage Course" link. Loaded once per opening.
 import React from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
-import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
+import { EmptyComponent, NavigationHeader, Spinner } from '../../../core/widgets';
 import type { UserCourse } from '../../types';
 import { useUserCourses } from '../../useUserCourses';
 import MyCourseCard from '../../widgets/MyCourseCard';
@@ -28,7 +28,7 @@ const MyCourses = () => {
         renderItem={({ item }) => <MyCourseCard course={item} />}
         ListEmptyComponent={loading ? null : <EmptyComponent />}
         ListFooterComponent={
-          loading ? <ActivityIndicator color={COLORS.APP_BLACK} testID="my-courses-loader" /> : null
+          loading ? <Spinner color={COLORS.APP_BLACK} testID="my-courses-loader" /> : null
         }
         contentContainerStyle={styles.list}
       />

@@ -1,6 +1,6 @@
 // The courses tab: the user's courses as loaded once when the tab first mounts.
 import React from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -8,7 +8,7 @@ import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAppSelector, useLabels } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
-import { EmptyComponent, NavigationHeader } from '../../../core/widgets';
+import { EmptyComponent, NavigationHeader, Spinner } from '../../../core/widgets';
 import type { UserCourse } from '../../types';
 import { useUserCourses } from '../../useUserCourses';
 import CourseCard from '../../widgets/CourseCard';
@@ -38,11 +38,7 @@ const UserCourses = () => {
       <View style={styles.body}>
         {loading ? (
           <View style={styles.centre}>
-            <ActivityIndicator
-              size="large"
-              color={COLORS.SKY_BLUE}
-              accessibilityLabel={labels.LOADING}
-            />
+            <Spinner size="large" color={COLORS.SKY_BLUE} accessibilityLabel={labels.LOADING} />
           </View>
         ) : (
           <FlatList

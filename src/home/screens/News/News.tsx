@@ -1,11 +1,11 @@
 // All news, searchable, one page at a time as the user scrolls.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { logFailure } from '../../../core/api';
 import { COLORS } from '../../../core/theme';
 import { useAppSelector } from '../../../core/store';
-import { EmptyComponent, NavigationHeader, SearchBar } from '../../../core/widgets';
+import { EmptyComponent, NavigationHeader, SearchBar, Spinner } from '../../../core/widgets';
 import { fetchNews } from '../../api';
 import { NewsItem, NewsItemPlaceholder, type NewsSummary } from '../../blocks';
 import styles from './styles';
@@ -121,7 +121,7 @@ const News = () => {
           ListFooterComponent={
             nextLoading ? (
               <View style={styles.footer}>
-                <ActivityIndicator color={COLORS.APP_BLACK} />
+                <Spinner color={COLORS.APP_BLACK} />
               </View>
             ) : null
           }

@@ -1,18 +1,21 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SCREEN_ORIENTATION, type ScreenOrientation } from '../../../core/constants';
 import { COLORS } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { ms } from '../../../core/widgets/scale';
-import { makeCallParticipant } from '../../../test-support';
+import { makeCallParticipant, renderWithProviders } from '../../../test-support';
 import type { CallParticipant } from '../../callTypes';
 import ActiveUserInfo from '../ActiveUserInfo';
 import ParticipantsGrid from '../ParticipantsGrid';
 import PrivateVideoComponent from '../PrivateVideoComponent';
 import Carousel from './Carousel';
 import { pageAfterSwipe } from './swipe';
+
+// The call's widgets draw inside the app's store (spinners take their names from it).
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 
 const { VERTICAL, HORIZONTAL } = SCREEN_ORIENTATION;
 const WIDTH = 750;

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PLATFORM_OS, type AssetPickerType } from '../../../core/constants';
@@ -13,6 +13,7 @@ import { ms } from '../../../core/widgets/scale';
 import ChatFooter, { CHAT_FOOTER_MIN_HEIGHT } from '../ChatFooter';
 import { makeRenderers } from './renderers';
 import styles from './styles';
+import { Spinner } from '../../../core/widgets';
 
 export interface ChatBodyProps {
   /** A group class's chat: senders' names and avatars, no ticks. */
@@ -84,12 +85,7 @@ const ChatBody = ({
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={COLORS.APP_BLACK}
-          accessible
-          accessibilityRole="progressbar"
-        />
+        <Spinner size="large" color={COLORS.APP_BLACK} />
       </View>
     );
   }

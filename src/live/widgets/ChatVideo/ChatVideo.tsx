@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { VideoPlayerModal, VideoPreview } from '../../../core/sdk/video';
@@ -8,6 +8,7 @@ import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import UploadingOverlay from '../UploadingOverlay';
 import styles from './styles';
+import { Spinner } from '../../../core/widgets';
 
 export interface ChatVideoProps {
   /** The video's URL, or its local path while uploading. */
@@ -50,7 +51,7 @@ const ChatVideo = ({
       );
     }
     if (loading) {
-      return <ActivityIndicator size="small" color={COLORS.WARM_WHITE} />;
+      return <Spinner size="small" color={COLORS.WARM_WHITE} />;
     }
     if (failed) {
       return <Text style={styles.error}>{vocabulary.SOMETHING_WENT_WRONG}</Text>;

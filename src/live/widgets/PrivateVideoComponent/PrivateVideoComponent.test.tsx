@@ -1,12 +1,15 @@
 import React from 'react';
 import type { ViewStyle } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { SCREEN_ORIENTATION } from '../../../core/constants';
 import { ms } from '../../../core/widgets/scale';
-import { makeCallParticipant } from '../../../test-support';
+import { makeCallParticipant, renderWithProviders } from '../../../test-support';
 import type { CallParticipant } from '../../callTypes';
 import PrivateVideoComponent, { type ViewOrientation } from './PrivateVideoComponent';
+
+// The call's widgets draw inside the app's store (spinners take their names from it).
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 
 const { VERTICAL, HORIZONTAL } = SCREEN_ORIENTATION;
 // Jest's window.

@@ -1,11 +1,12 @@
 // The header's "Done" of the edit screens: a spinner that takes no press while the save runs.
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../../core/constants';
 import { COLORS } from '../../../../core/theme';
 import { Text } from '../../../../core/typography';
 import styles from './styles';
+import { Spinner } from '../../../../core/widgets';
 
 export interface DoneControlProps {
   title: string;
@@ -15,13 +16,7 @@ export interface DoneControlProps {
 
 const DoneControl = ({ title, busy = false, onPress }: DoneControlProps) =>
   busy ? (
-    <ActivityIndicator
-      size="small"
-      color={COLORS.SKY_BLUE}
-      accessible
-      accessibilityRole="progressbar"
-      style={styles.slot}
-    />
+    <Spinner size="small" color={COLORS.SKY_BLUE} style={styles.slot} />
   ) : (
     <TouchableOpacity
       activeOpacity={BUTTONS_ACTIVE_OPACITY}

@@ -2,14 +2,7 @@
 // picture or video with the two halves that move back and on. Only the page the viewer shows
 // draws media; the others keep their bars and header on black.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Image,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Image, View, useWindowDimensions } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +15,7 @@ import type { StoryDirection, StoryItem } from '../../../types';
 import StoryItemHeader from '../StoryItemHeader';
 import StoryItemPressButton from '../StoryItemPressButton';
 import styles from './styles';
+import { Spinner } from '../../../../core/widgets';
 
 export const PICTURE_SECONDS = 10;
 
@@ -179,7 +173,7 @@ const StoryListItem = ({
       testID={`story-page-${index}`}
     >
       <View style={[styles.spinner, { width, height }]}>
-        <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel={labels.LOADING} />
+        <Spinner size="large" color={COLORS.WHITE} accessibilityLabel={labels.LOADING} />
       </View>
       {story?.video ? (
         <CachedVideo
