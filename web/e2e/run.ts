@@ -15,7 +15,47 @@ const OUT = path.join(__dirname, '..', '..', 'artifacts', 'e2e');
 const STEP_TIMEOUT_MS = 10_000;
 // The journeys run side by side, each in a browser context of its own and on a demo of its own
 // (freshly seeded, so no journey sees what another did), this many at a time.
-const PARALLEL_JOURNEYS = Number(process.env.E2E_PARALLEL ?? 4);
+const PARALLEL_JOURNEYS = Number(
+  process.env.E2E_PARALLEL ?? Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2))),
+);
+// How long each journey took when it last passed (outside git, as Jest keeps its own timings): the
+// longest start first, so that no long one is left to run alone at the end.
+const DURATIONS_FILE = path.join(
+  __dirname,
+  '..',
+  '..',
+  'node_modules',
+  '.cache',
+  'e2e',
+  'durations.json',
+);
+
+function readDurations(): Record<string, number> {
+  try {
+    const read = JSON.parse(fs.readFileSync(DURATIONS_FILE, 'utf8'));
+    return read && typeof read === 'object' ? read : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The journeys' indexes, longest first by their last times; those never timed go first. */
+function longestFirst(journeys: Journey[], durations: Record<string, number>): number[] {
+  const took = (index: number) => {
+    const seconds = durations[journeys[index].name];
+    return typeof seconds === 'number' ? seconds : Infinity;
+  };
+  return journeys.map((_, index) => index).sort((x, y) => took(y) - took(x));
+}
+
+function writeDurations(durations: Record<string, number>): void {
+  try {
+    fs.mkdirSync(path.dirname(DURATIONS_FILE), { recursive: true });
+    fs.writeFileSync(DURATIONS_FILE, `${JSON.stringify(durations, null, 2)}\n`);
+  } catch {
+    // Only the order of the next run depends on it.
+  }
+}
 
 type Outcome = {
   problems: string[];
@@ -71,19 +111,16 @@ async function walkJourney(browser: Browser, demo: Demo, journey: Journey): Prom
   };
 }
 
-/** Runs `work` on every item, at most `limit` at once; the results keep the items' order. */
-async function inPool<T, R>(items: T[], limit: number, work: (item: T) => Promise<R>) {
-  const results: R[] = new Array(items.length);
+/** Runs `work` on every item in their order, at most `limit` at once. */
+async function inPool<T>(items: T[], limit: number, work: (item: T) => Promise<void>) {
   let next = 0;
   const worker = async () => {
     while (next < items.length) {
-      const index = next;
       next += 1;
-      results[index] = await work(items[index]);
+      await work(items[next - 1]);
     }
   };
   await Promise.all(Array.from({ length: Math.max(1, Math.min(limit, items.length)) }, worker));
-  return results;
 }
 
 /** Forks a demo of its own (`demoHost.ts`) serving the build in `outDir`. */
@@ -176,16 +213,23 @@ async function walkAll(chosen: Journey[], buildDir: string): Promise<number> {
   try {
     browser = await launchChromium();
     const open = browser;
-    const results = await inPool(chosen, PARALLEL_JOURNEYS, async journey => {
+    const durations = readDurations();
+    const results: Array<Outcome & { seconds: string }> = new Array(chosen.length);
+    await inPool(longestFirst(chosen, durations), PARALLEL_JOURNEYS, async index => {
       const demo = await demos.take();
       try {
         const started = Date.now();
-        const outcome = await walkJourney(open, demo, journey);
-        return { ...outcome, seconds: ((Date.now() - started) / 1000).toFixed(1) };
+        const outcome = await walkJourney(open, demo, chosen[index]);
+        const seconds = (Date.now() - started) / 1000;
+        if (outcome.problems.length === 0) {
+          durations[chosen[index].name] = Math.round(seconds * 10) / 10;
+        }
+        results[index] = { ...outcome, seconds: seconds.toFixed(1) };
       } finally {
         await demo.close();
       }
     });
+    writeDurations(durations);
     results.forEach((outcome, index) => {
       const { problems, spent } = outcome;
       const seconds = `${outcome.seconds} s: still ${secondsOf(spent.still)}, pictures ${secondsOf(
