@@ -8,7 +8,6 @@ import {
   CHAT_SELF_ID,
   fakeBackend,
   givenUser,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   makeWorkout,
@@ -49,7 +48,6 @@ async function openChat() {
   await signedIn();
   act(() => navigationRef.navigate('Chat', { interlocutorId: PEER }));
   await waitFor(() => {
-    layoutChatLists();
     expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
   });
 }

@@ -10,7 +10,6 @@ import {
   CHAT_SELF_ID,
   fakeBackend,
   givenUser,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   renderApp,
@@ -64,7 +63,6 @@ const screens = [
     open: async () => {
       act(() => navigationRef.navigate('Chat', { interlocutorId: PEER }));
       await waitFor(() => {
-        layoutChatLists();
         expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
       });
     },

@@ -10,7 +10,6 @@ import { ENG, ESP, ZH, type Vocabulary } from '../../core/vocabularies';
 import {
   givenUser,
   lastVideoEngine,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   makeWorkout,
@@ -87,7 +86,6 @@ describe.each([
 
     act(() => navigationRef.navigate('Chat', { interlocutorId: 'coach-31' }));
     await waitFor(() => {
-      layoutChatLists();
       expect(screen.getByLabelText(translation.LABELS.ATTACH)).toBeOnTheScreen();
     });
     expect(screen.getByLabelText(translation.LABELS.SEND)).toBeOnTheScreen();

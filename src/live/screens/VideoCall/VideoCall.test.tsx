@@ -11,7 +11,6 @@ import {
   fakeBackend,
   givenUser,
   lastVideoEngine,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   makeWorkout,
@@ -163,7 +162,6 @@ describe('a private call', () => {
     fireEvent.press(toast);
     expect(screen.queryByRole('button', { name: `${COACH.name}: ¡Hola! 开始吧` })).toBeNull();
     await waitFor(() => {
-      layoutChatLists();
       expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
     });
     expect(screen.getByText('¡Hola! 开始吧')).toBeOnTheScreen();
