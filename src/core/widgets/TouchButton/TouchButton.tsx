@@ -14,23 +14,14 @@ export interface TouchButtonProps {
   children: ReactNode;
 }
 
-const TouchButton = ({
-  label,
-  onPress,
-  disabled = false,
-  style,
-  testID,
-  children,
-}: TouchButtonProps) => (
+const TouchButton = ({ label, disabled = false, children, ...touch }: TouchButtonProps) => (
   <TouchableOpacity
+    {...touch}
     activeOpacity={BUTTONS_ACTIVE_OPACITY}
-    onPress={onPress}
     disabled={disabled}
     accessibilityRole="button"
     accessibilityLabel={label}
     accessibilityState={{ disabled }}
-    style={style}
-    testID={testID}
   >
     {children}
   </TouchableOpacity>
