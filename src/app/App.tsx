@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { Linking, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomModal, Modal } from '../core/dialogs';
 import { ActionSheetRoot } from '../core/helpers';
@@ -16,6 +15,7 @@ import { configureStore, type AppStore } from '../core/store';
 import { COLORS } from '../core/theme/colors';
 import { MAX_FONT_SCALE } from '../core/typography';
 import { AmplifyBridge } from './AmplifyBridge';
+import { GestureRoot } from './gestureRoot';
 import styles from './styles';
 import { logger } from '../core/logger';
 
@@ -47,7 +47,7 @@ function PaymentUrlListener() {
 
 export function AppRoot({ store }: { store: AppStore }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaymentsRoot>
           <Provider store={store}>
@@ -64,7 +64,7 @@ export function AppRoot({ store }: { store: AppStore }) {
           </Provider>
         </PaymentsRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

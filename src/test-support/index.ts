@@ -76,6 +76,7 @@ export { makeNewsArticle, makeNewsRow, makeNewsRows } from './factories/news';
 export { sendNotificationStatus, setBanners, setNews } from './backend/home';
 export { makeBanner, makeLessonBanner } from './factories/banners';
 export { homeLoadsSent, studentAtHomeConnected } from './homeTab';
+export { callRoute, connectedAs, enterCall, openChatWith } from './steps';
 export { setStories } from './backend/stories';
 export { makeMainCoach, makeNewsSummary, makeStory, makeStoryGroup } from './factories/home';
 export {

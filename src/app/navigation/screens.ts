@@ -1,34 +1,35 @@
 // Which component serves each route: the one place that knows every feature.
 import type React from 'react';
+// The signed-out screens load with the app: one of them is the first screen.
 import {
-  AccountSettings,
   Ballet,
-  ChangePassword,
-  ChildsProfiles,
   CreateNewPassword,
-  DeleteAccount,
   FigureSkating,
   Fitness,
   ForgotPassword,
   Hockey,
-  Language,
-  NameSetup,
-  Notifications,
-  PersonalProfile,
   SelectLanguage,
-  SelectSport,
-  SelectStudent,
   SignIn,
   SignUp,
-  Support,
-  UserInfo,
-  UserOtherPersonalInfo,
-  UserPersonalInfo,
-} from '../../accounts/screens';
+} from '../../accounts/screens/signedOut';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
 import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
 // Every screen past the signed-out ones: loaded on demand in the browser build.
 import {
+  AccountSettings,
+  ChangePassword,
+  ChildsProfiles,
+  DeleteAccount,
+  Language,
+  NameSetup,
+  Notifications,
+  PersonalProfile,
+  SelectSport,
+  SelectStudent,
+  Support,
+  UserInfo,
+  UserOtherPersonalInfo,
+  UserPersonalInfo,
   Activity,
   ActivityNews,
   ActivityPromotions,

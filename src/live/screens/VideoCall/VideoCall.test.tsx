@@ -8,6 +8,7 @@ import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-k
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import {
   channelToken,
+  enterCall,
   fakeBackend,
   givenUser,
   lastVideoEngine,
@@ -41,15 +42,6 @@ const privateClass = (overrides: Record<string, unknown> = {}) =>
     endTime: '2027-03-16T18:45:00.000Z',
     ...overrides,
   });
-
-const callParams = (workout: Record<string, any>) => ({
-  workoutId: workout.type === 'Group' ? workout.groupId : workout.id,
-  workoutName: workout.title,
-  userWorkoutId: workout.id,
-  interlocutorId: workout.interlocutorId,
-  endTime: workout.endTime,
-  type: workout.type,
-});
 
 const emitsOf = (event: string) =>
   fakeBackend.socketEmits.filter(emitted => emitted.event === event).map(e => e.args);
@@ -86,8 +78,7 @@ async function startSignedIn(role = 'student') {
 
 async function openCall(workout: Record<string, any>, role = 'student') {
   const app = await startSignedIn(role);
-  act(() => navigationRef.navigate('Video call', callParams(workout)));
-  await waitFor(() => expect(screen.getByTestId('video-call')).toBeOnTheScreen());
+  await enterCall(workout);
   return app;
 }
 
