@@ -67,10 +67,12 @@ const SDK_OUTSIDE_ADAPTERS = {
 
 const deepInto = (features, { screens = false } = {}) => ({
   group: features.flatMap(feature =>
-    screens ? [`**/${feature}/*`, `!**/${feature}/screens`] : [`**/${feature}/*`],
+    screens
+      ? [`**/${feature}/*`, `!**/${feature}/screens`, `!**/${feature}/root`]
+      : [`**/${feature}/*`],
   ),
   message: screens
-    ? "Import a feature through its index, or its screens through '<feature>/screens'."
+    ? "Import a feature through its index, its screens through '<feature>/screens', or what the app's root holds of it through '<feature>/root'."
     : "Import another feature only through its index (for example '../../coaches').",
 });
 
@@ -137,7 +139,9 @@ module.exports = {
         },
       ];
     }),
-    // The screens registry alone takes each feature's screens, through the feature's screens entry.
+    // The screens registry alone takes each feature's screens, through the feature's screens entry;
+    // the app's root takes a feature's providers through its root entry, which loads with the first
+    // screen without the rest of the feature.
     {
       files: ['src/app/**'],
       rules: {

@@ -10,6 +10,7 @@ import { installHardwareBack } from './src/test-support/hardwareBack';
 import { installLinkingMock, resetLinkingMock } from './src/test-support/linking';
 import { paymentProvider } from './src/test-support/paymentProvider';
 import { clearAllowedConsoleErrors, isAllowedConsoleError } from './src/test-support/console';
+import type { MockTransfer } from './src/test-support/fileLibrary';
 
 jest.mock('react-native-config', () => ({
   __esModule: true,
@@ -269,14 +270,6 @@ jest.mock('react-native-create-thumbnail', () => {
 // being cancelled (`__transfers`, newest last).
 jest.mock('react-native-blob-util', () => {
   const files = new Set<string>();
-  type MockTransfer = {
-    url: string;
-    path: string;
-    cancelled: boolean;
-    progress: (received: number, total: number) => void;
-    finish: (status?: number) => void;
-    fail: (message?: string) => void;
-  };
   const transfers: MockTransfer[] = [];
   const fetch = jest.fn((_method: string, url: string, path: string) => {
     let onProgress: (received: number, total: number) => void = () => undefined;

@@ -5,15 +5,7 @@ import '../index.js';
 import { name as appName } from '../app.json';
 import { page } from './stand-ins/page';
 import { WithAlerts } from './stand-ins/alert';
-import type { HomeBlocksData } from './preview/homeBlocks';
 import './fonts.css';
-
-// Preview only: the home blocks on a page of their own, with the data given; fetched only when
-// asked for. The phone builds have no such page.
-(page as unknown as { kovanaPreview: unknown }).kovanaPreview = {
-  showHomeBlocks: (data: HomeBlocksData) =>
-    import('./preview/homeBlocks').then(preview => preview.showHomeBlocks(data)),
-};
 
 // The navigators then hide screens that are not shown (display: none) instead of only covering
 // them, so their buttons leave the keyboard's tab order and the screen reader's view.

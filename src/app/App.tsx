@@ -2,10 +2,11 @@ import React, { useEffect } from 'react';
 import { Linking, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CustomModal, Modal } from '../core/dialogs';
-import { ActionSheetRoot } from '../core/helpers';
+// The dialog hosts by file: the dialogs' index brings the bottom sheet and its header too.
+import CustomModal from '../core/dialogs/CustomModal';
+import Modal from '../core/dialogs/Modal';
+import { ActionSheetRoot } from '../core/helpers/openActionSheet';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PaymentsRoot, usePaymentUrlHandler } from '../core/sdk/payments';
 import { initPush } from '../core/sdk/push';
@@ -16,6 +17,7 @@ import { configureStore, type AppStore } from '../core/store';
 import { COLORS } from '../core/theme/colors';
 import { MAX_FONT_SCALE } from '../core/typography';
 import { AmplifyBridge } from './AmplifyBridge';
+import { GestureRoot } from './gestureRoot';
 import styles from './styles';
 import { logger } from '../core/logger';
 
@@ -47,7 +49,7 @@ function PaymentUrlListener() {
 
 export function AppRoot({ store }: { store: AppStore }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaymentsRoot>
           <Provider store={store}>
@@ -64,7 +66,7 @@ export function AppRoot({ store }: { store: AppStore }) {
           </Provider>
         </PaymentsRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
 // What other folders may use of booking: the cart's provider, the calendar frame and the availability
 // helpers the coach's editor draws on, the package widgets, and the calendar records.
-export { Provider as BookedClassProvider, useBookedClasses } from './cart/BookedClassContext';
-export { CartLineCardProvider, type CartLineCardProps } from './checkout/CartLineCard';
+export { BookedClassProvider, CartLineCardProvider, useBookedClasses } from './root';
+export type { CartLineCardProps } from './root';
 export { CalendarFrame, Footer } from './calendar';
 export type { SubTypeRef } from './hooks/useAPIRequest';
 export {

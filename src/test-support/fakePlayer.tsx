@@ -3,21 +3,13 @@
 import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-type IframeProps = {
-  videoId: string;
-  width: number;
-  height: number;
-  play?: boolean;
-  initialPlayerParams?: { start?: number };
-  onReady?: () => void;
-  onChangeState?: (state: string) => void;
-};
+import type { YoutubeIframeProps } from '../core/sdk/youtubePlayer';
 
 export type PositionAnswer = 'now' | 'late' | 'never' | 'notNumber' | 'fail';
 
 class FakePlayer {
   /** The props of the mounted player, undefined when none is mounted. */
-  props: IframeProps | undefined;
+  props: YoutubeIframeProps | undefined;
   position = 0;
   answer: PositionAnswer = 'now';
   seeks: number[] = [];
@@ -64,7 +56,10 @@ class FakePlayer {
 
 export const fakePlayer = new FakePlayer();
 
-export const FakeYoutubeIframe = forwardRef<unknown, IframeProps>(function FakeIframe(props, ref) {
+export const FakeYoutubeIframe = forwardRef<unknown, YoutubeIframeProps>(function FakeIframe(
+  props,
+  ref,
+) {
   fakePlayer.props = props;
   useEffect(
     () => () => {

@@ -1,11 +1,8 @@
 // The home tab starts five loads as soon as a complete profile lands there. Tests that count what
 // goes over the wire afterwards wait for them first.
 import { waitFor } from '@testing-library/react-native';
-import { currentRoute } from '../core/navigation/navigationRef';
-import { storeASData } from '../core/storage';
 import { fakeBackend } from './fakeBackend';
-import { renderApp } from './render';
-import { givenUser } from './session';
+import { connectedAs } from './steps';
 
 const HOME_LOADS = [
   '/api/v1/story/get-user-stories',
@@ -23,14 +20,5 @@ export async function homeLoadsSent(): Promise<void> {
 }
 
 /** Carmen, a student, at home in English with the app's socket connected. */
-export async function studentAtHomeConnected() {
-  await storeASData('LANGUAGE', 'en');
-  givenUser(
-    { role: 'student', name: 'Carmen', user_sports_info: [{ sport_type_id: 1 }] },
-    { restore: true },
-  );
-  const app = renderApp();
-  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-  await waitFor(() => expect(app.store.getState().app.socket?.connected).toBe(true));
-  return app;
-}
+export const studentAtHomeConnected = () =>
+  connectedAs({ role: 'student', name: 'Carmen', user_sports_info: [{ sport_type_id: 1 }] });

@@ -105,30 +105,3 @@ export function demoNewsRows() {
 export function seedDemoStories(): void {
   setStories(demoStoryGroups());
 }
-
-/** Small coach cards as `formatCoaches` makes them of the search's coaches; no avatar URLs. */
-export function demoCoachCards() {
-  return [
-    {
-      id: 7104,
-      avatar: '',
-      fullName: 'Elena Petrova',
-      sports: 'Figure skating',
-      languages: ['en', 'ru'],
-    },
-    {
-      id: 7101,
-      avatar: '',
-      fullName: 'Marcus Lindqvist',
-      sports: ['Hockey', 'Fitness'],
-      languages: ['en', 'sv'],
-    },
-    {
-      id: 7102,
-      avatar: '',
-      fullName: 'Aiko Tanaka 田中',
-      sports: [{ name: 'Ballet' }, { name: 'Stretching · Estiramientos' }],
-      languages: ['ja', 'en'],
-    },
-  ];
-}

@@ -12,8 +12,7 @@ import {
 } from '../demo/seed';
 import { dateText, momentOf, timeText } from '../demo/classBook';
 import type { Walk } from './walk';
-import { demoCoachCards, demoNewsRows, demoStoryGroups } from '../demo/home';
-import { makeWorkout } from '../../src/test-support/factories/workouts';
+import { demoNewsRows } from '../demo/home';
 
 const EN = {
   english: '🇬🇧 English',
@@ -880,41 +879,44 @@ async function confirmMove(walk: Walk, what: string): Promise<void> {
   await walk.reaches(`classes tab after the ${what}`, EN.classesForAll);
 }
 
+// The demo student skates: the first coach of the home's block and the news row it opens.
+const HOME_COACH = 'Elena Petrova';
+const HOME_NEWS = demoNewsRows()[1].title;
+
 export const JOURNEYS: Journey[] = [
   {
     name: 'home blocks and the story viewer',
-    run: async ({ walk }) => {
-      await walk.page.goto('/');
-      await walk.reaches('language picker', EN.languagePicker);
-      const data = {
-        stories: demoStoryGroups(),
-        coaches: demoCoachCards(),
-        news: demoNewsRows().slice(0, 2),
-        classes: [
-          makeWorkout({ id: '61', type: 'Private', title: 'Patinaje artístico ⛸️' }),
-          makeWorkout({ id: '61', type: 'Group', groupId: 'g-8', title: '团体瑜伽 · Yoga' }),
-        ],
-      };
-      const show = (loading: boolean) =>
-        walk.page.evaluate(shown => (globalThis as any).kovanaPreview.showHomeBlocks(shown), {
-          ...data,
-          loading,
-        });
-      await show(true);
+    run: async ({ walk, accounts }) => {
+      // The coach search answers only once the blocks have been seen loading.
+      let answerSearch!: () => void;
+      const searchAnswered = new Promise<void>(resolve => (answerSearch = resolve));
+      const coachSearch = (url: URL) => url.pathname === '/api/v1/trainers/search-trainers';
+      await walk.page.route(coachSearch, async route => {
+        await searchAnswered;
+        await route.continue();
+      });
+      await signedInAs(walk, accounts, 'student');
       await walk.reaches('home blocks loading', walk.page.getByTestId('main-coach-placeholder'));
-      await show(false);
-      await walk.reaches('home blocks', 'Choose your coach');
+      answerSearch();
+      const homeCoach = walk.page.getByRole('button', { name: new RegExp(`^${HOME_COACH}`) });
+      await walk.reaches('home blocks', homeCoach);
 
-      // A coach card opens the coach's profile ("Book" on it too, as the unit tests press it).
-      await walk.page.getByText('Marcus Lindqvist').click();
-      await walk.reaches('coach profile', walk.heading('Coach profile'));
-      await walk.tap('Back');
-      await walk.button('Go to training').first().click();
-      await walk.reaches('class details', walk.heading('Workout details'));
-      await walk.tap('Back');
-      await walk.page.getByText(data.news[1].title).click();
-      await walk.reaches('news article', walk.heading('News details'));
-      await walk.tap('Back');
+      // A coach card opens the coach's profile, the class card its details, a news row its
+      // article; each comes back to the home tab.
+      await homeCoach.first().click();
+      await walk.reaches('coach profile', EN.coachAvailability);
+      await walk.tap(EN.back);
+      await walk.button(EN.goToClass).first().click();
+      // The student's first upcoming class may be running now or still to come.
+      await walk.reaches(
+        'class details',
+        walk.page.getByRole('heading', { name: /^(Ongoing|Upcoming) training$/ }),
+      );
+      await walk.tap(EN.back);
+      await walk.text(HOME_NEWS).click();
+      await walk.reaches('news article', walk.heading(HOME_NEWS));
+      await walk.tap(EN.back);
+      await homeCoach.first().waitFor();
 
       // The first group opens on its first story; the right half moves on to the video.
       await walk.tap('Patinaje ⛸️');
@@ -930,7 +932,7 @@ export const JOURNEYS: Journey[] = [
       await walk.page.mouse.up();
       await walk.reaches('next story group', walk.page.locator('img[src*="estiramientos"]'));
       await walk.button('Close').first().click();
-      await walk.reaches('stories after closing', 'Choose your coach');
+      await walk.reaches('stories after closing', homeCoach);
       // The grey circle of the seen group opens too.
       await walk.tap('Ballet 🩰, seen');
       await walk.reaches('seen story group', walk.page.getByTestId('story-image'));

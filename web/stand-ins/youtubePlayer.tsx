@@ -2,22 +2,13 @@
 // "paused" as the real player does, answers its position and takes seeks.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { YoutubeIframeProps } from '../../src/core/sdk/youtubePlayer';
 import { Text } from '../../src/core/typography';
-
-type Props = {
-  videoId: string;
-  width: number;
-  height: number;
-  play?: boolean;
-  initialPlayerParams?: { start?: number };
-  onReady?: () => void;
-  onChangeState?: (state: string) => void;
-};
 
 const clock = (seconds: number) =>
   `${Math.floor(seconds / 60)}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
 
-const YoutubeIframe = forwardRef<unknown, Props>(function SilentPlayer(
+const YoutubeIframe = forwardRef<unknown, YoutubeIframeProps>(function SilentPlayer(
   { videoId, width, height, play = false, initialPlayerParams, onReady, onChangeState },
   ref,
 ) {

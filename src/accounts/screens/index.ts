@@ -1,23 +1,16 @@
 // The screens of accounts, for the app's screens registry only.
+export * from './intro';
+export * from './signIn';
 export { default as AccountSettings } from './AccountSettings';
-export { default as Ballet } from './Ballet';
 export { default as ChangePassword } from './ChangePassword';
 export { default as ChildsProfiles } from './ChildsProfiles';
-export { default as CreateNewPassword } from './CreateNewPassword';
 export { default as DeleteAccount } from './DeleteAccount';
-export { default as FigureSkating } from './FigureSkating';
-export { default as Fitness } from './Fitness';
-export { default as ForgotPassword } from './ForgotPassword';
-export { default as Hockey } from './Hockey';
 export { default as Language } from './Language';
 export { default as NameSetup } from './NameSetup';
 export { default as Notifications } from './Notifications';
 export { default as PersonalProfile } from './PersonalProfile';
-export { default as SelectLanguage } from './SelectLanguage';
 export { default as SelectSport } from './SelectSport';
 export { default as SelectStudent } from './SelectStudent';
-export { default as SignIn } from './SignIn';
-export { default as SignUp } from './SignUp';
 export { default as Support } from './Support';
 export { default as UserInfo } from './UserInfo';
 export { default as UserOtherPersonalInfo } from './UserOtherPersonalInfo';

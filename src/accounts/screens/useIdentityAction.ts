@@ -2,12 +2,15 @@
 // when the provider refuses, its message in a dialog with "Close" and the failure sent to analytics.
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
+import type { DefaultValues, FieldValues } from 'react-hook-form';
+import type * as yup from 'yup';
 
-import { type AnalyticsEvent } from '../../core/constants';
+import { type AnalyticsEvent, type LanguageCode } from '../../core/constants';
 import { sendAnalytics, useSubmitGuard } from '../../core/helpers';
 import { showModal, useAppDispatch, useAppSelector } from '../../core/store';
 import { messageDialog } from '../../core/dialogs';
 import { logger } from '../../core/logger';
+import { useSchemeForm } from '../validation';
 
 /** Shows `message` in the default dialog with one "Close" button. */
 export function useFailureDialog() {
@@ -50,4 +53,44 @@ export function useIdentityAction(errorEvent: AnalyticsEvent, failureLog?: strin
   };
 
   return { loading, run };
+}
+
+/**
+ * A form whose submit runs one identity call with the checked fields; `then` follows a success.
+ * `submitButton` is what the form's button takes; `onReturnKey` does what the button does, and only
+ * while the button could be pressed.
+ */
+export function useIdentityForm<Fields extends FieldValues>({
+  scheme,
+  defaults,
+  errorEvent,
+  failureLog,
+  call,
+  then,
+}: {
+  scheme: (code: LanguageCode) => yup.ObjectSchema<Fields>;
+  defaults: DefaultValues<Fields>;
+  errorEvent: AnalyticsEvent;
+  failureLog?: string;
+  call: (fields: Fields) => Promise<unknown>;
+  then?: (fields: Fields) => void;
+}) {
+  const {
+    vocabulary,
+    control,
+    handleSubmit,
+    formState: { isValid },
+  } = useSchemeForm<Fields>(scheme, defaults);
+  const { loading, run } = useIdentityAction(errorEvent, failureLog);
+  const submit = handleSubmit(async fields => {
+    if (await run(() => call(fields))) {
+      then?.(fields);
+    }
+  });
+  return {
+    vocabulary,
+    control,
+    submitButton: { disabled: !isValid, loading, onPress: submit },
+    onReturnKey: isValid && !loading ? submit : undefined,
+  };
 }

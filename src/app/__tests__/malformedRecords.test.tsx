@@ -3,17 +3,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
-import { storeASData } from '../../core/storage';
 import {
   CHAT_SELF_ID,
+  connectedAs,
+  enterCall,
   fakeBackend,
-  givenUser,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   makeWorkout,
+  openChatWith,
   pushActivityFeed,
-  renderApp,
   setActivityFeed,
   setChat,
   setInterlocutors,
@@ -36,39 +35,18 @@ const hostileMessages = () => [
 const serverSends = (event: string, ...args: unknown[]) =>
   act(() => fakeBackend.emitToClients(event, args));
 
-async function signedIn() {
-  await storeASData('LANGUAGE', 'en');
-  givenUser({ id: CHAT_SELF_ID, role: 'student', name: 'Mía' }, { restore: true });
-  const app = renderApp();
-  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-  await waitFor(() => expect(app.store.getState().app.socket?.connected).toBe(true));
-  return app;
-}
+const signedIn = () => connectedAs({ id: CHAT_SELF_ID, role: 'student', name: 'Mía' });
 
 async function openChat() {
   await signedIn();
-  act(() => navigationRef.navigate('Chat', { interlocutorId: PEER }));
-  await waitFor(() => {
-    layoutChatLists();
-    expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
-  });
+  await openChatWith(PEER);
 }
 
 async function openCall() {
   const workout = makeWorkout({ id: '118', type: 'Private', interlocutorId: PEER });
   setInterlocutors('118', []);
   await signedIn();
-  act(() =>
-    navigationRef.navigate('Video call', {
-      workoutId: '118',
-      workoutName: 'Patinaje artístico ⛸️',
-      userWorkoutId: '118',
-      interlocutorId: PEER,
-      endTime: '2027-03-16T18:45:00.000Z',
-      type: workout.type,
-    }),
-  );
-  await waitFor(() => expect(screen.getByTestId('video-call')).toBeOnTheScreen());
+  await enterCall(workout);
   await waitFor(() =>
     expect(fakeBackend.requestsTo('POST', '/api/v1/chats/get-chat')).toHaveLength(1),
   );

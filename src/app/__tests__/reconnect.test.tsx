@@ -5,15 +5,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
 
 import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
-import { storeASData } from '../../core/storage';
 import {
   CHAT_SELF_ID,
+  connectedAs,
+  enterCall,
   fakeBackend,
-  givenUser,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
-  renderApp,
+  makeWorkout,
+  openChatWith,
   setChat,
   setInterlocutors,
 } from '../../test-support';
@@ -28,11 +28,7 @@ const roomEmits = () =>
 const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 async function signedIn() {
-  await storeASData('LANGUAGE', 'en');
-  givenUser({ id: CHAT_SELF_ID, role: 'student', name: 'Mía' }, { restore: true });
-  const app = renderApp();
-  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-  await waitFor(() => expect(app.store.getState().app.socket?.connected).toBe(true));
+  const app = await connectedAs({ id: CHAT_SELF_ID, role: 'student', name: 'Mía' });
   return app.store.getState().app.socket!;
 }
 
@@ -61,13 +57,7 @@ const chatJoin = ['joinToChatRoom', 'chat-5e1f', 'Private'];
 const screens = [
   {
     name: 'the chat',
-    open: async () => {
-      act(() => navigationRef.navigate('Chat', { interlocutorId: PEER }));
-      await waitFor(() => {
-        layoutChatLists();
-        expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
-      });
-    },
+    open: () => openChatWith(PEER),
     announces: [chatJoin, ['currentPage', 'chat', 'chat-5e1f']],
     rooms: ['chat:chat-5e1f'],
     // What a member of the room hears is shown again.
@@ -76,16 +66,7 @@ const screens = [
   {
     name: 'the call with its chat',
     open: async () => {
-      act(() =>
-        navigationRef.navigate('Video call', {
-          workoutId: '118',
-          workoutName: 'Patinaje artístico ⛸️',
-          userWorkoutId: '118',
-          interlocutorId: PEER,
-          endTime: '2027-03-16T18:45:00.000Z',
-          type: 'Private',
-        }),
-      );
+      await enterCall(makeWorkout({ id: '118', type: 'Private', interlocutorId: PEER }));
       await waitFor(() => expect(roomEmits()).toContainEqual(chatJoin));
     },
     announces: [

@@ -8,9 +8,9 @@ import { currentRoute, navigationRef } from '../../core/navigation/navigationRef
 import { storeASData } from '../../core/storage';
 import { ENG, ESP, ZH, type Vocabulary } from '../../core/vocabularies';
 import {
+  callRoute,
   givenUser,
   lastVideoEngine,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   makeWorkout,
@@ -87,7 +87,6 @@ describe.each([
 
     act(() => navigationRef.navigate('Chat', { interlocutorId: 'coach-31' }));
     await waitFor(() => {
-      layoutChatLists();
       expect(screen.getByLabelText(translation.LABELS.ATTACH)).toBeOnTheScreen();
     });
     expect(screen.getByLabelText(translation.LABELS.SEND)).toBeOnTheScreen();
@@ -102,16 +101,7 @@ describe.each([
       interlocutorId: 'coach-31',
       endTime: '2027-03-16T18:45:00.000Z',
     });
-    act(() =>
-      navigationRef.navigate('Video call', {
-        workoutId: workout.id,
-        workoutName: workout.title,
-        userWorkoutId: workout.id,
-        interlocutorId: workout.interlocutorId,
-        endTime: workout.endTime,
-        type: workout.type,
-      } as never),
-    );
+    act(() => navigationRef.navigate('Video call', callRoute(workout)));
     await waitFor(() => expect(lastVideoEngine().call('joinChannel')).toHaveBeenCalled());
     act(() => lastVideoEngine().fire('onJoinChannelSuccess', 0));
     act(() => lastVideoEngine().fire('onUserJoined', COACH.id, 0));

@@ -4,11 +4,9 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { BookedClassProvider, CartLineCardProvider, useBookedClasses } from '../../booking';
-import { ClassesCard } from '../../classes';
+import { BookedClassProvider, CartLineCardProvider, useBookedClasses } from '../../booking/root';
 import { LANGUAGES, ROLES, type LanguageCode } from '../../core/constants';
-import { LoadingModal } from '../../core/dialogs';
-import { openSocketConnection } from '../../core/socket';
+import LoadingModal from '../../core/dialogs/LoadingModal';
 import { AS_VARIABLES, getASData } from '../../core/storage';
 import { updateAppLanguage, useAppDispatch, useAppSelector } from '../../core/store';
 import { containerLinking } from '../../core/navigation/browserHistory';
@@ -23,6 +21,8 @@ import {
   type RouteEntry,
 } from './routeSets';
 import type { RootStackParamList } from '../../core/navigation/types';
+import { CartLineCard } from './cartLineCard';
+import { openSocketConnection } from './openSocket';
 import styles from './styles';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -115,7 +115,7 @@ export function RootNavigator() {
     <NavigationContainer ref={navigationRef} {...linking}>
       <BookedClassProvider>
         <CartSignOutReset isAuth={isAuth} />
-        <CartLineCardProvider value={ClassesCard}>
+        <CartLineCardProvider value={CartLineCard}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {routes.map(route => (
               <Stack.Screen

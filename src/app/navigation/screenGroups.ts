@@ -1,5 +1,23 @@
-// The screens of coach discovery, home, booking, classes, courses and live classes. The phone bundles hold them all; the
-// browser build loads each group when one of its screens is first opened (screenGroups.web.tsx).
+// The screens past the intros: sign-in, accounts, coach discovery, home, booking, classes, courses
+// and live classes. The phone bundles hold them all; the browser build loads each group when one of
+// its screens is first opened (screenGroups.web.ts).
+export { CreateNewPassword, ForgotPassword, SignIn, SignUp } from '../../accounts/screens/signIn';
+export {
+  AccountSettings,
+  ChangePassword,
+  ChildsProfiles,
+  DeleteAccount,
+  Language,
+  NameSetup,
+  Notifications,
+  PersonalProfile,
+  SelectSport,
+  SelectStudent,
+  Support,
+  UserInfo,
+  UserOtherPersonalInfo,
+  UserPersonalInfo,
+} from '../../accounts/screens';
 export {
   CheckoutScreen,
   GroupSchedule,

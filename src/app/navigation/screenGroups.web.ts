@@ -1,14 +1,39 @@
-// The browser build's screens of coach discovery, home, booking, classes, courses and live
-// classes: each group is a script of its own, fetched when one of its screens first opens, with the
-// app's loader while it comes. The phone bundles take them all at once (screenGroups.ts).
+// The browser build's screens past the intros (sign-in, accounts, coach discovery, home, booking,
+// classes, courses and live classes): each group is a script of its own, fetched when one of its
+// screens first opens, with the app's loader while it comes. The phone bundles take them all at
+// once (screenGroups.ts).
 import { onDemand } from './onDemand';
 
+// The intros load with the app (screens.ts); sign-in is a group of its own, and the accounts group
+// holds the rest.
+const signIn = () => import('../../accounts/screens/signIn');
+const accounts = () => import('../../accounts/screens');
 const booking = () => import('../../booking/screens');
 const classes = () => import('../../classes/screens');
 const courses = () => import('../../courses/screens');
 const live = () => import('../../live/screens');
 const coaches = () => import('../../coaches/screens');
 const home = () => import('../../home/screens');
+
+export const CreateNewPassword = onDemand(signIn, 'CreateNewPassword');
+export const ForgotPassword = onDemand(signIn, 'ForgotPassword');
+export const SignIn = onDemand(signIn, 'SignIn');
+export const SignUp = onDemand(signIn, 'SignUp');
+
+export const AccountSettings = onDemand(accounts, 'AccountSettings');
+export const ChangePassword = onDemand(accounts, 'ChangePassword');
+export const ChildsProfiles = onDemand(accounts, 'ChildsProfiles');
+export const DeleteAccount = onDemand(accounts, 'DeleteAccount');
+export const Language = onDemand(accounts, 'Language');
+export const NameSetup = onDemand(accounts, 'NameSetup');
+export const Notifications = onDemand(accounts, 'Notifications');
+export const PersonalProfile = onDemand(accounts, 'PersonalProfile');
+export const SelectSport = onDemand(accounts, 'SelectSport');
+export const SelectStudent = onDemand(accounts, 'SelectStudent');
+export const Support = onDemand(accounts, 'Support');
+export const UserInfo = onDemand(accounts, 'UserInfo');
+export const UserOtherPersonalInfo = onDemand(accounts, 'UserOtherPersonalInfo');
+export const UserPersonalInfo = onDemand(accounts, 'UserPersonalInfo');
 
 export const CheckoutScreen = onDemand(booking, 'CheckoutScreen');
 export const GroupSchedule = onDemand(booking, 'GroupSchedule');

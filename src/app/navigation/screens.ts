@@ -1,34 +1,35 @@
 // Which component serves each route: the one place that knows every feature.
 import type React from 'react';
+// The screens a visitor starts on load with the app: one of them is the first screen.
+import {
+  Ballet,
+  FigureSkating,
+  Fitness,
+  Hockey,
+  SelectLanguage,
+} from '../../accounts/screens/intro';
+import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
+import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
+// Every screen past the intros: loaded on demand in the browser build.
 import {
   AccountSettings,
-  Ballet,
   ChangePassword,
   ChildsProfiles,
   CreateNewPassword,
-  DeleteAccount,
-  FigureSkating,
-  Fitness,
   ForgotPassword,
-  Hockey,
+  SignIn,
+  SignUp,
+  DeleteAccount,
   Language,
   NameSetup,
   Notifications,
   PersonalProfile,
-  SelectLanguage,
   SelectSport,
   SelectStudent,
-  SignIn,
-  SignUp,
   Support,
   UserInfo,
   UserOtherPersonalInfo,
   UserPersonalInfo,
-} from '../../accounts/screens';
-import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
-import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
-// Every screen past the signed-out ones: loaded on demand in the browser build.
-import {
   Activity,
   ActivityNews,
   ActivityPromotions,

@@ -22,6 +22,17 @@ export type YoutubePlayerProps = {
   onStateChange?: (state: YoutubePlayerState) => void;
 };
 
+/** What this adapter gives the library's player; the stand-ins (tests, browser) take the same. */
+export type YoutubeIframeProps = {
+  videoId: string;
+  width: number;
+  height: number;
+  play?: boolean;
+  initialPlayerParams?: { start?: number };
+  onReady?: () => void;
+  onChangeState?: (state: string) => void;
+};
+
 // The library's typings leave out the ref it takes.
 const Iframe = YoutubeIframe as unknown as React.ComponentType<
   React.ComponentProps<typeof YoutubeIframe> & { ref?: React.Ref<YoutubeIframeRef> }

@@ -13,33 +13,20 @@ import {
   getCreatePasswordValidationScheme,
   NewPasswordFields,
   type CreatePasswordFields,
-  useSchemeForm,
 } from '../../validation';
-import { useIdentityAction } from '../useIdentityAction';
+import { useIdentityForm } from '../useIdentityAction';
 import styles from './styles';
 
 const CreateNewPassword = ({ navigation, route }: ScreenProps<'Create New Password'>) => {
-  const {
-    vocabulary,
-    control,
-    handleSubmit,
-    formState: { isValid },
-  } = useSchemeForm<CreatePasswordFields>(getCreatePasswordValidationScheme, {
-    code: '',
-    password: '',
-    passwordConfirmation: '',
-  });
-  const { loading, run } = useIdentityAction(ANALYTICS_EVENTS.resetPassword_error);
   const email = route.params?.email ?? '';
-
-  const createPassword = async ({ code, password }: CreatePasswordFields) => {
-    if (await run(() => forgotPasswordSubmit(email, code, password))) {
-      // The new password is used at the next sign-in; nothing signs in by itself.
-      navigation.navigate(APP_ROUTES.SIGN_IN, undefined, { pop: true });
-    }
-  };
-
-  const submit = handleSubmit(createPassword);
+  const { vocabulary, control, submitButton, onReturnKey } = useIdentityForm<CreatePasswordFields>({
+    scheme: getCreatePasswordValidationScheme,
+    defaults: { code: '', password: '', passwordConfirmation: '' },
+    errorEvent: ANALYTICS_EVENTS.resetPassword_error,
+    call: ({ code, password }) => forgotPasswordSubmit(email, code, password),
+    // The new password is used at the next sign-in; nothing signs in by itself.
+    then: () => navigation.navigate(APP_ROUTES.SIGN_IN, undefined, { pop: true }),
+  });
 
   return (
     <View style={styles.container}>
@@ -56,12 +43,10 @@ const CreateNewPassword = ({ navigation, route }: ScreenProps<'Create New Passwo
           placeholder="123456"
           required
         />
-        <NewPasswordFields control={control} onSubmit={isValid && !loading ? submit : undefined} />
+        <NewPasswordFields control={control} onSubmit={onReturnKey} />
         <MainButton
           title={vocabulary.CREATE_NEW_PASSWORD_BUTTON_TITLE}
-          disabled={!isValid}
-          loading={loading}
-          onPress={submit}
+          {...submitButton}
           containerStyle={styles.submit}
         />
       </KeyboardFormScroll>

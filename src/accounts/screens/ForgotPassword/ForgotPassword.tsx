@@ -10,32 +10,25 @@ import {
   FormInput,
   getForgotPasswordValidationScheme,
   type ForgotPasswordFields,
-  useSchemeForm,
 } from '../../validation';
 import FormFrame from '../FormFrame';
-import { useIdentityAction } from '../useIdentityAction';
+import { useIdentityForm } from '../useIdentityAction';
 import styles from './styles';
 
 const ForgotPassword = ({ navigation }: ScreenProps<'Forgot Password'>) => {
-  const {
-    vocabulary,
-    control,
-    handleSubmit,
-    formState: { isValid },
-  } = useSchemeForm<ForgotPasswordFields>(getForgotPasswordValidationScheme, { email: '' });
   // Moves only forward: once a code was sent this screen shows where it went until it is left.
   const [codeRequested, setCodeRequested] = useState(false);
   const [sentTo, setSentTo] = useState('');
-  const { loading, run } = useIdentityAction(ANALYTICS_EVENTS.resetPassword_error);
-
-  const requestCode = async ({ email }: ForgotPasswordFields) => {
-    if (await run(() => forgotPassword(email))) {
+  const { vocabulary, control, submitButton, onReturnKey } = useIdentityForm<ForgotPasswordFields>({
+    scheme: getForgotPasswordValidationScheme,
+    defaults: { email: '' },
+    errorEvent: ANALYTICS_EVENTS.resetPassword_error,
+    call: ({ email }) => forgotPassword(email),
+    then: ({ email }) => {
       setSentTo(email);
       setCodeRequested(true);
-    }
-  };
-
-  const submit = handleSubmit(requestCode);
+    },
+  });
 
   return (
     <FormFrame title={vocabulary.FORGOT_PASSWORD_HEADER_TITLE} contentStyle={styles.content}>
@@ -60,13 +53,11 @@ const ForgotPassword = ({ navigation }: ScreenProps<'Forgot Password'>) => {
             title={vocabulary.EMAIL}
             placeholder="example@mail.com"
             required
-            onSubmitEditing={isValid && !loading ? submit : undefined}
+            onSubmitEditing={onReturnKey}
           />
           <MainButton
             title={vocabulary.FORGOT_PASSWORD_BUTTON_TITLE}
-            disabled={!isValid}
-            loading={loading}
-            onPress={submit}
+            {...submitButton}
             containerStyle={styles.submit}
           />
         </>

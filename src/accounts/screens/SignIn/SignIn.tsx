@@ -8,37 +8,26 @@ import { signIn } from '../../../core/sdk/identity';
 import { signInLoadEnded, useAppDispatch } from '../../../core/store';
 import { Text } from '../../../core/typography';
 import { MainButton, TextButton } from '../../../core/widgets';
-import {
-  FormInput,
-  getSignInValidationScheme,
-  type SignInFields,
-  useSchemeForm,
-} from '../../validation';
+import { FormInput, getSignInValidationScheme, type SignInFields } from '../../validation';
 import SocialFooter from '../../widgets/SocialFooter';
 import FormFrame from '../FormFrame';
-import { useIdentityAction } from '../useIdentityAction';
+import { useIdentityForm } from '../useIdentityAction';
 import styles from './styles';
 
 const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
-  const {
-    vocabulary,
-    control,
-    handleSubmit,
-    formState: { isValid },
-  } = useSchemeForm<SignInFields>(getSignInValidationScheme, { email: '', password: '' });
   const dispatch = useAppDispatch();
-  const { loading, run } = useIdentityAction(ANALYTICS_EVENTS.signIn_error, 'sign-in failed');
-
   // On success the identity event loads the profile and the route set changes; the button stays busy
   // until that load has ended, so it cannot be pressed again in between.
-  const signInHandler = ({ email, password }: SignInFields) =>
-    run(async () => {
+  const { vocabulary, control, submitButton, onReturnKey } = useIdentityForm<SignInFields>({
+    scheme: getSignInValidationScheme,
+    defaults: { email: '', password: '' },
+    errorEvent: ANALYTICS_EVENTS.signIn_error,
+    failureLog: 'sign-in failed',
+    call: async ({ email, password }) => {
       await signIn(email, password);
       await dispatch(signInLoadEnded());
-    });
-  const submit = handleSubmit(signInHandler);
-  // The return key does what the button does, only when the button could be pressed.
-  const onReturnKey = isValid && !loading ? submit : undefined;
+    },
+  });
 
   return (
     <FormFrame
@@ -67,9 +56,7 @@ const SignIn = ({ navigation }: ScreenProps<'Sign In'>) => {
         />
         <MainButton
           title={vocabulary.LOGIN_BUTTON_TITLE}
-          disabled={!isValid}
-          loading={loading}
-          onPress={submit}
+          {...submitButton}
           containerStyle={styles.submit}
         />
         <View style={styles.switchRow}>

@@ -1,12 +1,12 @@
 // The round avatar of a profile form: the picture with a pencil badge to pick another, or a camera
 // button while there is none.
 import React, { type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
+import TouchButton from '../../../core/widgets/TouchButton';
 import styles from './styles';
 
 export interface AvatarPickerProps {
@@ -24,17 +24,14 @@ const AvatarPicker = ({ children, onPress, disabled = false, style }: AvatarPick
 
   if (!children) {
     return (
-      <TouchableOpacity
-        activeOpacity={BUTTONS_ACTIVE_OPACITY}
+      <TouchButton
+        label={label}
         onPress={onPress}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
         style={[styles.zone, styles.circle, style]}
       >
         <Icon name="camera-plus-outline" size={ms(32)} color={COLORS.EBONY} />
-      </TouchableOpacity>
+      </TouchButton>
     );
   }
 
@@ -42,15 +39,9 @@ const AvatarPicker = ({ children, onPress, disabled = false, style }: AvatarPick
     <View style={[styles.zone, style]}>
       <View style={styles.circle}>{children}</View>
       {!disabled && (
-        <TouchableOpacity
-          activeOpacity={BUTTONS_ACTIVE_OPACITY}
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          style={styles.badge}
-        >
+        <TouchButton label={label} onPress={onPress} style={styles.badge}>
           <Icon name="pencil" size={ms(18)} color={COLORS.APP_BLACK} />
-        </TouchableOpacity>
+        </TouchButton>
       )}
     </View>
   );

@@ -208,14 +208,15 @@ describe('where the profile leads', () => {
         : { coachId: coach.id, ...(target.seed ? seed : {}) };
 
     press('Book a training');
-    await waitFor(() => expect(currentRoute()?.name).toBe(book.name));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Coach profile', book.name]));
     expect(currentRoute()?.params).toEqual(expected(book));
 
     act(() => navigationRef.goBack());
     fireEvent.press(await grid());
-    await waitFor(() => expect(currentRoute()?.name).toBe(gridTarget.name));
+    await waitFor(() =>
+      expect(whereAmI().stack).toEqual(['Home', 'Coach profile', gridTarget.name]),
+    );
     expect(currentRoute()?.params).toEqual(expected(gridTarget));
-    expect(whereAmI().stack).toEqual(['Home', 'Coach profile', gridTarget.name]);
   });
 
   test('Send a message creates the chat once and opens it', async () => {
@@ -223,7 +224,7 @@ describe('where the profile leads', () => {
     await openProfile(coach);
     press('Send a message');
     press('Send a message');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'Chat']));
     expect(fakeBackend.requestsTo('POST', '/api/v1/chats/create-chat').map(r => r.body)).toEqual([
       { interlocutorId: coach.id },
     ]);
@@ -237,7 +238,7 @@ describe('where the profile leads', () => {
     await waitFor(() =>
       expect(fakeBackend.requestsTo('POST', '/api/v1/chats/create-chat')).toHaveLength(1),
     );
-    expect(currentRoute()?.name).toBe('Coach profile');
+    expect(whereAmI().stack).toEqual(['Home', 'Coach profile']);
   });
 
   test('the package offer opens the purchase page for a profile with a role', async () => {
@@ -249,14 +250,14 @@ describe('where the profile leads', () => {
         `${WEB_URL}/packages/set/?token=${encodeURIComponent(token!)}&trainerId=${coach.id}`,
       ),
     );
-    expect(currentRoute()?.name).toBe('Coach profile');
+    expect(whereAmI().stack).toEqual(['Home', 'Coach profile']);
   });
 
   test('the package offer sends a profile without a role through the wizard first', async () => {
     const coach = mei();
     await openProfile(coach, {}, { role: '' });
     press('Discounted package');
-    await waitFor(() => expect(currentRoute()?.name).toBe('User info'));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'User info']));
     expect(currentRoute()?.params).toEqual({
       workoutData: [],
       pendingPackageToken: null,
@@ -313,7 +314,7 @@ describe('opened by a link', () => {
     act(() => receiveUrl(`kovana://coach-profile/${coach.id}`));
     await screen.findByText('王芳 Núñez ⛸️');
     press('Send a message');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'Chat']));
     expect(fakeBackend.lastRequest('POST', '/api/v1/chats/create-chat')?.body).toEqual({
       interlocutorId: coach.id,
     });
@@ -324,7 +325,7 @@ describe('opened by a link', () => {
     async id => {
       await signIn();
       act(() => receiveUrl(`kovana://coach-profile/${id}`));
-      await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
+      await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Coach profile']));
       await act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
       expect(trainerRequests()).toEqual([]);
       expect(screen.queryByTestId('coach-loader')).toBeNull();
@@ -352,7 +353,7 @@ describe('a link for another coach while a profile is open', () => {
     expect(fakeBackend.requestsTo('GET', `/api/v1/trainers/${second.id}`)).toHaveLength(1);
 
     press('Send a message');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'Chat']));
     expect(fakeBackend.lastRequest('POST', '/api/v1/chats/create-chat')?.body).toEqual({
       interlocutorId: second.id,
     });
@@ -360,7 +361,9 @@ describe('a link for another coach while a profile is open', () => {
     act(() => navigationRef.goBack());
 
     press('Book a training');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Select Training'));
+    await waitFor(() =>
+      expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'Select Training']),
+    );
     expect(currentRoute()?.params).toEqual({ coachId: second.id });
     act(() => navigationRef.goBack());
 
@@ -384,7 +387,9 @@ describe('a link for another coach while a profile is open', () => {
     await screen.findByText('Lucía Fernández 🌸');
 
     press('Book a training');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Reschedule workout'));
+    await waitFor(() =>
+      expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'Reschedule workout']),
+    );
     expect(currentRoute()?.params).toEqual({ rescheduleData, coachId: second.id });
   });
 

@@ -21,6 +21,7 @@ import {
   makeCoach,
   makeUserPackage,
   renderApp,
+  whereAmI,
 } from '../../../test-support';
 import { COACH_SEARCH_KEYS } from '../../../test-support/backend/coaches';
 
@@ -431,9 +432,11 @@ describe('Book', () => {
       givenCoaches([coach]);
       // No sports of the profile's own, so that every coach is found.
       await openCoaches({ role, user_sports_info: [] }, params, [pack]);
+      const { stack } = whereAmI();
 
       fireEvent.press(screen.getByRole('button', { name: 'Book a training' }));
-      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      // The step goes on top: the list stays under it to come back to.
+      await waitFor(() => expect(whereAmI().stack).toEqual([...stack, route]));
       const sent = currentRoute()!.params as Record<string, unknown>;
       expect(sent.coachId).toBe(coach.id);
       for (const [key, value] of Object.entries(expected)) {
@@ -452,9 +455,10 @@ describe('a card press opens the coach profile', () => {
     const coach = lucia();
     givenCoaches([coach]);
     await openCoaches({ user_sports_info: sports });
+    const { stack } = whereAmI();
 
     fireEvent.press(card('Lucía Fernández'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
+    await waitFor(() => expect(whereAmI().stack).toEqual([...stack, 'Coach profile']));
     expect(currentRoute()!.params).toEqual({ coachId: coach.id, sportTypeId });
   });
 });
@@ -471,18 +475,13 @@ describe('back', () => {
     await settled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
-    expect(navigationRef.getRootState()!.routes.map(item => item.name)).toEqual([
-      'Home',
-      'Checkout',
-    ]);
+    await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home', 'Checkout'], tab: 'Main' }));
   });
 
   it('opens the home tab otherwise', async () => {
     givenCoaches([lucia()]);
     await openCoaches();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-    expect(navigationRef.getRootState()!.routes.map(item => item.name)).toEqual(['Home']);
+    await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Main' }));
   });
 });

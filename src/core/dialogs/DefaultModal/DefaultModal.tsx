@@ -3,7 +3,6 @@ import {
   Modal,
   Platform,
   ScrollView,
-  TouchableOpacity,
   View,
   type ModalProps,
   type StyleProp,
@@ -12,8 +11,8 @@ import {
 } from 'react-native';
 
 import { Text } from '../../typography';
-import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { LANGUAGES_MAPPER } from '../../vocabularies';
+import TouchButton from '../../widgets/TouchButton';
 import { KEEP_DIALOG_ROLE } from '../keepDialogRole';
 import type { DefaultModalProps } from '../types';
 import styles from './styles';
@@ -66,17 +65,14 @@ const DialogButton = ({
   labelStyle,
   disabled = false,
 }: DialogButtonProps) => (
-  <TouchableOpacity
-    activeOpacity={BUTTONS_ACTIVE_OPACITY}
+  <TouchButton
+    label={label}
     onPress={onPress}
     disabled={disabled}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    accessibilityState={{ disabled }}
     style={[style, disabled && styles.disabledButton]}
   >
     <Text style={labelStyle}>{label}</Text>
-  </TouchableOpacity>
+  </TouchButton>
 );
 
 const DefaultModal = ({

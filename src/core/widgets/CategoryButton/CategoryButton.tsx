@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../typography';
-import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { BackArrowIcon } from '../glyphs';
 import { ms } from '../scale';
+import TouchButton from '../TouchButton';
 import styles from './styles';
 
 export interface CategoryButtonProps {
@@ -25,13 +25,10 @@ const CategoryButton = ({
   disabled = false,
   containerStyles,
 }: CategoryButtonProps) => (
-  <TouchableOpacity
-    activeOpacity={BUTTONS_ACTIVE_OPACITY}
+  <TouchButton
+    label={title}
     onPress={onPress}
     disabled={disabled}
-    accessibilityRole="button"
-    accessibilityLabel={title}
-    accessibilityState={{ disabled }}
     style={[styles.container, disabled && styles.disabled, containerStyles]}
   >
     <View style={styles.left}>
@@ -43,7 +40,7 @@ const CategoryButton = ({
         <BackArrowIcon size={ms(20)} />
       </View>
     )}
-  </TouchableOpacity>
+  </TouchButton>
 );
 
 export default CategoryButton;

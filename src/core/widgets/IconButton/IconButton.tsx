@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import { ms } from '../scale';
+import TouchButton from '../TouchButton';
 import styles from './styles';
 
 export interface IconButtonProps {
@@ -25,17 +25,14 @@ const IconButton = ({
   containerStyles,
   accessibilityLabel,
 }: IconButtonProps) => (
-  <TouchableOpacity
-    activeOpacity={BUTTONS_ACTIVE_OPACITY}
+  <TouchButton
+    label={accessibilityLabel}
     onPress={onPress}
     disabled={disabled}
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel}
-    accessibilityState={{ disabled }}
     style={[styles.container, { width: ms(width), height: ms(height) }, containerStyles]}
   >
     {icon}
-  </TouchableOpacity>
+  </TouchButton>
 );
 
 export default IconButton;

@@ -1,10 +1,10 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '../../typography';
-import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
 import styles from './styles';
 import { logger } from '../../logger';
+import TouchButton from '../TouchButton';
 
 export interface TextButtonProps {
   onPress?: () => void;
@@ -27,17 +27,9 @@ const TextButton = ({
   containerStyle,
   titleStyle,
 }: TextButtonProps) => (
-  <TouchableOpacity
-    activeOpacity={BUTTONS_ACTIVE_OPACITY}
-    onPress={onPress}
-    disabled={disabled}
-    accessibilityRole="button"
-    accessibilityLabel={title}
-    accessibilityState={{ disabled }}
-    style={containerStyle}
-  >
+  <TouchButton label={title} onPress={onPress} disabled={disabled} style={containerStyle}>
     <Text style={[styles.title, disabled && styles.disabledTitle, titleStyle]}>{title}</Text>
-  </TouchableOpacity>
+  </TouchButton>
 );
 
 export default TextButton;

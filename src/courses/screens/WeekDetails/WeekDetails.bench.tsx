@@ -1,10 +1,9 @@
-// How often ten minutes of playback redraw the week screen: only a successful report may, not the
-// 600 polling ticks around it.
-import React, { Profiler } from 'react';
-import { act } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+// What ten minutes of playback draw on the week screen, opened from the courses tab: a polling tick
+// that sends no report draws nothing, and each report's reply redraws the screen and the played card
+// only. React schedules every reply itself, as on a device.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { recordFigure } from '../../../test-support/bench';
+import { currentRoute } from '../../../core/navigation/navigationRef';
 import {
   fakeBackend,
   fakePlayer,
@@ -13,74 +12,119 @@ import {
   makeDay,
   makeLesson,
   makeMonth,
+  makeUserCourse,
   makeWeek,
-  renderWithProviders,
-  setCourseTree,
+  renderApp,
+  setUserCourses,
 } from '../../../test-support';
-import WeekDetails from './WeekDetails';
+import { recordFigure } from '../../../test-support/bench';
+import { countRenders, idle, withoutAct } from '../../../test-support/renderCounter';
 
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realSleep = (ms: number) => new Promise<void>(resolve => realTimers.setTimeout(resolve, ms));
+const SECONDS = 600;
+// A tick that reports nothing changes nothing on screen.
+const QUIET_LIMIT = 0;
+// A reply changes one lesson's ring: the screen's frame (5 components), the day holding the lesson
+// (7) and its card with the ring (29); the player, the course block and the other days stay.
+const REPORT_LIMIT = 41;
 
-const Stack = createStackNavigator();
+const lesson = makeLesson({ id: 'l-1', title: 'Saltos 🌀', durationSeconds: SECONDS });
+const course = makeUserCourse({ bundleId: 'b/1', courseId: 'c 9', title: 'Saltos dobles ⛸️' });
+const tree = makeCourseAccess({
+  months: [
+    makeMonth({
+      id: 'm-1',
+      position: 1,
+      weeks: [
+        makeWeek({
+          id: 'w-1',
+          position: 1,
+          days: [
+            makeDay({
+              lessons: [
+                lesson,
+                makeLesson({ id: 'l-2', title: 'Axel 李' }),
+                makeLesson({ id: 'l-3', title: 'Giros', videoUrl: null }),
+              ],
+            }),
+          ],
+        }),
+      ],
+    }),
+  ],
+});
+const PROGRESS = '/api/v1/bundle/b%2F1/course/c%209/lesson/l-1/progress';
 
-// One redraw per report that ten minutes of playback are due: every seventh second and the one on
-// finishing. Fixed, so a run that sends more reports than due cannot raise its own limit.
-const REDRAWS_LIMIT = Math.floor(600 / 7) + 1;
+const ringOfPlayed = () =>
+  within(screen.getByRole('radio', { name: /Saltos 🌀/ })).getByText(/^\d+%$/).props
+    .children as string;
 
-it('redraws the week screen only on successful reports', async () => {
-  givenUser({}, { restore: true });
-  const lesson = makeLesson({ id: 'l-1', durationSeconds: 600 });
-  const week = makeWeek({
-    id: 'w-1',
-    days: [makeDay({ lessons: [lesson, makeLesson({ id: 'l-2' }), makeLesson({ id: 'l-3' })] })],
-  });
-  setCourseTree('b-1', 'c-1', makeCourseAccess({ months: [makeMonth({ weeks: [week] })] }));
-  let renders = 0;
-  renderWithProviders(
-    <Profiler id="week" onRender={() => (renders += 1)}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="Week Details"
-          component={WeekDetails as React.ComponentType<any>}
-          initialParams={{ bundleId: 'b-1', courseId: 'c-1', courseTitle: 'Bench ⛸️', week }}
-        />
-      </Stack.Navigator>
-    </Profiler>,
-  );
-  const until = async (done: () => boolean) => {
-    for (let waited = 0; !done() && waited < 3000; waited += 5) {
-      await act(() => realSleep(5));
+// waitFor checks on an interval, and the interval is faked while the video plays.
+async function until(done: () => boolean) {
+  for (let waited = 0; !done(); waited += 5) {
+    if (waited > 5000) {
+      throw new Error(`still waiting: ${done}`);
     }
-  };
-  const accessPath = '/api/v1/bundle/client/b-1/course/c-1/access';
-  await until(() => fakeBackend.requestsTo('GET', accessPath).length === 1);
-  await act(() => realSleep(100));
-  act(() => fakePlayer.ready());
-  act(() => fakePlayer.state('playing'));
-
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const progressPath = '/api/v1/bundle/b-1/course/c-1/lesson/l-1/progress';
-  const before = renders;
-  let ticks = 0;
-  for (let second = 1; second <= 600; second += 1) {
-    fakePlayer.position = second;
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    ticks += 1;
-    const due = second % 7 === 0 ? 1 : 0;
-    const finishing = second === 599 ? 1 : 0;
-    if (due + finishing > 0) {
-      const expected = renders + 1;
-      await until(() => renders >= expected);
-    }
+    await idle(5);
   }
-  jest.useRealTimers();
-  await act(() => realSleep(200));
-  const reports = fakeBackend.requestsTo('PATCH', progressPath).length;
-  const redraws = renders - before;
-  recordFigure(
-    `week screen: redraws in ${ticks} polling ticks (${reports} reports)`,
-    redraws,
-    REDRAWS_LIMIT,
-  );
+}
+
+async function openWeek() {
+  const { account } = givenUser({ role: 'student', name: 'Mia' }, { restore: true });
+  setUserCourses(account.sub, [{ course, tree }]);
+  renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  fireEvent.press(screen.getByRole('tab', { name: /User Courses/ }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Saltos dobles ⛸️' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Month 1' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Week 1' }));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Week Details'));
+  await waitFor(() => expect(fakePlayer.props).toBeDefined());
+  await withoutAct(() => idle(300));
+}
+
+test('ten minutes of playback on the week screen', async () => {
+  await openWeek();
+  // Only the polling interval and the clock are faked: replies, React's scheduler and the socket's
+  // timers run in real time.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
+  });
+  let quiet = 0;
+  let report = 0;
+  const heaviest: Record<string, number>[] = [];
+  try {
+    await withoutAct(async () => {
+      fakePlayer.ready();
+      fakePlayer.state('playing');
+      await until(() => fakePlayer.props?.play === true);
+      await idle(50);
+      for (let second = 1; second <= SECONDS; second += 1) {
+        fakePlayer.position = second;
+        // Due: every seventh second, and the finish a second before the end.
+        const due = second % 7 === 0 || second === SECONDS - 1;
+        const sent = fakeBackend.requestsTo('PATCH', PROGRESS).length;
+        const ring = ringOfPlayed();
+        const { total, byComponent } = await countRenders(async () => {
+          jest.advanceTimersByTime(1000);
+          if (due) {
+            await until(() => fakeBackend.requestsTo('PATCH', PROGRESS).length > sent);
+            await until(() => ringOfPlayed() !== ring);
+          }
+          await idle(10);
+        });
+        if (!due) {
+          quiet += total;
+        } else if (total > report) {
+          report = total;
+          heaviest[0] = byComponent;
+        }
+      }
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(ringOfPlayed()).toBe('100%');
+  console.info('week.playback.report', heaviest[0]);
+  recordFigure('week.playback.quiet.renders', quiet, QUIET_LIMIT);
+  recordFigure('week.playback.report.renders', report, REPORT_LIMIT);
 });

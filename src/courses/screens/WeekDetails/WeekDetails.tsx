@@ -1,6 +1,6 @@
 // One week of a course: the selected lesson's video on top, the days and lesson cards below, and
 // the lesson's progress reported to the server while it plays.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '../../../core/typography';
@@ -15,7 +15,7 @@ import {
 import { fetchCourseAccess, reportLessonProgress } from '../../api';
 import { extractYoutubeId } from '../../format';
 import { logFailure } from '../../../core/api';
-import type { CourseDay, CourseLesson, CourseWeek } from '../../types';
+import type { CourseDay, CourseLesson, CourseWeek, WeekDetailsParams } from '../../types';
 import CoachList from '../../widgets/CoachList';
 import LessonCard from '../../widgets/LessonCard';
 import { applyReport, LessonTracking, readWeek, type ProgressMap } from './tracking';
@@ -37,6 +37,74 @@ function findWeek(months: { weeks?: CourseWeek[] | null }[] | null | undefined, 
 
 const dayHeader = (week: CourseWeek, day: CourseDay) =>
   `${week.title ? `${week.title} ` : ''}${day.title || `Day ${day.position ?? ''}`}`;
+
+// A progress reply changes one lesson's entry: the player, the course block and the days without
+// that lesson keep what they drew.
+const Video = memo(YoutubePlayer);
+
+type CourseBlockProps = Pick<WeekDetailsParams, 'courseTitle' | 'sportInfo' | 'trainers'>;
+
+const CourseBlock = ({ courseTitle, sportInfo, trainers }: CourseBlockProps) => {
+  const sport = sportInfo?.[0];
+  const sportIcon = sport?.logoKey ? icons[sport.logoKey] : undefined;
+  return (
+    <View style={styles.courseBlock}>
+      <Text style={styles.courseTitle} numberOfLines={1}>
+        {courseTitle ?? ''}
+      </Text>
+      {!!sport && (
+        <View style={styles.sportRow}>
+          {!!sportIcon && <View style={styles.sportIcon}>{sportIcon}</View>}
+          <Text style={styles.sportText}>
+            {[sport.typeName, sport.subTypeName].filter(Boolean).join(' / ')}
+          </Text>
+        </View>
+      )}
+      <CoachList trainers={trainers} avatarSize={20} />
+    </View>
+  );
+};
+
+const MemoCourseBlock = memo(CourseBlock);
+
+type WeekDayProps = {
+  week: CourseWeek;
+  day: CourseDay;
+  progress: ProgressMap;
+  selectedId: CourseLesson['id'] | undefined;
+  onPress: (lesson: CourseLesson) => void;
+};
+
+const WeekDay = ({ week, day, progress, selectedId, onPress }: WeekDayProps) => (
+  <View style={styles.day}>
+    <View style={styles.dayHeader}>
+      <Text style={styles.dayTitle}>{dayHeader(week, day)}</Text>
+      <Text style={styles.dayTraining}>{`Training #${day.position ?? ''}`}</Text>
+    </View>
+    {(day.lessons ?? []).map(lesson => (
+      <LessonCard
+        key={String(lesson.id)}
+        lesson={lesson}
+        progress={progress[String(lesson.id)]}
+        selected={selectedId === lesson.id}
+        onPress={onPress}
+      />
+    ))}
+  </View>
+);
+
+// A day draws again only when one of its own lessons changed its progress or selection.
+const sameDay = (before: WeekDayProps, after: WeekDayProps) =>
+  before.week === after.week &&
+  before.day === after.day &&
+  before.onPress === after.onPress &&
+  (after.day.lessons ?? []).every(
+    lesson =>
+      before.progress[String(lesson.id)] === after.progress[String(lesson.id)] &&
+      (before.selectedId === lesson.id) === (after.selectedId === lesson.id),
+  );
+
+const MemoWeekDay = memo(WeekDay, sameDay);
 
 const WeekDetails = ({ route }: ScreenProps<'Week Details'>) => {
   const params = route.params ?? {};
@@ -187,15 +255,13 @@ const WeekDetails = ({ route }: ScreenProps<'Week Details'>) => {
   );
 
   const videoId = extractYoutubeId(selected?.videoUrl);
-  const sport = sportInfo?.[0];
-  const sportIcon = sport?.logoKey ? icons[sport.logoKey] : undefined;
 
   return (
     <View style={styles.screen}>
       <NavigationHeader title={courseTitle ?? ''} />
       <View style={styles.video}>
         {!!selected && !!videoId && (
-          <YoutubePlayer
+          <Video
             key={String(week?.id)}
             ref={player}
             videoId={videoId}
@@ -210,37 +276,17 @@ const WeekDetails = ({ route }: ScreenProps<'Week Details'>) => {
         {!!selected && !videoId && <Text style={styles.unavailable}>{UNAVAILABLE}</Text>}
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <View style={styles.courseBlock}>
-          <Text style={styles.courseTitle} numberOfLines={1}>
-            {courseTitle ?? ''}
-          </Text>
-          {!!sport && (
-            <View style={styles.sportRow}>
-              {!!sportIcon && <View style={styles.sportIcon}>{sportIcon}</View>}
-              <Text style={styles.sportText}>
-                {[sport.typeName, sport.subTypeName].filter(Boolean).join(' / ')}
-              </Text>
-            </View>
-          )}
-          <CoachList trainers={trainers} avatarSize={20} />
-        </View>
+        <MemoCourseBlock courseTitle={courseTitle} sportInfo={sportInfo} trainers={trainers} />
         {!!week &&
           (week.days ?? []).map(day => (
-            <View key={String(day.id)} style={styles.day}>
-              <View style={styles.dayHeader}>
-                <Text style={styles.dayTitle}>{dayHeader(week, day)}</Text>
-                <Text style={styles.dayTraining}>{`Training #${day.position ?? ''}`}</Text>
-              </View>
-              {(day.lessons ?? []).map(lesson => (
-                <LessonCard
-                  key={String(lesson.id)}
-                  lesson={lesson}
-                  progress={progress[String(lesson.id)]}
-                  selected={selected?.id === lesson.id}
-                  onPress={pick}
-                />
-              ))}
-            </View>
+            <MemoWeekDay
+              key={String(day.id)}
+              week={week}
+              day={day}
+              progress={progress}
+              selectedId={selected?.id}
+              onPress={pick}
+            />
           ))}
       </ScrollView>
     </View>

@@ -8,10 +8,10 @@ import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-k
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import {
   channelToken,
+  enterCall,
   fakeBackend,
   givenUser,
   lastVideoEngine,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   makeWorkout,
@@ -42,15 +42,6 @@ const privateClass = (overrides: Record<string, unknown> = {}) =>
     endTime: '2027-03-16T18:45:00.000Z',
     ...overrides,
   });
-
-const callParams = (workout: Record<string, any>) => ({
-  workoutId: workout.type === 'Group' ? workout.groupId : workout.id,
-  workoutName: workout.title,
-  userWorkoutId: workout.id,
-  interlocutorId: workout.interlocutorId,
-  endTime: workout.endTime,
-  type: workout.type,
-});
 
 const emitsOf = (event: string) =>
   fakeBackend.socketEmits.filter(emitted => emitted.event === event).map(e => e.args);
@@ -87,8 +78,7 @@ async function startSignedIn(role = 'student') {
 
 async function openCall(workout: Record<string, any>, role = 'student') {
   const app = await startSignedIn(role);
-  act(() => navigationRef.navigate('Video call', callParams(workout)));
-  await waitFor(() => expect(screen.getByTestId('video-call')).toBeOnTheScreen());
+  await enterCall(workout);
   return app;
 }
 
@@ -163,7 +153,6 @@ describe('a private call', () => {
     fireEvent.press(toast);
     expect(screen.queryByRole('button', { name: `${COACH.name}: ¡Hola! 开始吧` })).toBeNull();
     await waitFor(() => {
-      layoutChatLists();
       expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
     });
     expect(screen.getByText('¡Hola! 开始吧')).toBeOnTheScreen();

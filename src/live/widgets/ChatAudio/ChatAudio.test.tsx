@@ -6,20 +6,11 @@ import React from 'react';
 
 import { BASE_URL } from '../../../core/config';
 import { renderWithProviders } from '../../../test-support';
+import type { MockFileLibrary, MockTransfer } from '../../../test-support/fileLibrary';
 import { audioDisplayName, audioFileName } from '../../media/audioFiles';
 import ChatAudio from './ChatAudio';
 
-type MockTransfer = {
-  url: string;
-  path: string;
-  cancelled: boolean;
-  progress: (received: number, total: number) => void;
-  finish: (status?: number) => void;
-  fail: (message?: string) => void;
-};
-const blob = ReactNativeBlobUtil as unknown as {
-  __files: Set<string>;
-  __transfers: MockTransfer[];
+const blob = ReactNativeBlobUtil as unknown as MockFileLibrary & {
   ios: { openDocument: jest.Mock };
   android: { actionViewIntent: jest.Mock };
 };

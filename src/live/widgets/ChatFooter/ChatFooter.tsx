@@ -1,16 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
-import {
-  ASSET_PICKER_TYPES,
-  BUTTONS_ACTIVE_OPACITY,
-  type AssetPickerType,
-} from '../../../core/constants';
+import { ASSET_PICKER_TYPES, type AssetPickerType } from '../../../core/constants';
 import { openActionSheet } from '../../../core/helpers';
 import { useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { TextInput } from '../../../core/typography';
 import { ms } from '../../../core/widgets/scale';
+import TouchButton from '../../../core/widgets/TouchButton';
 import styles from './styles';
 
 export interface ChatFooterProps {
@@ -76,13 +73,10 @@ const ChatFooter = ({
   return (
     <View style={styles.strip}>
       <View style={styles.field}>
-        <TouchableOpacity
-          activeOpacity={BUTTONS_ACTIVE_OPACITY}
+        <TouchButton
+          label={vocabulary.LABELS.ATTACH}
           onPress={attach}
           disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={vocabulary.LABELS.ATTACH}
-          accessibilityState={{ disabled }}
           style={styles.iconBox}
         >
           <Icon
@@ -90,7 +84,7 @@ const ChatFooter = ({
             size={ms(20)}
             color={disabled ? COLORS.LIGHT_GRAY_2 : COLORS.EBONY_2}
           />
-        </TouchableOpacity>
+        </TouchButton>
         <TextInput
           value={text}
           onChangeText={change}
@@ -100,17 +94,14 @@ const ChatFooter = ({
           placeholderTextColor={COLORS.EBONY}
           style={styles.input}
         />
-        <TouchableOpacity
-          activeOpacity={BUTTONS_ACTIVE_OPACITY}
+        <TouchButton
+          label={vocabulary.LABELS.SEND}
           onPress={send}
           disabled={!canSend}
-          accessibilityRole="button"
-          accessibilityLabel={vocabulary.LABELS.SEND}
-          accessibilityState={{ disabled: !canSend }}
           style={styles.iconBox}
         >
           <Icon name="send" size={ms(20)} color={canSend ? COLORS.SKY_BLUE : COLORS.LIGHT_GRAY_2} />
-        </TouchableOpacity>
+        </TouchButton>
       </View>
     </View>
   );

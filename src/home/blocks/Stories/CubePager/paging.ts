@@ -1,7 +1,18 @@
-// The cube pager's paging, shared by the phone face (UI-thread animation) and the browser face
-// (script-thread animation): which page it stands on, which pages are mounted, where a drag and a
-// release take it, and the report of a user's turn 500 ms after it has settled.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// The cube pager's paging, shared by the phone (UI-thread animation) and the browser (script-thread
+// animation): which page it stands on, which pages are mounted, where a drag and a release take it,
+// the pan and the handle, and the report of a user's turn 500 ms after it has settled. Each platform
+// gives only its turn (how the offset moves) and its face (how a page is drawn from the offset).
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { usePanGesture } from 'react-native-gesture-handler';
 
 export const PAGE_REPORT_DELAY_MS = 500;
 // A swipe past this share of the width, or a fling, turns the page.
@@ -45,7 +56,7 @@ export function releaseTarget(
   return Math.max(0, Math.min(lastPage, to));
 }
 
-export function useCubePaging(pageCount: number, onPageSettled: (page: number) => void) {
+function useCubePaging(pageCount: number, onPageSettled: (page: number) => void) {
   // The page the pager stands on; which pages are mounted follows it.
   const [page, setPageState] = useState(0);
   const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -85,4 +96,75 @@ export function useCubePaging(pageCount: number, onPageSettled: (page: number) =
 
   const shown = [page - 1, page, page + 1].filter(index => index >= 0 && index < pageCount);
   return { lastPage, shown, settled, standOn };
+}
+
+/**
+ * How one platform moves the pager's offset (`O` is what its face reads). On the phone each of these
+ * is a worklet, since the pan calls them on the UI thread.
+ */
+export interface CubeTurn<O> {
+  offset: O;
+  /** A drag begins: the turn stops where it stands, and the drag starts from there. */
+  hold: () => void;
+  /** Where the drag started from. */
+  started: () => number;
+  /** Puts the turn at an offset, following the finger. */
+  place: (offset: number) => void;
+  /** Springs to `page`; a user's turn (`byUser`) is handed to `settled` once it has come to rest. */
+  springTo: (page: number, byUser: boolean) => void;
+}
+
+export type UseCubeTurn<O> = (width: number, settled: (page: number) => void) => CubeTurn<O>;
+
+/** What a platform's face is given to draw one page. */
+export interface CubeFaceProps<O> {
+  index: number;
+  offset: O;
+  width: number;
+  /** The page's box: placed over the others, the size of the pager. */
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
+export function useCubePager<O>(
+  {
+    pageCount,
+    width,
+    onPageSettled,
+  }: Pick<CubePagerProps, 'pageCount' | 'width' | 'onPageSettled'>,
+  ref: Ref<CubePagerHandle>,
+  useTurn: UseCubeTurn<O>,
+) {
+  const { lastPage, shown, settled, standOn } = useCubePaging(pageCount, onPageSettled);
+  const { offset, hold, started, place, springTo } = useTurn(width, settled);
+
+  useImperativeHandle(
+    ref,
+    () => ({ setPage: (target: number) => springTo(standOn(target), false) }),
+    [springTo, standOn],
+  );
+
+  const pan = usePanGesture({
+    testID: 'cube-pager-pan',
+    activeOffsetX: [-12, 12],
+    failOffsetY: [-12, 12],
+    onActivate: () => {
+      'worklet';
+      hold();
+    },
+    onUpdate: event => {
+      'worklet';
+      place(dragOffset(started(), event.translationX, width, lastPage));
+    },
+    onDeactivate: event => {
+      'worklet';
+      springTo(
+        releaseTarget(started(), event.translationX, event.velocityX, width, lastPage),
+        true,
+      );
+    },
+  });
+
+  return { offset, pan, shown };
 }
