@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/colors';
 
 export interface GlyphProps {
   size: number;

@@ -51,7 +51,7 @@ async function openCoursesTab(courses = [{ course, tree }]) {
   renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
   fireEvent.press(screen.getByRole('tab', { name: /User Courses/ }));
-  await waitFor(() => expect(currentRoute()?.name).toBe('User Courses'));
+  await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'User Courses' }));
 }
 
 describe('course tree', () => {
@@ -67,10 +67,12 @@ describe('course tree', () => {
     const locked = screen.getByRole('button', { name: 'Month 4' });
     expect(locked.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(locked);
-    expect(currentRoute()?.name).toBe('Course Details');
+    expect(whereAmI().stack).toEqual(['Home', 'Course Details']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Month 1' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Month Details'));
+    await waitFor(() =>
+      expect(whereAmI().stack).toEqual(['Home', 'Course Details', 'Month Details']),
+    );
     expect(screen.getByRole('button', { name: 'Week 1' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Repaso' })).toBeTruthy();
 
@@ -84,8 +86,7 @@ describe('course tree', () => {
     expect((currentRoute()?.params as { month: { id: string } }).month.id).toBe('m-3');
 
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('Course Details'));
-    expect(whereAmI().stack).toEqual(['Home', 'Course Details']);
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Course Details']));
   });
 
   it('opens a week, plays its lesson, and the report reaches the server', async () => {
@@ -93,7 +94,9 @@ describe('course tree', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Saltos dobles ⛸️' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Month 1' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Week 1' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Week Details'));
+    await waitFor(() =>
+      expect(whereAmI().stack).toEqual(['Home', 'Course Details', 'Month Details', 'Week Details']),
+    );
     await waitFor(() => expect(fakePlayer.props).toBeDefined());
     act(() => fakePlayer.ready());
     act(() => fakePlayer.state('playing'));
@@ -126,7 +129,7 @@ describe('course tree', () => {
     expect(screen.getByText('No results found.')).toBeTruthy();
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Vacío 空' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Course Details'));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Course Details']));
     expect(await screen.findByText('No results found.')).toBeTruthy();
   });
 });

@@ -58,7 +58,8 @@ describe('name setup', () => {
       await waitFor(() =>
         expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(profileLoads),
       );
-      await waitFor(() => expect(currentRoute()?.name).toBe(next));
+      await waitFor(() => expect(whereAmI().stack).toEqual(routes));
+      expect(currentRoute()?.name).toBe(next);
       expect(fakeBackend.lastRequest('POST', POST_PROFILE)?.body).toEqual({
         name: 'Dana',
         surname: 'Lee',
@@ -86,7 +87,7 @@ describe('name setup', () => {
       await waitFor(() =>
         expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(attempt + 1),
       );
-      await waitFor(() => expect(currentRoute()?.name).toBe('Name setup'));
+      await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Name setup']));
       await waitFor(() => expect(field('First name').props.value).toBe(''));
     }
     expect(whereAmI().stack).toEqual(['Home', 'Name setup']);

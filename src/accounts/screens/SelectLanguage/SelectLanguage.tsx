@@ -7,7 +7,9 @@ import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { AS_VARIABLES, storeASData } from '../../../core/storage';
 import { updateAppLanguage, useAppDispatch } from '../../../core/store';
-import { MainButton, ScreenTitle } from '../../../core/widgets';
+// The widgets by file: this page loads with the first screen, and the widgets' index brings them all.
+import MainButton from '../../../core/widgets/MainButton';
+import ScreenTitle from '../../../core/widgets/ScreenTitle';
 import styles from './styles';
 
 // Each language is named in itself, so these stay fixed whatever the current language.

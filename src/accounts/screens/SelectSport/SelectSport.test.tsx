@@ -12,6 +12,9 @@ const SET_SPORTS = '/api/v1/sportType/set-sport-type';
 const PARIS = '(GMT+01:00) Europe/Paris';
 const TOKYO = '(GMT+09:00) Asia/Tokyo';
 
+// The home tab with nothing of the onboarding left above it.
+const HOME = { stack: ['Home'], tab: 'Main' };
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const nextTurn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 
@@ -69,8 +72,7 @@ describe('onboarding of a signed-in profile without name and sports', () => {
       fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lee');
       press('Continue');
 
-      await waitFor(() => expect(currentRoute()?.name).toBe('Select Sport'));
-      expect(whereAmI().stack).toEqual(['Home', 'Name setup', 'Select Sport']);
+      await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Name setup', 'Select Sport']));
       expect(fakeBackend.lastRequest('POST', POST_PROFILE)?.body).toEqual({
         name: 'Dana',
         surname: 'Lee',
@@ -86,7 +88,7 @@ describe('onboarding of a signed-in profile without name and sports', () => {
       expect(screen.getByText(`Your current time zone is  ${PARIS} `)).toBeTruthy();
       await answerDialog();
 
-      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      await waitFor(() => expect(whereAmI()).toEqual(HOME));
       expect(saves()).toEqual([
         [SET_TIMEZONE, { timeZone: zone }],
         [SET_SPORTS, CHOSEN_ON_THE_WIRE],
@@ -94,9 +96,8 @@ describe('onboarding of a signed-in profile without name and sports', () => {
       // The reload after the save finds name and sports, so home stays.
       await waitFor(() => expect(fakeBackend.requestsTo('GET', GET_PROFILE)).toHaveLength(2));
       expect(await screen.findByText(/^Welcome/)).toBeTruthy();
-      expect(currentRoute()?.name).toBe('Main');
       // Back on the tabs that were there: nothing of onboarding is left to go back into.
-      expect(whereAmI().stack).toEqual(['Home']);
+      expect(whereAmI()).toEqual(HOME);
       const profile = fakeBackend.profiles.get(account.sub);
       expect(profile?.timeZone).toBe(zone);
       expect(
@@ -128,14 +129,14 @@ describe('onboarding of a signed-in profile without name and sports', () => {
     press('Ok');
     await waitFor(() => expect(fakeBackend.requestsTo('POST', SET_SPORTS)).toHaveLength(1));
     await nextTurn();
-    expect(currentRoute()?.name).toBe('Select Sport');
+    expect(whereAmI().stack).toEqual(['Home', 'Select Sport']);
     expect(screen.getByRole('checkbox', { name: 'Fitness' })).toBeChecked();
 
     fakeBackend.clearFailure('POST', SET_SPORTS);
     press('Continue');
     await screen.findByRole('button', { name: 'Ok' });
     press('Ok');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+    await waitFor(() => expect(whereAmI()).toEqual(HOME));
     expect(saves().map(([path]) => path)).toEqual([
       SET_TIMEZONE,
       SET_SPORTS,
@@ -166,13 +167,13 @@ describe('onboarding of a signed-in profile without name and sports', () => {
     press('Ok');
     await nextTurn();
     expect(saves()).toEqual([]);
-    expect(currentRoute()?.name).toBe('Select Sport');
+    expect(whereAmI().stack).toEqual(['Home', 'Select Sport']);
 
     if (release) {
       press('Continue');
       expect(await screen.findByText(`Your current time zone is  ${PARIS} `)).toBeTruthy();
       press('Ok');
-      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      await waitFor(() => expect(whereAmI()).toEqual(HOME));
       expect(saves()[0]).toEqual([SET_TIMEZONE, { timeZone: PARIS }]);
     }
   });

@@ -7,7 +7,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { VideoView, type ReactVideoSource } from '../../../core/sdk/video';
 import { Text } from '../../../core/typography';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { MainButton, ScreenTitle } from '../../../core/widgets';
+// The widgets by file: this page loads with the first screen, and the widgets' index brings them all.
+import MainButton from '../../../core/widgets/MainButton';
+import ScreenTitle from '../../../core/widgets/ScreenTitle';
 import styles, { textBlockMargin, videoTopOffset } from './styles';
 
 type IntroTarget = 'Hockey' | 'Fitness' | 'Ballet' | 'Sign In' | 'Sign Up';

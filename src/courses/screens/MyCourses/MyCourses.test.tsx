@@ -75,8 +75,7 @@ test('the account settings row opens the list, and back returns to the settings'
   expect(whereAmI().stack).toEqual(['Home', 'Account Courses']);
   expect(screen.getByRole('header', { name: 'My courses' })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
-  expect(whereAmI().stack).toEqual(['Home']);
+  await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Account Settings' }));
 });
 
 test('rows show their sport line with its icon, without an icon, or not at all', async () => {
@@ -118,7 +117,7 @@ test('"Manage Course" opens the upgrade page with the session token, never a tok
   expect(Linking.openURL).toHaveBeenCalledWith(
     `${WEB_URL}/courses/upgrade/?subscriptionId=4108&token=${encodeURIComponent(token!)}`,
   );
-  expect(currentRoute()?.name).toBe('Account Courses');
+  expect(whereAmI().stack).toEqual(['Home', 'Account Courses']);
 });
 
 test.each([

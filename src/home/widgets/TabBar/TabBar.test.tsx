@@ -14,6 +14,7 @@ import {
   renderApp,
   setBanners,
   setClassPages,
+  whereAmI,
 } from '../../../test-support';
 
 const BANNERS = '/api/v1/banner/user-banners';
@@ -21,8 +22,6 @@ const UPCOMING = '/api/v1/workouts/get-upcoming-workouts';
 const TABS = ['Main', 'All Classes', 'User Courses', 'Account Settings'] as const;
 const sport = { sport_type_id: 1, sport_level_id: 2, sport_type: { id: 1, name: 'Hockey' } };
 
-const rootStack = () =>
-  navigationRef.getRootState()?.routes.map(route => ({ name: route.name, params: route.params }));
 const selectedTabs = () =>
   TABS.filter(name => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
 const activeDrawings = () =>
@@ -68,7 +67,7 @@ test.each([
 ])('on the %s tab its own icon alone is active', async (tab, active) => {
   await startTabs();
   fireEvent.press(screen.getByRole('tab', { name: tab }));
-  await waitFor(() => expect(currentRoute()?.name).toBe(tab));
+  await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab }));
   expect(selectedTabs()).toEqual(active);
   expect(activeDrawings()).toEqual(active);
 });
@@ -76,7 +75,8 @@ test.each([
 test('the coaches tab has no button: the sheet leads there and no icon is active', async () => {
   await startTabs();
   const options = await choose(0);
-  await waitFor(() => expect(currentRoute()?.name).toBe('Coaches'));
+  // A tab switch, not a screen pushed over the tabs.
+  await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Coaches' }));
   expect(options).toEqual(
     expect.objectContaining({
       options: ['Private Trainings', 'Discounted Package', 'Courses', 'Group Trainings', 'Cancel'],
@@ -86,8 +86,6 @@ test('the coaches tab has no button: the sheet leads there and no icon is active
   );
   expect(selectedTabs()).toEqual([]);
   expect(activeDrawings()).toEqual([]);
-  // A tab switch, not a screen pushed over the tabs.
-  expect(rootStack()?.map(route => route.name)).toEqual(['Home']);
 });
 
 test('a press on the tab already shown changes nothing', async () => {
@@ -110,12 +108,12 @@ test('the classes tab is built afresh on each visit; home keeps its blocks', asy
   fireEvent.press(screen.getByRole('tab', { name: 'All Classes' }));
   await waitFor(() => expect(classLoads()).toBe(1));
   fireEvent.press(screen.getByRole('tab', { name: 'Main' }));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Main' }));
   expect(screen.getByText('Torneo de primavera 🌷')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: 'All Classes' }));
   await waitFor(() => expect(classLoads()).toBe(2));
   fireEvent.press(screen.getByRole('tab', { name: 'Main' }));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Main' }));
   expect(fakeBackend.requestsTo('GET', BANNERS)).toHaveLength(1);
 });
 
@@ -132,17 +130,14 @@ describe('the booking sheet opens by its choice', () => {
       ? `${address}${encodeURIComponent(token!)}`
       : address;
     expect(Linking.openURL).toHaveBeenCalledWith(expected);
-    expect(rootStack()?.map(route => route.name)).toEqual(['Home']);
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Main' });
   });
 
   test('without a role, "Discounted Package" opens the wizard with a marker, not the token', async () => {
     const { token } = await startTabs({ role: null });
     await choose(1);
-    await waitFor(() => expect(currentRoute()?.name).toBe('User info'));
-    expect(rootStack()).toEqual([
-      expect.objectContaining({ name: 'Home' }),
-      { name: 'User info', params: { workoutData: [], pendingPackageToken: null } },
-    ]);
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'User info']));
+    expect(currentRoute()?.params).toEqual({ workoutData: [], pendingPackageToken: null });
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain(token!);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
