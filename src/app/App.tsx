@@ -3,8 +3,10 @@ import { Linking, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CustomModal, Modal } from '../core/dialogs';
-import { ActionSheetRoot } from '../core/helpers';
+// The dialog hosts by file: the dialogs' index brings the bottom sheet and its header too.
+import CustomModal from '../core/dialogs/CustomModal';
+import Modal from '../core/dialogs/Modal';
+import { ActionSheetRoot } from '../core/helpers/openActionSheet';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PaymentsRoot, usePaymentUrlHandler } from '../core/sdk/payments';
 import { initPush } from '../core/sdk/push';

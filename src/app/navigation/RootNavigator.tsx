@@ -6,8 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BookedClassProvider, CartLineCardProvider, useBookedClasses } from '../../booking/root';
 import { LANGUAGES, ROLES, type LanguageCode } from '../../core/constants';
-import { LoadingModal } from '../../core/dialogs';
-import { openSocketConnection } from '../../core/socket';
+import LoadingModal from '../../core/dialogs/LoadingModal';
 import { AS_VARIABLES, getASData } from '../../core/storage';
 import { updateAppLanguage, useAppDispatch, useAppSelector } from '../../core/store';
 import { containerLinking } from '../../core/navigation/browserHistory';
@@ -23,6 +22,7 @@ import {
 } from './routeSets';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { CartLineCard } from './cartLineCard';
+import { openSocketConnection } from './openSocket';
 import styles from './styles';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,24 +1,24 @@
 // Which component serves each route: the one place that knows every feature.
 import type React from 'react';
-// The signed-out screens load with the app: one of them is the first screen.
+// The screens a visitor starts on load with the app: one of them is the first screen.
 import {
   Ballet,
-  CreateNewPassword,
   FigureSkating,
   Fitness,
-  ForgotPassword,
   Hockey,
   SelectLanguage,
-  SignIn,
-  SignUp,
-} from '../../accounts/screens/signedOut';
+} from '../../accounts/screens/intro';
 import { dropWhenLeft } from '../../core/navigation/dropWhenLeft';
 import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
-// Every screen past the signed-out ones: loaded on demand in the browser build.
+// Every screen past the intros: loaded on demand in the browser build.
 import {
   AccountSettings,
   ChangePassword,
   ChildsProfiles,
+  CreateNewPassword,
+  ForgotPassword,
+  SignIn,
+  SignUp,
   DeleteAccount,
   Language,
   NameSetup,
