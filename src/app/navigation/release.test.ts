@@ -18,7 +18,7 @@ test.each([
   [
     'signed-out',
     (sets: RouteSets) => sets.signedOutRoutes(true),
-    ['src/accounts/screens/signedOut.ts'],
+    ['src/accounts/screens/intro.ts'],
   ],
   ['student', (sets: RouteSets) => sets.STUDENT_ROUTES, []],
   ['coach', (sets: RouteSets) => sets.TRAINER_ROUTES, []],
@@ -36,8 +36,8 @@ test.each([
 );
 
 test.each([
-  ['Select Language', 'src/accounts/screens/signedOut.ts'],
-  ['Sign In', 'src/accounts/screens/signedOut.ts'],
+  ['Select Language', 'src/accounts/screens/intro.ts'],
+  ['Sign In', 'src/accounts/screens/signIn.ts'],
   ['Personal Profile', 'src/accounts/screens/index.ts'],
   ['Chat', 'src/live/screens/index.ts'],
   ['Coach profile', 'src/coaches/screens/index.ts'],
