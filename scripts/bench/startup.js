@@ -3,7 +3,8 @@
 // `AppRegistry.runApplication` returns (the first render itself is scheduled after that). The bundle
 // runs in a Node sandbox with every native module stubbed, and Metro's `__d` counts each factory as it
 // runs. A module that the first screens do not need should be required where it is used.
-// Prints JSON figures for scripts/bench/run.js; `--list` also prints the modules, in order.
+// Prints JSON figures for scripts/bench/run.js; `--list` also prints the modules on stderr, in order,
+// each with the module that required it, and marks where `runApplication` begins.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -11,8 +12,11 @@ const path = require('path');
 const vm = require('vm');
 
 const root = path.join(__dirname, '..', '..');
-// React Native itself runs 141 factories for a bare entry by then; the identity SDK (about 60) loads
-// at start because the session check starts there.
+// React Native itself runs 141 factories for a bare entry by then: 69 up to the end of the entry and
+// 72 more inside `runApplication` (the renderer, View, StyleSheet, the DOM node classes). The app adds
+// about 106, nearly all work that starts before the first render on purpose: the identity SDK with
+// its storage (about 80), because the session check starts there, the store, the flash host and the
+// splash. The screens, the icons and all but the first language load with the first render or later.
 const LIMIT = 250;
 const { name: appName } = require(path.join(root, 'app.json'));
 
@@ -78,7 +82,9 @@ function stub(name) {
 }
 
 function evaluated(code) {
+  // Each module that ran, with the module whose factory was running when it was first required.
   const ran = [];
+  const running = [];
   const sandbox = {
     console: {
       log() {},
@@ -111,8 +117,13 @@ function evaluated(code) {
       define = (factory, id, dependencies) =>
         original(
           function counted(...args) {
-            ran.push(id);
-            return factory.apply(this, args);
+            ran.push({ id, by: running[running.length - 1] });
+            running.push(id);
+            try {
+              return factory.apply(this, args);
+            } finally {
+              running.pop();
+            }
           },
           id,
           dependencies,
@@ -121,14 +132,21 @@ function evaluated(code) {
   });
   vm.createContext(sandbox);
   vm.runInContext(code, sandbox, { filename: 'app.android.bundle' });
+  const entry = ran.length;
+  running.push('runApplication');
   sandbox.RN$AppRegistry.runApplication(appName, { rootTag: 1, initialProps: {} });
-  return ran;
+  return { ran, entry };
 }
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovana-bench-startup-'));
 try {
-  const ran = evaluated(bundle(dir));
-  if (process.argv.includes('--list')) ran.forEach(id => console.error(id));
+  const { ran, entry } = evaluated(bundle(dir));
+  if (process.argv.includes('--list')) {
+    ran.forEach(({ id, by }, index) => {
+      if (index === entry) console.error('-- runApplication --');
+      console.error(by ? `${id}  <- ${by}` : id);
+    });
+  }
   console.log(
     JSON.stringify({ name: 'startup.modules.evaluated', value: ran.length, limit: LIMIT }),
   );

@@ -5,7 +5,7 @@ export { blankProfile, makeCoachProfile, makeServerProfile } from './factories';
 export { givenUser } from './session';
 // The render helpers bring the whole app with them: a file that renders nothing imports what it
 // needs from its own module (fakeBackend, session, factories) and stays light.
-export { layoutChatLists, renderApp, renderWithProviders } from './render';
+export { renderApp, renderWithProviders } from './render';
 export { allowConsoleError } from './console';
 export { receiveUrl, setLaunchUrl } from './linking';
 export { pressHardwareBack } from './hardwareBack';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,11 +17,6 @@ const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-// The chat kit's wrapper (its TEST_ID.WRAPPER); named here so that loading this helper does not
-// load the kit into every test file.
-const CHAT_LIST_WRAPPER = 'GC_WRAPPER';
-const CHAT_LIST_LAYOUT = { x: 0, y: 0, width: 375, height: 700 };
 
 // Signed out first, so a socket opening still under way gives up instead of outliving the test.
 const closeSockets = (store: AppStore) => ({
@@ -63,16 +58,5 @@ export function renderWithProviders(
     </SafeAreaProvider>
   );
   const utils = render(ui, { ...options, wrapper: Providers });
-  layoutChatLists();
   return { ...utils, store: theStore };
-}
-
-/**
- * The chat message list draws its messages only after its wrapper has been laid out, which the
- * test renderer never does by itself: this lays out every chat list on screen, a phone's size.
- */
-export function layoutChatLists() {
-  for (const wrapper of screen.queryAllByTestId(CHAT_LIST_WRAPPER)) {
-    fireEvent(wrapper, 'layout', { nativeEvent: { layout: CHAT_LIST_LAYOUT } });
-  }
 }

@@ -87,3 +87,17 @@ export async function countRenders(action: () => Promise<void> | void): Promise<
     tally = null;
   }
 }
+
+type Pressable = { props: Record<string, unknown>; parent: Pressable | null };
+
+/** A press as the device delivers it: the nearest press handler above `element`, called outside act. */
+export function deliverPress(element: Pressable): void {
+  for (let node: Pressable | null = element; node; node = node.parent) {
+    const onPress = node.props.onPress;
+    if (typeof onPress === 'function') {
+      onPress({ nativeEvent: {} });
+      return;
+    }
+  }
+  throw new Error('nothing above the element takes a press');
+}

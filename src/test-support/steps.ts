@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef } from '../core/navigation/navigationRef';
 import { storeASData } from '../core/storage';
-import { layoutChatLists, renderApp } from './render';
+import { renderApp } from './render';
 import { givenUser } from './session';
 
 /** The app started in English on a restored session of `profile`, at Main with its socket connected. */
@@ -21,7 +21,6 @@ export async function connectedAs(profile: Record<string, any>) {
 export async function openChatWith(interlocutorId: string) {
   act(() => navigationRef.navigate('Chat', { interlocutorId }));
   await waitFor(() => {
-    layoutChatLists();
     expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
   });
 }

@@ -44,7 +44,13 @@ function isPaletteContrast(result: Result, node: NodeResult): boolean {
 export async function checkAccessibility(
   page: Page,
 ): Promise<{ findings: AxeFinding[]; paletteContrast: number }> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  // One axe.run in the page (the app has no frames of its own), keeping the nodes of violations
+  // only: the default splits the run and hands every passing node, with a selector built for it,
+  // to a second page, which on the calendar's few thousand cells took several seconds a screen.
+  const results = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'tag', values: TAGS }, resultTypes: ['violations'] })
+    .setLegacyMode()
+    .analyze();
   const findings: AxeFinding[] = [];
   let paletteContrast = 0;
   for (const result of results.violations) {

@@ -199,14 +199,7 @@ export type Journey = {
   run: (context: JourneyContext) => Promise<void>;
   /** Walked in a window laid out as at 200% browser zoom, failing on clipped text. */
   zoomed?: boolean;
-  /**
-   * What of the demo's kept state the journey changes or reads (an account's cart and classes):
-   * journeys that share it walk one after another, as one person would, never side by side.
-   */
-  shares?: string;
 };
-
-const PARENT_CLASSES = 'the parent’s cart and classes';
 
 const INTRO_SCREENS = ['figure skating', 'hockey', 'fitness', 'ballet'];
 
@@ -1145,7 +1138,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'coach profile to booking as a parent',
-    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       const coach = 'Elena Petrova';
       await signedInAtHome(walk, accounts, 'parent');
@@ -1530,7 +1522,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'checkout and pay',
-    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await checkoutFromCalendar(walk, accounts, CHECKOUT_PICKS.plain);
       // The cart's cards keep the margins of the promo row above them.
@@ -1568,7 +1559,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'private calendar from the coach profile to checkout',
-    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await parentCalendarForLucas(walk, accounts);
       await labelsStandLevel(walk, dayAhead(1));
@@ -1601,7 +1591,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'checkout with a declined card',
-    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await checkoutFromCalendar(walk, accounts, CHECKOUT_PICKS.declined);
       await walk.tap(EN.checkout);
@@ -1626,7 +1615,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'calendar to checkout, a promo code and a card: what was read is what was charged',
-    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await checkoutFromCalendar(walk, accounts, CHECKOUT_PICKS.card);
       await payWithCode(walk, EN.byCard);
@@ -1634,7 +1622,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'calendar to checkout, a promo code and Google Pay: what was read is what was charged',
-    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await checkoutFromCalendar(walk, accounts, CHECKOUT_PICKS.wallet);
       await payWithCode(walk, EN.byGooglePay);
@@ -1642,7 +1629,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'parent trainings with the student filter',
-    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'parent');
       await walk.tab(EN.classesTab).click();
@@ -1706,7 +1692,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'a class’s details: notes saved and the "starts at" dialog',
-    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'parent');
       await walk.tab(EN.classesTab).click();
@@ -1787,7 +1772,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'moving a private and a group class',
-    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await signedInAtHome(walk, accounts, 'parent');
       await walk.tab(EN.classesTab).click();
@@ -2019,7 +2003,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'a parent books for a child and finds the class for that child and on home',
-    shares: PARENT_CLASSES,
     run: async ({ walk, accounts }) => {
       await parentCalendarForLucas(walk, accounts);
       // A sub-type of a short name: a longer one wraps in the confirmation's one-line list.

@@ -58,6 +58,9 @@ export class Walk {
   /** What the zoomed journey found cut off or out of the window, by picture. */
   readonly clipping: string[] = [];
 
+  /** Milliseconds spent waiting for a still screen, taking pictures and running axe. */
+  readonly spent = { still: 0, shots: 0, axe: 0 };
+
   constructor(readonly page: Page, private readonly dir: string, private readonly zoomed = false) {}
 
   get screenshots(): number {
@@ -202,14 +205,18 @@ export class Walk {
 
   /** Waits until transitions and dialogs have finished moving, instead of a fixed pause. */
   async still(): Promise<void> {
+    const started = Date.now();
     await this.page.evaluate(`(${STILL_IN_PAGE})(${QUIET_MS}, ${STILL_CAP_MS})`);
+    this.spent.still += Date.now() - started;
   }
 
   async picture(screen: string): Promise<void> {
     this.shots += 1;
     fs.mkdirSync(this.dir, { recursive: true });
     const file = path.join(this.dir, `${String(this.shots).padStart(2, '0')}-${slug(screen)}.png`);
+    let started = Date.now();
     await this.page.screenshot({ path: file });
+    this.spent.shots += Date.now() - started;
     const name = path.basename(file, '.png');
     pictures += 1;
     const state = createHash('sha1')
@@ -217,9 +224,11 @@ export class Walk {
       .digest('hex');
     if (!checkedStates.has(state)) {
       checkedStates.add(state);
+      started = Date.now();
       const { findings, paletteContrast } = await checkAccessibility(this.page);
       this.findings.push(...findings.map(finding => ({ screen: name, ...finding })));
       this.paletteContrast += paletteContrast;
+      this.spent.axe += Date.now() - started;
     }
     if (this.zoomed) {
       for (const problem of await layoutProblems(this.page)) {

@@ -1,7 +1,7 @@
 // Date and time picker stand-in: the browser's own date/time input, reporting like the native
 // picker does (an event and the chosen date).
 import React from 'react';
-import { COLORS } from '../../src/core/theme';
+import { COLORS } from '../../src/core/theme/colors';
 import { ms } from '../../src/core/widgets/scale';
 
 type Mode = 'date' | 'time' | 'datetime';

@@ -5,7 +5,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KEEP_DIALOG_ROLE } from '../../src/core/dialogs/keepDialogRole';
-import { COLORS } from '../../src/core/theme';
+import { COLORS } from '../../src/core/theme/colors';
 import { Text } from '../../src/core/typography';
 import { ms } from '../../src/core/widgets/scale';
 

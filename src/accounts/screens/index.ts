@@ -1,5 +1,6 @@
 // The screens of accounts, for the app's screens registry only.
-export * from './signedOut';
+export * from './intro';
+export * from './signIn';
 export { default as AccountSettings } from './AccountSettings';
 export { default as ChangePassword } from './ChangePassword';
 export { default as ChildsProfiles } from './ChildsProfiles';

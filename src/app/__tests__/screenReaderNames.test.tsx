@@ -11,7 +11,6 @@ import {
   callRoute,
   givenUser,
   lastVideoEngine,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   makeWorkout,
@@ -88,7 +87,6 @@ describe.each([
 
     act(() => navigationRef.navigate('Chat', { interlocutorId: 'coach-31' }));
     await waitFor(() => {
-      layoutChatLists();
       expect(screen.getByLabelText(translation.LABELS.ATTACH)).toBeOnTheScreen();
     });
     expect(screen.getByLabelText(translation.LABELS.SEND)).toBeOnTheScreen();

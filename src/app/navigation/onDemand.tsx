@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLabels } from '../../core/store';
 import { COLORS } from '../../core/theme/colors';
-import { Spinner } from '../../core/widgets';
+import Spinner from '../../core/widgets/Spinner';
 
 type Screen = ComponentType<any>;
 

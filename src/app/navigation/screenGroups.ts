@@ -1,6 +1,7 @@
-// The screens past sign-in: accounts, coach discovery, home, booking, classes, courses and live
-// classes. The phone bundles hold them all; the browser build loads each group when one of its
-// screens is first opened (screenGroups.web.ts).
+// The screens past the intros: sign-in, accounts, coach discovery, home, booking, classes, courses
+// and live classes. The phone bundles hold them all; the browser build loads each group when one of
+// its screens is first opened (screenGroups.web.ts).
+export { CreateNewPassword, ForgotPassword, SignIn, SignUp } from '../../accounts/screens/signIn';
 export {
   AccountSettings,
   ChangePassword,

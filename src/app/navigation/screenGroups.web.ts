@@ -1,9 +1,12 @@
-// The browser build's screens past sign-in (accounts, coach discovery, home, booking, classes,
-// courses and live classes): each group is a script of its own, fetched when one of its screens first opens, with the
-// app's loader while it comes. The phone bundles take them all at once (screenGroups.ts).
+// The browser build's screens past the intros (sign-in, accounts, coach discovery, home, booking,
+// classes, courses and live classes): each group is a script of its own, fetched when one of its
+// screens first opens, with the app's loader while it comes. The phone bundles take them all at
+// once (screenGroups.ts).
 import { onDemand } from './onDemand';
 
-// The signed-out screens of accounts load with the app (screens.ts); this group's script holds the rest.
+// The intros load with the app (screens.ts); sign-in is a group of its own, and the accounts group
+// holds the rest.
+const signIn = () => import('../../accounts/screens/signIn');
 const accounts = () => import('../../accounts/screens');
 const booking = () => import('../../booking/screens');
 const classes = () => import('../../classes/screens');
@@ -11,6 +14,11 @@ const courses = () => import('../../courses/screens');
 const live = () => import('../../live/screens');
 const coaches = () => import('../../coaches/screens');
 const home = () => import('../../home/screens');
+
+export const CreateNewPassword = onDemand(signIn, 'CreateNewPassword');
+export const ForgotPassword = onDemand(signIn, 'ForgotPassword');
+export const SignIn = onDemand(signIn, 'SignIn');
+export const SignUp = onDemand(signIn, 'SignUp');
 
 export const AccountSettings = onDemand(accounts, 'AccountSettings');
 export const ChangePassword = onDemand(accounts, 'ChangePassword');

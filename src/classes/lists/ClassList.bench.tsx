@@ -1,17 +1,18 @@
-// How many cards of page 1 render again when page 2 of a 200-class list is appended.
-import React from 'react';
+// How many cards of page 1 render again when page 2 of a 200-class list is appended, on a parent's
+// past trainings reached from the classes tab. React schedules the reply's update itself.
+import { FlatList } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentRoute } from '../../core/navigation/navigationRef';
+import { storeASData } from '../../core/storage';
 import { recordFigure } from '../../test-support/bench';
-import {
-  fakeBackend,
-  givenUser,
-  makeWorkout,
-  renderWithProviders,
-  setClassPages,
-} from '../../test-support';
-import PastClasses from './PastClasses';
+import { idle, withoutAct } from '../../test-support/renderCounter';
+import { fakeBackend, givenUser, makeWorkout, renderApp, setClassPages } from '../../test-support';
 import ClassesCard from '../widgets/ClassesCard';
+
+const PAST = '/api/v1/workouts/get-past-workouts';
+// The cards already shown keep their records: appending draws none of them again.
+const LIMIT = 0;
 
 // A memoised card that bails out keeps the props object of its last render.
 const cardProps = () =>
@@ -20,8 +21,10 @@ const cardProps = () =>
     { deep: true },
   ).map(node => node.props as { classData: { id: string } });
 
-test('appending page 2 of 200 classes', async () => {
-  givenUser({ role: 'representative' }, { restore: true });
+const pastList = () =>
+  screen.UNSAFE_getAllByType(FlatList).find(list => list.props.testID === 'past-classes')!;
+
+test('appending page 2 of 200 past classes', async () => {
   const classes = Array.from({ length: 200 }, (_, i) =>
     makeWorkout({ id: `c-${i}`, title: `Clase ${i} ⛸️` }),
   );
@@ -29,20 +32,36 @@ test('appending page 2 of 200 classes', async () => {
     { workouts: classes.slice(0, 100), totalPages: 2, workoutOffset: 60, groupWorkoutOffset: 40 },
     { workouts: classes.slice(100), totalPages: 2, workoutOffset: 120, groupWorkoutOffset: 80 },
   ]);
-  renderWithProviders(<PastClasses filter="All" />);
+  await storeASData('LANGUAGE', 'en');
+  givenUser(
+    { role: 'representative', user_sports_info: [{ sport_type_id: 1 }] },
+    { restore: true },
+  );
+  renderApp();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+  fireEvent.press(screen.getByRole('tab', { name: 'All Classes' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Past trainings' }));
   await screen.findByText('Clase 0 ⛸️');
+  // A phone-sized viewport and the cards' heights, so the list works out its window as on a device.
+  fireEvent(screen.getByTestId('past-classes'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+  });
+  fireEvent(screen.getByTestId('past-classes'), 'contentSizeChange', 375, 100 * 160);
+  await withoutAct(() => idle(300));
   const before = new Map(cardProps().map(props => [props.classData.id, props]));
 
-  fireEvent(screen.getByTestId('past-classes'), 'endReached');
-  await waitFor(() =>
-    expect(fakeBackend.requestsTo('GET', '/api/v1/workouts/get-past-workouts')).toHaveLength(2),
-  );
-  await waitFor(() => expect(screen.queryByText('Clase 0 ⛸️')).toBeOnTheScreen());
-  await new Promise<void>(resolve => setTimeout(resolve, 200));
+  await withoutAct(async () => {
+    // The list reaching its end, as the device reports it.
+    pastList().props.onEndReached({ distanceFromEnd: 0 });
+    await waitFor(() => expect(fakeBackend.requestsTo('GET', PAST)).toHaveLength(2));
+    await waitFor(() => expect(pastList().props.data).toHaveLength(200));
+    await idle(300);
+  });
 
   const rerendered = cardProps().filter(
     props => before.has(props.classData.id) && before.get(props.classData.id) !== props,
   ).length;
   expect(before.size).toBeGreaterThan(0);
-  recordFigure('classes: page-1 cards re-rendered by appending page 2', rerendered, 0);
+  expect(screen.getByText('Clase 0 ⛸️')).toBeOnTheScreen();
+  recordFigure('classes: page-1 cards re-rendered by appending page 2', rerendered, LIMIT);
 });

@@ -4,7 +4,7 @@ import React, { useCallback, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/colors';
 import { logger } from '../logger';
 
 // The roots mounted now, the latest last: a dialog over the app (the call's chat) mounts a root of

@@ -1,16 +1,18 @@
-// The chat message-list kit behind one component. Callers hand in our message records and one
-// renderer per part of a bubble; this file speaks the kit's own props and message shape.
+// The chat's message list: an inverted list of memoised rows, the composer under it, both above
+// the keyboard. Callers hand in our message records and one renderer per part of a bubble.
+// A new message draws its own row and at most its older neighbour's: every other row keeps its
+// record and bails out of rendering.
 import React, { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
 import {
-  Bubble,
-  GiftedChat,
-  InputToolbar,
-  type AvatarProps,
-  type BubbleProps,
-  type IMessage,
-  type InputToolbarProps,
-} from 'react-native-gifted-chat';
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { dayjs } from '../helpers';
 import type { ChatMessage, UserId } from '../socket';
@@ -27,8 +29,15 @@ export interface ChatListRenderers {
   audio?: (message: ChatMessage, side: BubbleSide) => ReactNode;
   time?: (message: ChatMessage, side: BubbleSide) => ReactNode;
   ticks?: (message: ChatMessage, side: BubbleSide) => ReactNode;
-  /** The sender's avatar beside a bubble; without it no avatars are drawn. */
-  avatar?: (sender: ChatMessage['user']) => ReactNode;
+  /** The sender's name line in others' bubbles (when sender names are shown). */
+  senderName?: (sender: ChatMessage['user']) => ReactNode;
+  /** The line that opens a day, above its first message. */
+  day?: (createdAt: string) => ReactNode;
+  /**
+   * The sender's avatar beside a bubble, or with `null` the blank that keeps a run of one sender's
+   * messages in line under its one avatar; without it no avatars are drawn.
+   */
+  avatar?: (sender: ChatMessage['user'] | null) => ReactNode;
   /** The box of the bubble and of its bottom row (time and ticks), per side. */
   bubbleStyle?: Sided<ViewStyle>;
   bottomRowStyle?: Sided<ViewStyle>;
@@ -41,14 +50,12 @@ export interface ChatListProps {
   userId: UserId | undefined;
   /** The sender's name line in others' bubbles. */
   showSenderNames?: boolean;
-  /** Newest message at the bottom (default). */
-  inverted?: boolean;
   /** Added to the keyboard's height when the list moves above the keyboard. */
   keyboardOffset?: number;
   /** Stable across renders (memoised by the caller): a new object redraws every bubble. */
   renderers: ChatListRenderers;
   renderEmpty?: () => ReactNode;
-  /** The composer inside the kit's input toolbar. */
+  /** The composer, in the strip under the list. */
   renderComposer: () => ReactNode;
   toolbarHeight: number;
   toolbarStyle?: StyleProp<ViewStyle>;
@@ -61,80 +68,130 @@ export type ListWindow = Pick<
   'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'
 >;
 
-type KitMessage = IMessage & { source: ChatMessage };
-
-// One kit record per message record, so an unchanged message keeps its bubble across updates.
-const kitRecords = new WeakMap<ChatMessage, KitMessage>();
-
-function toKit(message: ChatMessage): KitMessage {
-  let kit = kitRecords.get(message);
-  if (!kit) {
-    const created = message.createdAt ? dayjs(message.createdAt) : null;
-    kit = {
-      _id: message._id,
-      text: message.text ?? '',
-      // 0 tells the kit there is no date to head a day with.
-      createdAt: created?.isValid() ? created.toDate() : 0,
-      // As text on both sides: the profile's id is a number, a sender's id may come as text.
-      user: {
-        _id: String(message.user?._id ?? ''),
-        name: message.user?.name,
-        avatar: message.user?.avatar,
-      },
-      image: message.image,
-      video: message.video,
-      audio: message.audio?.uri,
-      source: message,
-    };
-    kitRecords.set(message, kit);
-  }
-  return kit;
-}
-
-type KitBubbleProps = BubbleProps<KitMessage> & { renderers: ChatListRenderers };
-
-// The bubble may narrow to the row the kit gives it, so a long text wraps inside it rather than
-// widening the bubble past the screen (the browser measures a text at its one-line width).
-const BUBBLE_BOX: Sided<ViewStyle> = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
-
-function ChatBubbleView({ renderers, ...props }: KitBubbleProps) {
-  const side = props.position;
-  const draw = (part?: (message: ChatMessage, side: BubbleSide) => ReactNode) =>
-    part ? () => part(props.currentMessage.source, side) : () => null;
-  return (
-    <Bubble
-      {...props}
-      containerStyle={BUBBLE_BOX}
-      wrapperStyle={renderers.bubbleStyle}
-      bottomContainerStyle={renderers.bottomRowStyle}
-      renderMessageText={draw(renderers.text)}
-      renderMessageImage={draw(renderers.image)}
-      renderMessageVideo={draw(renderers.video)}
-      renderMessageAudio={draw(renderers.audio)}
-      renderTime={draw(renderers.time)}
-      renderTicks={draw(renderers.ticks)}
-    />
-  );
-}
-
-// A bubble redraws only when its own message, side or renderers change: an incoming message
-// leaves the others as they are. Neighbours are ignored; our bubble style fixes every corner.
-const ChatBubble = memo(
-  ChatBubbleView,
-  (before, after) =>
-    before.currentMessage === after.currentMessage &&
-    before.position === after.position &&
-    before.isUsernameVisible === after.isUsernameVisible &&
-    before.renderers === after.renderers,
-);
+/** One row as drawn: its message and what it takes from its neighbours. */
+type Row = {
+  message: ChatMessage;
+  side: BubbleSide;
+  /** The first message of its day: the day's line goes above it. */
+  startsDay: boolean;
+  /** The newer message is the same sender's on the same day: the two sit close, one avatar. */
+  joinsNewer: boolean;
+};
 
 const isDrawn = (message: ChatMessage) => message != null && message._id != null;
+
+const dayOf = (message: ChatMessage | undefined) => {
+  const created = message?.createdAt ? dayjs(message.createdAt) : null;
+  return created?.isValid() ? created.format('YYYY-MM-DD') : null;
+};
+
+const senderOf = (message: ChatMessage | undefined) =>
+  message?.user?._id === undefined || message.user._id === null ? '' : String(message.user._id);
+
+/**
+ * The rows of a list, newest first. A row whose message and neighbours' say the same as before is
+ * the same object as before, so its cell and bubble stay as they are.
+ */
+function buildRows(
+  messages: ChatMessage[],
+  self: string | undefined,
+  previous: Map<ChatMessage, Row>,
+): Map<ChatMessage, Row> {
+  const rows = new Map<ChatMessage, Row>();
+  const drawn = messages.filter(isDrawn);
+  drawn.forEach((message, index) => {
+    const older = drawn[index + 1];
+    const newer = drawn[index - 1];
+    const day = dayOf(message);
+    const side: BubbleSide = self !== undefined && senderOf(message) === self ? 'right' : 'left';
+    const startsDay = day !== null && dayOf(older) !== day;
+    const joinsNewer =
+      !!newer && senderOf(newer) === senderOf(message) && day !== null && dayOf(newer) === day;
+    const before = previous.get(message);
+    rows.set(
+      message,
+      before &&
+        before.side === side &&
+        before.startsDay === startsDay &&
+        before.joinsNewer === joinsNewer
+        ? before
+        : { message, side, startsDay, joinsNewer },
+    );
+  });
+  return rows;
+}
+
+type RowProps = { row: Row; renderers: ChatListRenderers; showSenderNames: boolean };
+
+const MessageRow = memo(function Message({ row, renderers, showSenderNames }: RowProps) {
+  const { message, side, startsDay, joinsNewer } = row;
+  const draw = (part?: (message: ChatMessage, side: BubbleSide) => ReactNode) =>
+    part ? part(message, side) : null;
+  const avatar =
+    side === 'left' && renderers.avatar ? (
+      <View style={styles.avatarBox}>{renderers.avatar(joinsNewer ? null : message.user)}</View>
+    ) : null;
+  return (
+    <View>
+      {startsDay && message.createdAt && renderers.day ? renderers.day(message.createdAt) : null}
+      <View style={[styles.row, styles[side], joinsNewer ? styles.close : styles.apart]}>
+        {avatar}
+        <View style={[styles.bubble, renderers.bubbleStyle?.[side]]}>
+          {message.image ? draw(renderers.image) : null}
+          {message.video ? draw(renderers.video) : null}
+          {message.audio ? draw(renderers.audio) : null}
+          {message.text ? draw(renderers.text) : null}
+          <View style={[styles.bottomRow, renderers.bottomRowStyle?.[side]]}>
+            {showSenderNames && side === 'left' && renderers.senderName
+              ? renderers.senderName(message.user)
+              : null}
+            <View style={styles.timeAndTicks}>
+              {draw(renderers.time)}
+              {draw(renderers.ticks)}
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const keyOf = (row: Row) => String(row.message._id);
+
+// Messages that come in while the chat is open are drawn below the list's cells, in the list's
+// header (which an inverted list puts at the newest end), rather than put in front of the cells:
+// the cells are numbered from the newest end, and one more in front would renumber, and so
+// redraw, every cell on screen. Once the tail holds this many rows they join the cells at once.
+const TAIL_LIMIT = 20;
+
+type Split = { anchor: string | null; cells: Row[]; tail: Row[] };
+
+/**
+ * The rows as cells and tail: the cells run from the anchor (the newest message when the tail was
+ * last folded in) to the oldest, the tail holds what is newer. The cells array stays the same
+ * object while its rows do, so the list itself has nothing to redraw.
+ */
+function split(rows: Row[], before: Split): Split {
+  const at = before.anchor === null ? -1 : rows.findIndex(row => keyOf(row) === before.anchor);
+  if (at === -1 || at > TAIL_LIMIT) {
+    return { anchor: rows.length > 0 ? keyOf(rows[0]) : null, cells: rows, tail: [] };
+  }
+  const cells = rows.slice(at);
+  const same =
+    cells.length === before.cells.length && cells.every((row, i) => row === before.cells[i]);
+  return { anchor: before.anchor, cells: same ? before.cells : cells, tail: rows.slice(0, at) };
+}
+
+// The list hands its cells the same renderer across redraws, so unchanged cells stay as they are
+// (a prop the list's typings leave out).
+const SAME_RENDERER = { strictMode: true } as object;
+
+const NO_SPLIT: Split = { anchor: null, cells: [], tail: [] };
 
 export default function ChatList({
   messages,
   userId,
   showSenderNames = false,
-  inverted = true,
   keyboardOffset = 0,
   renderers,
   renderEmpty,
@@ -143,66 +200,114 @@ export default function ChatList({
   toolbarStyle,
   listWindow,
 }: ChatListProps) {
-  const kitMessages = useMemo(() => messages.filter(isDrawn).map(toKit), [messages]);
   // Without a signed-in user every message is someone else's.
-  const user = useMemo(
-    () => (userId === undefined || userId === null ? undefined : { _id: String(userId) }),
-    [userId],
-  );
+  const self = userId === undefined || userId === null ? undefined : String(userId);
+  const built = useRef<{ self?: string; rows: Map<ChatMessage, Row>; split: Split }>({
+    rows: new Map(),
+    split: NO_SPLIT,
+  });
+  const { cells, tail, newest } = useMemo(() => {
+    const sameUser = built.current.self === self;
+    const rows = buildRows(messages, self, sameUser ? built.current.rows : new Map());
+    const list = [...rows.values()];
+    const parts = split(list, sameUser ? built.current.split : NO_SPLIT);
+    built.current = { self, rows, split: parts };
+    return { ...parts, newest: list[0] };
+  }, [messages, self]);
 
-  const renderBubble = useCallback(
-    (props: BubbleProps<KitMessage>) => <ChatBubble {...props} renderers={renderers} />,
-    [renderers],
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item }) => <MessageRow row={item} renderers={renderers} showSenderNames={showSenderNames} />,
+    [renderers, showSenderNames],
   );
-  const avatar = renderers.avatar;
-  const renderAvatar = useMemo(
+  const tailView = useMemo(
     () =>
-      avatar ? (props: AvatarProps<KitMessage>) => avatar(props.currentMessage.source.user) : null,
-    [avatar],
+      tail.length === 0 ? null : (
+        <View style={styles.tail}>
+          {tail.map(row => (
+            <MessageRow
+              key={keyOf(row)}
+              row={row}
+              renderers={renderers}
+              showSenderNames={showSenderNames}
+            />
+          ))}
+        </View>
+      ),
+    [tail, renderers, showSenderNames],
   );
-  const renderInputToolbar = useCallback(
-    (props: InputToolbarProps<KitMessage>) => (
-      <InputToolbar
-        {...props}
-        containerStyle={toolbarStyle}
-        renderComposer={renderComposer}
-        renderActions={() => null}
-        renderSend={() => null}
-      />
-    ),
-    [renderComposer, toolbarStyle],
-  );
+  const emptyView = useMemo(() => <>{renderEmpty?.()}</>, [renderEmpty]);
+  const composer = useMemo(() => renderComposer(), [renderComposer]);
+
   // What the user sent or picked shows at once: the list goes to the newest end when the newest
   // message becomes one of the user's own, wherever the user had scrolled to.
-  const listRef = useRef<any>(null);
-  const newest = kitMessages[0];
-  const newestOwn = !!newest && !!user && newest.user._id === user._id;
-  const newestId = newest?._id;
+  const listRef = useRef<FlatList<Row>>(null);
+  const newestOwn = newest?.side === 'right';
+  const newestId = newest?.message._id;
   useEffect(() => {
-    if (newestOwn && inverted) {
-      listRef.current?.scrollToOffset?.({ offset: 0, animated: true });
+    if (newestOwn) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
     }
-  }, [newestId, newestOwn, inverted]);
+  }, [newestId, newestOwn]);
 
-  const keyboardAvoidingViewProps = useMemo(
-    () => ({ keyboardVerticalOffset: keyboardOffset }),
-    [keyboardOffset],
+  const toolbar = useMemo(
+    () => [{ minHeight: toolbarHeight }, toolbarStyle],
+    [toolbarHeight, toolbarStyle],
   );
 
   return (
-    <GiftedChat<KitMessage>
-      messages={kitMessages}
-      user={user}
-      isInverted={inverted}
-      isUsernameVisible={showSenderNames}
-      keyboardAvoidingViewProps={keyboardAvoidingViewProps}
-      renderBubble={renderBubble}
-      renderAvatar={renderAvatar}
-      renderChatEmpty={renderEmpty}
-      renderInputToolbar={renderInputToolbar}
-      minInputToolbarHeight={toolbarHeight}
-      listProps={listWindow}
-      messagesContainerRef={listRef}
-    />
+    <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+      <KeyboardAvoidingView
+        behavior="translate-with-padding"
+        keyboardVerticalOffset={keyboardOffset}
+        style={styles.fill}
+      >
+        <FlatList
+          ref={listRef}
+          inverted
+          data={cells}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          {...SAME_RENDERER}
+          ListHeaderComponent={tailView}
+          ListEmptyComponent={emptyView}
+          style={styles.fill}
+          contentContainerStyle={cells.length === 0 ? styles.emptyContent : styles.content}
+          keyboardDismissMode="interactive"
+          keyboardShouldPersistTaps="handled"
+          {...listWindow}
+        />
+        <View style={toolbar}>{composer}</View>
+      </KeyboardAvoidingView>
+    </KeyboardProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 10 },
+  emptyContent: { flexGrow: 1 },
+  // The header reads top down, as it is turned over with the list: its newest row goes lowest.
+  tail: { flexDirection: 'column-reverse' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '70%' },
+  left: { justifyContent: 'flex-start', marginLeft: 8 },
+  right: { justifyContent: 'flex-end', marginRight: 8, alignSelf: 'flex-end' },
+  close: { marginBottom: 2 },
+  apart: { marginBottom: 10 },
+  avatarBox: { marginRight: 8 },
+  // The bubble may narrow to its row, so a long text wraps inside it rather than widening the
+  // bubble past the screen (the browser measures a text at its one-line width).
+  bubble: { flexShrink: 1, minHeight: 20, justifyContent: 'flex-end' },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingBottom: 5,
+  },
+  timeAndTicks: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});

@@ -13,7 +13,9 @@ import {
   updatePassword,
 } from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
-import InAppBrowser from 'react-native-inappbrowser-reborn';
+// By name: a named import is required where it is used, so the in-app browser loads with the hosted
+// sign-in page, not at start.
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { APP_SCHEME, settings } from '../config';
 import { REQUEST_TIMEOUT } from '../constants';
 

@@ -1,5 +1,5 @@
 // The full-screen image viewer: swipe between pictures, pinch to zoom, close by the corner button.
-import React from 'react';
+import React, { memo } from 'react';
 import ImageView from 'react-native-image-viewing';
 
 export type ViewerImage = { uri: string };
@@ -11,8 +11,11 @@ export interface ImageViewerProps {
   onClose: () => void;
 }
 
-export default function ImageViewer({ images, index, visible, onClose }: ImageViewerProps) {
+function ImageViewer({ images, index, visible, onClose }: ImageViewerProps) {
   return (
     <ImageView images={images} imageIndex={index} visible={visible} onRequestClose={onClose} />
   );
 }
+
+// Closed, it has nothing to draw again when the screen around it redraws.
+export default memo(ImageViewer);

@@ -1,15 +1,9 @@
-// The video kit behind two views: a still, paused preview that fills its box, and a full-screen
-// player with the kit's controls and our own back control.
+// The video kit behind its views: a still, paused preview that fills its box, a cached player for
+// stories and the kit's own view. The full-screen player is in videoPlayer.tsx: its back control
+// brings the vector glyphs, which the intro pages' clips do not need.
 import React, { useRef } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Video from 'react-native-video';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { BUTTONS_ACTIVE_OPACITY } from '../constants';
-import { useLabels } from '../store';
-import { COLORS } from '../theme';
-import { BackArrowIcon } from '../widgets/glyphs';
-import { ms } from '../widgets/scale';
 
 export interface VideoPreviewProps {
   uri: string;
@@ -31,64 +25,6 @@ export function VideoPreview({ uri, onLoad, onError }: VideoPreviewProps) {
     />
   );
 }
-
-export interface VideoPlayerModalProps {
-  uri: string;
-  visible: boolean;
-  onClose: () => void;
-}
-
-// The system back button leaves the player open: only its own back control closes it.
-const ignoreSystemBack = () => undefined;
-
-export function VideoPlayerModal({ uri, visible, onClose }: VideoPlayerModalProps) {
-  const { top } = useSafeAreaInsets();
-  const labels = useLabels();
-  return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      presentationStyle="fullScreen"
-      onRequestClose={ignoreSystemBack}
-      supportedOrientations={['portrait', 'landscape']}
-    >
-      <View style={styles.player}>
-        {visible && (
-          <Video
-            source={{ uri }}
-            controls
-            resizeMode="contain"
-            style={StyleSheet.absoluteFill}
-            testID="video-player"
-          />
-        )}
-        <TouchableOpacity
-          activeOpacity={BUTTONS_ACTIVE_OPACITY}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={labels.CLOSE_VIDEO}
-          style={[styles.back, { top: top + ms(10) }]}
-        >
-          <BackArrowIcon size={ms(24)} color={COLORS.WHITE} />
-        </TouchableOpacity>
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  player: { flex: 1, backgroundColor: COLORS.BLACK },
-  back: {
-    position: 'absolute',
-    left: ms(16),
-    width: ms(40),
-    height: ms(40),
-    borderRadius: ms(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.SHADE_70,
-  },
-});
 
 // The kit keeps what it has fetched (on Android up to this size), so a video seen again plays from
 // the phone. No local proxy: the player fetches the address itself, over https.

@@ -1,6 +1,6 @@
 import { API, ApiEndpoints, expectReply, isAcknowledgement, recordOf, serverMessage } from '../api';
 import { ANALYTICS_EVENTS, MODAL_TYPE_NAMES } from '../constants';
-import { sendAnalytics } from '../helpers';
+import sendAnalytics from '../helpers/sendAnalytics';
 import { pushLogin } from '../sdk/push';
 import * as identity from '../sdk/identity';
 import { AS_VARIABLES, getASData } from '../storage';

@@ -8,7 +8,7 @@ import { ICON_PATHS, type IconName } from './iconPaths';
 
 export type IconProps = { name: IconName; size: number; color?: string; testID?: string };
 
-export default function Icon({ name, size, color = COLORS.SKY_BLUE, testID }: IconProps) {
+export function Icon({ name, size, color = COLORS.SKY_BLUE, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d={ICON_PATHS[name]} fill={color} />

@@ -16,7 +16,7 @@ const NOTE_OUTLINE =
   'C18.2 10.9 17.4 9.6 15.9 8.9C14.9 8.4 13.9 8 13 7.4V17C13 19.2 10.8 21 8.5 21' +
   'C6.2 21 4.5 19.6 4.5 17.8C4.5 16 6.5 14.4 8.8 14.4C9.6 14.4 10.4 14.6 11 14.9Z';
 
-export default function MusicIcon({ color = COLORS.SKY_BLUE }: MusicIconProps) {
+export function MusicIcon({ color = COLORS.SKY_BLUE }: MusicIconProps) {
   const size = moderateScale(24, MODERATE_SCALE_VALUE);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="music-icon">

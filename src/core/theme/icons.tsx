@@ -5,8 +5,8 @@ import React, { type ReactElement } from 'react';
 import { MODERATE_SCALE_VALUE } from '../constants';
 import { COLORS } from './colors';
 import { moderateScale } from './metrics';
-import Icon, { type IconName } from './Icon';
-import MusicIcon from './MusicIcon';
+import { Icon, type IconName } from './Icon';
+import { MusicIcon } from './MusicIcon';
 
 const ICON_SIZE = moderateScale(24, MODERATE_SCALE_VALUE);
 

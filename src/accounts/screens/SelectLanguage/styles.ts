@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '../../../core/theme';
+import { COLORS } from '../../../core/theme/colors';
+import { FONTS } from '../../../core/theme/fonts';
 import { ms } from '../../../core/widgets/scale';
 
 export default StyleSheet.create({

@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '../../../core/theme';
+import { COLORS } from '../../../core/theme/colors';
+import { FONTS } from '../../../core/theme/fonts';
 import { ms } from '../../../core/widgets/scale';
 
 // iPads say so; on Android a shortest side of 600 dp or more is the usual tablet mark.

@@ -4,7 +4,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '../../theme/colors';
 
 import NavigationHeader from '../../widgets/NavigationHeader';
 import { KEEP_DIALOG_ROLE } from '../keepDialogRole';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '../../theme/colors';
 import { ms } from '../../widgets/scale';
 
 export default StyleSheet.create({

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '../../theme';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
 import { ms } from '../../widgets/scale';
 
 const buttonLabel = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, View } from 'react-native';
 
 import { Text } from '../../typography';
-import { COLORS } from '../../theme';
+import { COLORS } from '../../theme/colors';
 import { KEEP_DIALOG_ROLE } from '../keepDialogRole';
 import styles from './styles';
 import Spinner from '../../widgets/Spinner';

@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Text } from '../../typography';
 import { BUTTONS_ACTIVE_OPACITY } from '../../constants';
-import { COLORS } from '../../theme';
+import { COLORS } from '../../theme/colors';
 import styles from './styles';
 import Spinner from '../Spinner';
 

@@ -9,7 +9,6 @@ import {
   CHAT_SELF_ID,
   fakeBackend,
   givenUser,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   renderApp,
@@ -36,11 +35,10 @@ const conversation = (count: number): ChatMessage[] =>
 
 const settle = () => act(() => idle(120));
 
-// The list's row boxes as drawn on screen.
+// The list's row boxes as drawn on screen: the box each of the list's cells lays out.
 const drawnRows = () =>
-  screen.UNSAFE_root.findAll(
-    node =>
-      typeof node.type === 'string' && node.props.cellKey !== undefined && !!node.props.onLayout,
+  screen.UNSAFE_root.findAll(node => (node.type as { name?: string }).name === 'CellRenderer').map(
+    cell => cell.findAll(node => typeof node.type === 'string' && !!node.props.onLayout)[0],
   );
 
 /**
@@ -79,7 +77,6 @@ test('a chat of 1,000 messages, and one more coming in', async () => {
   act(() => navigationRef.navigate('Chat', { interlocutorId: PEER_ID }));
   await waitFor(
     () => {
-      layoutChatLists();
       expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
     },
     { timeout: 10000 },

@@ -10,7 +10,6 @@ import {
   fakeBackend,
   givenCoaches,
   givenUser,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   makeCoach,
@@ -86,7 +85,6 @@ async function openChat(record: ChatRecord | null = makeChatRecord()) {
 // their own small spinners).
 async function chatLoaded() {
   await waitFor(() => {
-    layoutChatLists();
     expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
   });
 }

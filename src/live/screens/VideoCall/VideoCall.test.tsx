@@ -12,7 +12,6 @@ import {
   fakeBackend,
   givenUser,
   lastVideoEngine,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   makeWorkout,
@@ -154,7 +153,6 @@ describe('a private call', () => {
     fireEvent.press(toast);
     expect(screen.queryByRole('button', { name: `${COACH.name}: ¡Hola! 开始吧` })).toBeNull();
     await waitFor(() => {
-      layoutChatLists();
       expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
     });
     expect(screen.getByText('¡Hola! 开始吧')).toBeOnTheScreen();

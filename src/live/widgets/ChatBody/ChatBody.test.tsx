@@ -11,7 +11,6 @@ import { ms } from '../../../core/widgets/scale';
 import {
   CHAT_PEER,
   CHAT_SELF_ID,
-  layoutChatLists,
   makeChatMessage,
   renderWithProviders,
 } from '../../../test-support';
@@ -149,7 +148,6 @@ describe('states of the body', () => {
         <ChatBody data={[makeChatMessage({ text: 'ya cargó' })]} />
       </ActionSheetRoot>,
     );
-    layoutChatLists();
 
     expect(screen.getByText('ya cargó')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -287,5 +285,112 @@ describe('the composer', () => {
     act(() => show.mock.calls[0][1](row));
 
     expect(onPickAssest.mock.calls).toEqual(kind ? [[kind]] : []);
+  });
+});
+
+describe('a conversation that grows while it is open', () => {
+  const opened = Array.from({ length: 30 }, (_, i) =>
+    makeChatMessage({
+      text: `Mensaje ${30 - i} 🏒`,
+      createdAt: new Date(Date.UTC(2026, 3, 17, 13, 0) - i * 61_000).toISOString(),
+    }),
+  );
+  const incoming = (n: number) =>
+    mine({
+      text: `第 ${n} 条 nuevo`,
+      read: false,
+      createdAt: new Date(Date.UTC(2026, 3, 17, 14, 0) + n * 61_000).toISOString(),
+    });
+  const rerenderBody = (rerender: (ui: React.ReactElement) => void, data: ChatMessage[]) =>
+    rerender(
+      <ActionSheetRoot>
+        <ChatBody data={data} />
+      </ActionSheetRoot>,
+    );
+  // Every bubble's text in the order the list holds them, which it draws from the newest end.
+  const texts = () => screen.getAllByText(/Mensaje|nuevo/).map(node => String(node.props.children));
+
+  test('messages that come in, more than a screen of them, each show once, newest first', () => {
+    const { rerender } = renderBody({ data: opened });
+    let data = opened;
+    for (let n = 1; n <= 25; n += 1) {
+      data = [incoming(n), ...data];
+      rerenderBody(rerender, data);
+
+      // What the list draws (the newest end, as far as its window goes) in its order, no gaps.
+      const shown = texts();
+      expect(shown).toEqual(data.map(message => message.text).slice(0, shown.length));
+      expect(shown.length).toBeGreaterThanOrEqual(15);
+    }
+  });
+
+  test.each([
+    ['one that came in while open', 0],
+    ['one the chat opened with', 3],
+  ])('a read mark on %s turns its tick and leaves the others', (_, index) => {
+    const sent = mine({ text: 'Llego en 5 minutos ⏱️', read: false });
+    const older = opened.map((message, i) => (i === index ? sent : message));
+    const { rerender } = renderBody({ data: older });
+    const data = index === 0 ? [sent, incoming(1), ...opened] : [incoming(1), ...older];
+    rerenderBody(rerender, data);
+    expect(screen.getAllByLabelText('Sent')).toHaveLength(2);
+
+    rerenderBody(
+      rerender,
+      data.map(message => (message === sent ? { ...sent, read: true } : message)),
+    );
+
+    expect(screen.getAllByLabelText('Read')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Sent')).toHaveLength(1);
+    expect(screen.getAllByText('Llego en 5 minutos ⏱️')).toHaveLength(1);
+  });
+
+  test('a message delivered again takes its own place instead of showing twice', () => {
+    const { rerender } = renderBody({ data: opened });
+    const fresh = incoming(1);
+    rerenderBody(rerender, [fresh, ...opened]);
+    rerenderBody(rerender, [{ ...fresh, text: '第 1 条 nuevo (editado)' }, ...opened]);
+
+    expect(screen.queryByText('第 1 条 nuevo')).toBeNull();
+    expect(screen.getAllByText('第 1 条 nuevo (editado)')).toHaveLength(1);
+  });
+});
+
+describe('days and senders', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['today', '2026-04-17T11:20:00.000Z', 'Today'],
+    ['earlier this year', '2026-02-03T11:20:00.000Z', '3 February'],
+    ['another year', '2025-12-30T11:20:00.000Z', '30 December 2025'],
+  ])('a day that is %s is headed "%s" once, above its first message', (_, createdAt, heading) => {
+    jest.useFakeTimers({ now: new Date('2026-04-17T18:45:00.000Z'), advanceTimers: true });
+    renderBody({
+      data: [
+        makeChatMessage({ text: 'después', createdAt: '2026-04-18T09:00:00.000Z' }),
+        makeChatMessage({ text: 'segundo', createdAt }),
+        makeChatMessage({ text: 'primero', createdAt }),
+      ],
+    });
+
+    expect(screen.getAllByText(heading)).toHaveLength(1);
+    expect(screen.getByText('18 April')).toBeOnTheScreen();
+  });
+
+  test('in a group one avatar stands by each run of one sender, every bubble names its sender', () => {
+    const wang = { _id: 'u-2024-wang', name: '王小明' };
+    renderBody({
+      isGroup: true,
+      data: [
+        makeChatMessage({ text: '三', user: wang }),
+        makeChatMessage({ text: 'dos' }),
+        makeChatMessage({ text: 'uno' }),
+        mine({ text: 'mío' }),
+      ],
+    });
+
+    expect(screen.getAllByTestId('sender-avatar')).toHaveLength(2);
+    expect(screen.getAllByText(CHAT_PEER.name)).toHaveLength(2);
+    expect(screen.getAllByText('王小明')).toHaveLength(1);
   });
 });

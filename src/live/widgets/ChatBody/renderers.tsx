@@ -2,10 +2,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/helpers';
+import { dayjs, formatDate } from '../../../core/helpers';
 import type { BubbleSide, ChatListRenderers } from '../../../core/sdk/chatList';
 import type { ChatMessage } from '../../../core/socket';
-import { useLabels } from '../../../core/store';
+import { useAppSelector, useLabels } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import { ImageUrl } from '../../../core/widgets';
@@ -64,6 +64,24 @@ const SenderAvatar = ({ avatar }: { avatar?: string }) => (
   </View>
 );
 
+const SenderName = ({ name }: { name?: string }) =>
+  name ? <Text style={styles.senderName}>{name}</Text> : null;
+
+/** The line over a day's first message: "Today", else the day and month (and the year if not this one). */
+const DayLine = ({ createdAt }: { createdAt: string }) => {
+  const today = useAppSelector(state => state.app.language.vocabulary.TODAY);
+  const day = dayjs(createdAt);
+  const now = dayjs();
+  const label = day.isSame(now, 'day')
+    ? today
+    : formatDate(createdAt, { format: day.isSame(now, 'year') ? 'D MMMM' : 'D MMMM YYYY' });
+  return (
+    <View style={styles.day}>
+      <Text style={styles.dayText}>{label}</Text>
+    </View>
+  );
+};
+
 type Options = {
   isGroup: boolean;
   openImageViewer: (message: ChatMessage, index: number) => void;
@@ -97,6 +115,16 @@ export function makeRenderers({ isGroup, openImageViewer }: Options): ChatListRe
       message.audio ? <ChatAudio item={message.audio} messageId={message._id} /> : null,
     time: (message, side) => <MessageTime message={message} side={side} />,
     ticks: (message, side) => (isGroup || !own(side) ? null : <Ticks read={!!message.read} />),
-    avatar: isGroup ? sender => <SenderAvatar avatar={sender?.avatar} /> : undefined,
+    senderName: sender => <SenderName name={sender?.name} />,
+    day: createdAt => <DayLine createdAt={createdAt} />,
+    // A blank keeps the rest of one sender's run in line under its one avatar.
+    avatar: isGroup
+      ? sender =>
+          sender === null ? (
+            <View style={styles.avatarBlank} />
+          ) : (
+            <SenderAvatar avatar={sender?.avatar} />
+          )
+      : undefined,
   };
 }

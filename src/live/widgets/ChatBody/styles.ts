@@ -73,9 +73,22 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.GRAY,
   },
+  avatarBlank: { width: AVATAR },
   // The circle centres its content; the picture fills it instead.
   avatarImage: { alignSelf: 'stretch' },
   media: { padding: ms(3) },
+  senderName: { marginRight: ms(5), fontSize: ms(12), color: COLORS.DARK_GRAY_2 },
+  day: { alignItems: 'center', marginTop: ms(5), marginBottom: ms(10) },
+  dayText: {
+    overflow: 'hidden',
+    paddingVertical: ms(6),
+    paddingHorizontal: ms(10),
+    borderRadius: ms(15),
+    backgroundColor: COLORS.IRON,
+    fontFamily: FONTS.REGULAR,
+    fontSize: ms(12),
+    color: COLORS.DARK_GRAY_2,
+  },
   empty: {
     flex: 1,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -87,4 +87,5 @@ const ChatHeader = ({
   );
 };
 
-export default ChatHeader;
+// Drawn again only when what it shows changes, not with every message of the chat below it.
+export default memo(ChatHeader);

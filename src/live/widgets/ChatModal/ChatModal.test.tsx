@@ -4,7 +4,6 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import {
   fakeBackend,
   givenUser,
-  layoutChatLists,
   makeChatMessage,
   makeChatRecord,
   renderApp,
@@ -51,7 +50,6 @@ async function openCall(params: Record<string, string>) {
 async function openChatDialog() {
   fireEvent.press(screen.getByLabelText('Chat'));
   await waitFor(() => {
-    layoutChatLists();
     expect(screen.getByPlaceholderText('Enter message')).toBeOnTheScreen();
   });
 }
@@ -76,7 +74,6 @@ test('a private class talks with the other person, and keeps to its own chat', a
   });
   // In the conversation, and in a toast under the dialog.
   await waitFor(() => {
-    layoutChatLists();
     expect(screen.getAllByText('¿Me oyes bien? 听得到吗')).toHaveLength(2);
   });
   expect(screen.queryByText('Otra conversación')).toBeNull();

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { BUTTONS_ACTIVE_OPACITY } from '../../../core/constants';
-import { VideoPlayerModal, VideoPreview } from '../../../core/sdk/video';
+import { VideoPreview } from '../../../core/sdk/video';
+import { VideoPlayerModal } from '../../../core/sdk/videoPlayer';
 import { useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
