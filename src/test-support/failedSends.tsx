@@ -677,11 +677,11 @@ const SENDS: Send[] = [
     send: () => tap(button('Send a message')),
     failed: async failure => {
       await logged('chat creation', failure);
-      expect(currentRoute()?.name).toBe('Coach profile');
+      expect(whereAmI().stack).toEqual(['Home', 'Coach profile']);
     },
     again: async () => {
       await tap(button('Send a message'));
-      await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+      await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'Chat']));
     },
   },
   {
@@ -693,7 +693,7 @@ const SENDS: Send[] = [
     failed: async failure => {
       await dialogSays(dialogText(failure));
       expect(screen.queryByText(ENG.REQUEST_SENT_SUCCESS)).toBeNull();
-      expect(currentRoute()?.name).toBe('Support');
+      expect(whereAmI().stack).toEqual(['Home', 'Support']);
       expect(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER)).toHaveDisplayValue(
         'Los patines 🛼 no llegan',
       );
@@ -715,7 +715,7 @@ const SENDS: Send[] = [
     failed: async failure => {
       await dialogSays('message' in failure ? SERVER_TEXT : ENG.INVALID_EMAIL);
       expect(screen.queryByText(ENG.DELETED_MESSAGE.TITLE)).toBeNull();
-      expect(currentRoute()?.name).toBe('Delete account');
+      expect(whereAmI().stack).toEqual(['Home', 'Delete account']);
     },
     again: async () => {
       await confirmDeletion();

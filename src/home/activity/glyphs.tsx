@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS, Icon, type IconName } from '../../core/theme';
-import type { GlyphProps } from '../widgets/glyphs';
+import { glyph } from '../../core/widgets/glyphs';
 
 /** A plain glyph, or with a dot at its top right while something is unread. */
 export const TabGlyph = ({
@@ -35,8 +35,8 @@ export const TabGlyph = ({
   </View>
 );
 
-export const NewsGlyph = ({ size, color = COLORS.APP_BLACK, testID }: GlyphProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+export const NewsGlyph = glyph(COLORS.APP_BLACK, color => (
+  <>
     <Rect x={3} y={4} width={15} height={16} rx={2} stroke={color} strokeWidth={1.6} />
     <Path d="M18 8h2a1 1 0 0 1 1 1v9a2 2 0 0 1-2 2H6" stroke={color} strokeWidth={1.6} />
     <Rect x={6} y={7} width={5} height={4} rx={0.5} fill={color} />
@@ -46,11 +46,11 @@ export const NewsGlyph = ({ size, color = COLORS.APP_BLACK, testID }: GlyphProps
       strokeWidth={1.4}
       strokeLinecap="round"
     />
-  </Svg>
-);
+  </>
+));
 
-export const PromotionsGlyph = ({ size, color = COLORS.APP_BLACK, testID }: GlyphProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+export const PromotionsGlyph = glyph(COLORS.APP_BLACK, color => (
+  <>
     <Path
       d="M3 12.6V4.5A1.5 1.5 0 0 1 4.5 3h8.1a1.5 1.5 0 0 1 1.06.44l7 7a1.5 1.5 0 0 1 0 2.12l-8.1 8.1a1.5 1.5 0 0 1-2.12 0l-7-7A1.5 1.5 0 0 1 3 12.6Z"
       stroke={color}
@@ -61,8 +61,8 @@ export const PromotionsGlyph = ({ size, color = COLORS.APP_BLACK, testID }: Glyp
     <Path d="M10 15l5-5" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
     <Circle cx={10.5} cy={10.5} r={0.9} fill={color} />
     <Circle cx={14.5} cy={14.5} r={0.9} fill={color} />
-  </Svg>
-);
+  </>
+));
 
 /** The icon of a notice kind's `logoKey`; nothing for a key the app does not know. */
 export const NoticeKindGlyph = ({ logoKey, size }: { logoKey?: string; size: number }) => {

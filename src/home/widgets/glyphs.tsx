@@ -4,12 +4,9 @@ import React, { type ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '../../core/theme';
+import { glyph, type GlyphProps } from '../../core/widgets/glyphs';
 
-export interface GlyphProps {
-  size: number;
-  color?: string;
-  testID?: string;
-}
+export type { GlyphProps };
 
 export interface TabGlyphProps extends GlyphProps {
   active: boolean;
@@ -129,26 +126,26 @@ export const BellIcon = ({
   </Svg>
 );
 
-export const ClockIcon = ({ size, color = COLORS.DEEP_BLUE }: GlyphProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const ClockIcon = glyph(COLORS.DEEP_BLUE, color => (
+  <>
     <Circle cx={12} cy={12} r={8.5} stroke={color} {...stroke} />
     <Path d="M12 7.5V12L15 14" stroke={color} {...stroke} />
-  </Svg>
-);
+  </>
+));
 
-export const CalendarIcon = ({ size, color = COLORS.DEEP_BLUE }: GlyphProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const CalendarIcon = glyph(COLORS.DEEP_BLUE, color => (
+  <>
     <Rect x={3.5} y={5} width={17} height={15.5} rx={2.5} stroke={color} {...stroke} />
     <Path d="M3.5 10H20.5M8 3V7M16 3V7" stroke={color} {...stroke} />
-  </Svg>
-);
+  </>
+));
 
-export const PersonIcon = ({ size, color = COLORS.WHITE }: GlyphProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const PersonIcon = glyph(COLORS.WHITE, color => (
+  <>
     <Circle cx={12} cy={8} r={5} fill={color} />
     <Path d="M2 23C2 17.5 6.5 14.5 12 14.5C17.5 14.5 22 17.5 22 23H2Z" fill={color} />
-  </Svg>
-);
+  </>
+));
 
 /** The banner card's ground: pale blue waves on white, light enough for its dark texts. */
 export const BannerGround = ({

@@ -17,13 +17,7 @@ import {
 } from '../../../core/store';
 import { messageDialog } from '../../../core/dialogs';
 import { COLORS, Icon } from '../../../core/theme';
-import {
-  BackButton,
-  CategoryButton,
-  ImageUrl,
-  Input,
-  NavigationHeader,
-} from '../../../core/widgets';
+import { BackButton, CategoryButton, ImageUrl, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import {
   birthDateValue,
@@ -38,6 +32,7 @@ import { setTimeZone, updateStudent, uploadStudentAvatar } from '../../api';
 import { GenderPicker, pickAvatar } from '../../steps';
 import { BirthDatePicker, TimezoneModal, type SelectedSport } from '../../widgets';
 import AvatarPicker from '../../widgets/AvatarPicker';
+import NameFields from '../../widgets/NameFields';
 import DoneControl from '../ChangePassword/DoneControl';
 import SportsModal from './SportsModal';
 import styles from './styles';
@@ -209,24 +204,13 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
             />
           ) : null}
         </AvatarPicker>
-        <View style={styles.field}>
-          <Input
-            title={vocabulary.FIRST_NAME}
-            placeholder={vocabulary.FIRST_NAME_PLACEHOLDER}
-            value={form.name ?? ''}
-            editable={!isTrainer}
-            onChangeText={text => update('name', text)}
-          />
-        </View>
-        <View style={styles.field}>
-          <Input
-            title={vocabulary.LAST_NAME}
-            placeholder={vocabulary.LAST_NAME_PLACEHOLDER}
-            value={form.surname ?? ''}
-            editable={!isTrainer}
-            onChangeText={text => update('surname', text)}
-          />
-        </View>
+        <NameFields
+          first={form.name ?? ''}
+          last={form.surname ?? ''}
+          editable={!isTrainer}
+          onChange={(field, text) => update(field === 'first' ? 'name' : 'surname', text)}
+          fieldStyle={styles.field}
+        />
         <View style={styles.separator} />
         <CategoryButton
           icon={rowIcon('run')}

@@ -1,16 +1,15 @@
 // The first screen of a fresh installation: the interface language.
-import React, { useRef } from 'react';
+import React from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Text, type TextRef } from '../../../core/typography';
 import { LANGUAGES, type LanguageCode } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { AS_VARIABLES, storeASData } from '../../../core/storage';
-import { updateAppLanguage, useAppDispatch } from '../../../core/store';
+import { setAppLanguage, useAppDispatch } from '../../../core/store';
 // The widgets by file: this page loads with the first screen, and the widgets' index brings them all.
 import MainButton from '../../../core/widgets/MainButton';
-import { TITLE_FOCUS_TARGET, useTitleFocus } from '../../../core/widgets/focusForReaders';
+import ScreenTitle from '../../../core/widgets/ScreenTitle';
 import styles from './styles';
 
 // Each language is named in itself, so these stay fixed whatever the current language.
@@ -22,27 +21,17 @@ const CHOICES: Array<{ code: LanguageCode; title: string }> = [
 
 const SelectLanguage = ({ navigation }: ScreenProps<'Select Language'>) => {
   const dispatch = useAppDispatch();
-  const titleRef = useRef<TextRef>(null);
-  useTitleFocus(titleRef);
 
   const onSelect = async (code: LanguageCode) => {
     await storeASData(AS_VARIABLES.language, code);
-    dispatch(updateAppLanguage(code));
+    await dispatch(setAppLanguage(code));
     navigation.navigate(APP_ROUTES.FIGURE_SKATING);
   };
 
   return (
     <View style={styles.container}>
       <StatusBar barStyle="light-content" />
-      <Text
-        ref={titleRef}
-        style={styles.title}
-        accessibilityRole="header"
-        aria-level={1}
-        {...TITLE_FOCUS_TARGET}
-      >
-        Select your language
-      </Text>
+      <ScreenTitle style={styles.title}>Select your language</ScreenTitle>
       {CHOICES.map(({ code, title }, index) => (
         <MainButton
           key={code}

@@ -4,9 +4,10 @@ import { Image, View } from 'react-native';
 
 import KeyboardFormScroll from '../../widgets/KeyboardFormScroll';
 import { useAppSelector } from '../../../core/store';
-import { Input, MainButton } from '../../../core/widgets';
+import { MainButton } from '../../../core/widgets';
 import { pickAvatar } from '../../../core/sdk/imagePicker';
 import AvatarPicker from '../../widgets/AvatarPicker';
+import NameFields from '../../widgets/NameFields';
 import styles from './styles';
 
 export type PersonalInfoKey = 'avatar' | 'firstname' | 'lastname';
@@ -37,24 +38,15 @@ const PersonalInfo = ({ userInfo, onUpdateValue, onStepFinish }: PersonalInfoPro
               <Image testID="avatar-image" source={{ uri: avatar }} style={styles.avatarImage} />
             ) : null}
           </AvatarPicker>
-          <View style={styles.field}>
-            <Input
-              required
-              title={vocabulary.FIRST_NAME}
-              placeholder={vocabulary.FIRST_NAME_PLACEHOLDER}
-              value={firstname}
-              onChangeText={text => onUpdateValue('firstname', text)}
-            />
-          </View>
-          <View style={styles.field}>
-            <Input
-              required
-              title={vocabulary.LAST_NAME}
-              placeholder={vocabulary.LAST_NAME_PLACEHOLDER}
-              value={lastname}
-              onChangeText={text => onUpdateValue('lastname', text)}
-            />
-          </View>
+          <NameFields
+            required
+            first={firstname}
+            last={lastname}
+            onChange={(field, text) =>
+              onUpdateValue(field === 'first' ? 'firstname' : 'lastname', text)
+            }
+            fieldStyle={styles.field}
+          />
         </View>
         <MainButton
           title={vocabulary.CONTINUE}

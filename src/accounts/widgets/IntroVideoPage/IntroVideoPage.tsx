@@ -5,11 +5,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { VideoView, type ReactVideoSource } from '../../../core/sdk/video';
-import { Text, type TextRef } from '../../../core/typography';
+import { Text } from '../../../core/typography';
 import type { RootStackParamList } from '../../../core/navigation/types';
 // The widgets by file: this page loads with the first screen, and the widgets' index brings them all.
 import MainButton from '../../../core/widgets/MainButton';
-import { TITLE_FOCUS_TARGET, useTitleFocus } from '../../../core/widgets/focusForReaders';
+import ScreenTitle from '../../../core/widgets/ScreenTitle';
 import styles, { textBlockMargin, videoTopOffset } from './styles';
 
 type IntroTarget = 'Hockey' | 'Fitness' | 'Ballet' | 'Sign In' | 'Sign Up';
@@ -46,8 +46,6 @@ const IntroVideoPage = ({
 }: IntroVideoPageProps) => {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [remount, setRemount] = useState(false);
-  const titleRef = useRef<TextRef>(null);
-  useTitleFocus(titleRef);
   // Not state: it changes nothing on screen.
   const readyForDisplay = useRef(false);
 
@@ -90,15 +88,7 @@ const IntroVideoPage = ({
         />
       )}
       <View style={[styles.textBlock, { marginVertical: textBlockMargin(compactText) }]}>
-        <Text
-          ref={titleRef}
-          accessibilityRole="header"
-          aria-level={1}
-          {...TITLE_FOCUS_TARGET}
-          style={styles.title}
-        >
-          {title}
-        </Text>
+        <ScreenTitle style={styles.title}>{title}</ScreenTitle>
         <Text style={styles.description}>{description}</Text>
       </View>
       {buttons.map(button => (

@@ -1,10 +1,9 @@
-import React, { memo, useRef, type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, type TextRef } from '../../typography';
 import BackButton from '../BackButton';
-import { TITLE_FOCUS_TARGET, useTitleFocus } from '../focusForReaders';
+import ScreenTitle from '../ScreenTitle';
 import styles from './styles';
 
 export { NAVIGATOR_HEADER_HEIGHT } from './styles';
@@ -30,8 +29,6 @@ const NavigationHeader = ({
   containerStyles,
 }: NavigationHeaderProps) => {
   const { top } = useSafeAreaInsets();
-  const titleRef = useRef<TextRef>(null);
-  useTitleFocus(titleRef);
 
   return (
     <View style={[styles.container, { marginTop: top }, containerStyles]}>
@@ -43,18 +40,7 @@ const NavigationHeader = ({
       {content || (
         <>
           <View style={styles.leftSlot}>{leftIcon}</View>
-          {!!title && (
-            <Text
-              ref={titleRef}
-              accessibilityRole="header"
-              // The screen's one top-level heading.
-              aria-level={1}
-              {...TITLE_FOCUS_TARGET}
-              style={styles.title}
-            >
-              {title}
-            </Text>
-          )}
+          {!!title && <ScreenTitle style={styles.title}>{title}</ScreenTitle>}
         </>
       )}
       {/* Drawn last so it covers the end of a long title. */}

@@ -1,7 +1,7 @@
 // Where the web site's purchase and upgrade pages bring the user back: the payment is confirmed,
 // with the user's coaches for private classes and further courses to buy.
 import React, { useEffect, useState } from 'react';
-import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, TouchableOpacity, View, type FlatListProps } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useNavigation } from '@react-navigation/native';
 
@@ -105,50 +105,36 @@ const PaymentSuccess = () => {
         <Text style={styles.title} accessibilityRole="header">
           {vocabulary.PAYMENT_SUCCESS_TITLE ?? ''}
         </Text>
-        {!loading && coaches.length > 0 && (
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
-              {vocabulary.PAYMENT_SUCCESS_TRAINERS_SECTION ?? TRAINERS_FALLBACK}
-            </Text>
-            <FlatList
-              horizontal
-              testID="recommended-coaches"
-              data={coaches}
-              keyExtractor={coach => String(coach.id)}
-              renderItem={({ item }) => <MainCoach coach={item} />}
-              ItemSeparatorComponent={Gap}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.coachRow}
-            />
-          </View>
+        {!loading && (
+          <RecommendedRow
+            title={vocabulary.PAYMENT_SUCCESS_TRAINERS_SECTION ?? TRAINERS_FALLBACK}
+            testID="recommended-coaches"
+            data={coaches}
+            keyExtractor={coach => String(coach.id)}
+            renderItem={({ item }) => <MainCoach coach={item} />}
+            contentContainerStyle={styles.coachRow}
+          />
         )}
-        {!loading && courses.length > 0 && (
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
-              {vocabulary.PAYMENT_SUCCESS_COURSES_SECTION ?? COURSES_FALLBACK}
-            </Text>
-            <FlatList
-              horizontal
-              testID="recommended-courses"
-              data={courses}
-              keyExtractor={(_item, index) => String(index)}
-              renderItem={({ item }) => (
-                <CourseCard
-                  bundle={item}
-                  isUserCourse={false}
-                  compact
-                  cardStyle={styles.course}
-                  onPress={() =>
-                    openCoursePage({ bundleId: item._bundleId, courseId: item._courseId })
-                  }
-                  onBuyPress={() => openCoursePage({ bundleId: item._bundleId })}
-                />
-              )}
-              ItemSeparatorComponent={Gap}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.courseRow}
-            />
-          </View>
+        {!loading && (
+          <RecommendedRow
+            title={vocabulary.PAYMENT_SUCCESS_COURSES_SECTION ?? COURSES_FALLBACK}
+            testID="recommended-courses"
+            data={courses}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => (
+              <CourseCard
+                bundle={item}
+                isUserCourse={false}
+                compact
+                cardStyle={styles.course}
+                onPress={() =>
+                  openCoursePage({ bundleId: item._bundleId, courseId: item._courseId })
+                }
+                onBuyPress={() => openCoursePage({ bundleId: item._bundleId })}
+              />
+            )}
+            contentContainerStyle={styles.courseRow}
+          />
         )}
       </ScrollView>
     </View>
@@ -156,5 +142,33 @@ const PaymentSuccess = () => {
 };
 
 const Gap = () => <View style={styles.gap} />;
+
+/** A titled section with a sideways row of what is recommended; nothing while there is none. */
+function RecommendedRow<T>({
+  title,
+  data,
+  ...row
+}: { title: string; data: T[] } & Pick<
+  FlatListProps<T>,
+  'testID' | 'keyExtractor' | 'renderItem' | 'contentContainerStyle'
+>) {
+  if (data.length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
+      <FlatList
+        {...row}
+        horizontal
+        data={data}
+        ItemSeparatorComponent={Gap}
+        showsHorizontalScrollIndicator={false}
+      />
+    </View>
+  );
+}
 
 export default PaymentSuccess;

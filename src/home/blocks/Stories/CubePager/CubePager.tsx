@@ -86,6 +86,4 @@ const CubePage = ({
   );
 };
 
-const CubePager = makeCubePager(useWorkletTurn, CubePage);
-
-export default CubePager;
+export default makeCubePager(useWorkletTurn, CubePage);

@@ -78,6 +78,4 @@ const CubePage = ({
   );
 };
 
-const CubePager = makeCubePager(useScriptTurn, CubePage);
-
-export default CubePager;
+export default makeCubePager(useScriptTurn, CubePage);

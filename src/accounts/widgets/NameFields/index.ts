@@ -1,0 +1,2 @@
+export { default } from './NameFields';
+export type { NameField, NameFieldsProps } from './NameFields';
