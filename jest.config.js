@@ -1,4 +1,15 @@
+const os = require('os');
+
 process.env.TZ = 'UTC';
+
+// A worker holds the whole app and its test tools, about 0.6 GB once warm: the workers are capped so
+// that three runs of the suite at once fit in the machine's memory (more would be killed for it), as
+// well as by its cores.
+const WORKER_MEMORY = 0.8 * 1024 ** 3;
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (3 * WORKER_MEMORY))),
+);
 
 const passThrough = [
   '(jest-)?react-native',
@@ -22,6 +33,7 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
   testSequencer: '<rootDir>/jest/sequencer.js',
+  maxWorkers,
   transform: {
     '^.+\\.(js|jsx|ts|tsx)$': 'babel-jest',
     '^.+\\.(ttf|otf|mp4|mov|png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/fileTransformer.js',
