@@ -1,7 +1,8 @@
 // Which modules the phone's release bundle evaluates, for a few of the app's own files: each file is
 // compiled as Metro compiles it for a release (the project's Babel config, then Metro's inline
 // requires, which defer a named import to its first use but not a default one) and run in a small
-// module system. Files under `within` run; anything else is recorded and answered by a stub.
+// module system. The files and folders named in `within` run; anything else is recorded and
+// answered by a stub.
 import { transformSync } from '@babel/core';
 import fs from 'fs';
 import path from 'path';
@@ -48,8 +49,11 @@ function compile(file: string): string {
 }
 
 /** `load(file)` runs one file (relative to the project root); `loaded` lists, in order, what ran or was asked for. */
-export function releaseModules(within: string) {
-  const folder = path.join(ROOT, within);
+export function releaseModules(...within: string[]) {
+  const runs = (file: string) =>
+    within
+      .map(part => path.join(ROOT, part))
+      .some(part => file === part || file.startsWith(part + path.sep));
   const loaded: string[] = [];
   const modules = new Map<string, { exports: Record<string, unknown> }>();
 
@@ -74,7 +78,7 @@ export function releaseModules(within: string) {
       (request: string) => {
         if (request.startsWith('@babel/runtime/')) return require(request);
         const target = resolve(file, request);
-        if (target && target.startsWith(folder + path.sep)) return run(target);
+        if (target && runs(target)) return run(target);
         const name = target ? path.relative(ROOT, target) : request;
         if (!loaded.includes(name)) loaded.push(name);
         return stub();

@@ -20,13 +20,16 @@ export default function BottomTrainerNavigator() {
       screenOptions={SCREEN_OPTIONS}
       tabBar={renderTabBar}
     >
-      <Tab.Screen name={APP_ROUTES.ALL_CLASSES} component={trainerTabScreens.ALL_CLASSES} />
-      <Tab.Screen name={APP_ROUTES.ACTIVITY} component={trainerTabScreens.ACTIVITY} />
+      <Tab.Screen
+        name={APP_ROUTES.ALL_CLASSES}
+        getComponent={() => trainerTabScreens.ALL_CLASSES}
+      />
+      <Tab.Screen name={APP_ROUTES.ACTIVITY} getComponent={() => trainerTabScreens.ACTIVITY} />
       <Tab.Screen
         name={APP_ROUTES.ACCOUNT_SETTINGS}
-        component={trainerTabScreens.ACCOUNT_SETTINGS}
+        getComponent={() => trainerTabScreens.ACCOUNT_SETTINGS}
       />
-      <Tab.Screen name={APP_ROUTES.COACHES} component={trainerTabScreens.COACHES} />
+      <Tab.Screen name={APP_ROUTES.COACHES} getComponent={() => trainerTabScreens.COACHES} />
     </Tab.Navigator>
   );
 }

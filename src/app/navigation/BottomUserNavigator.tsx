@@ -43,11 +43,14 @@ export default function BottomUserNavigator() {
       screenOptions={screenOptions}
       tabBar={renderTabBar}
     >
-      <Tab.Screen name={APP_ROUTES.MAIN} component={userTabScreens.MAIN} />
-      <Tab.Screen name={APP_ROUTES.ALL_CLASSES} component={userTabScreens.ALL_CLASSES} />
-      <Tab.Screen name={APP_ROUTES.ACCOUNT_SETTINGS} component={userTabScreens.ACCOUNT_SETTINGS} />
-      <Tab.Screen name={APP_ROUTES.COACHES} component={userTabScreens.COACHES} />
-      <Tab.Screen name={APP_ROUTES.USER_COURSES} component={userTabScreens.USER_COURSES} />
+      <Tab.Screen name={APP_ROUTES.MAIN} getComponent={() => userTabScreens.MAIN} />
+      <Tab.Screen name={APP_ROUTES.ALL_CLASSES} getComponent={() => userTabScreens.ALL_CLASSES} />
+      <Tab.Screen
+        name={APP_ROUTES.ACCOUNT_SETTINGS}
+        getComponent={() => userTabScreens.ACCOUNT_SETTINGS}
+      />
+      <Tab.Screen name={APP_ROUTES.COACHES} getComponent={() => userTabScreens.COACHES} />
+      <Tab.Screen name={APP_ROUTES.USER_COURSES} getComponent={() => userTabScreens.USER_COURSES} />
     </Tab.Navigator>
   );
 }

@@ -121,7 +121,7 @@ export function RootNavigator() {
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={route.component}
+                getComponent={route.getComponent}
                 options={route.options}
                 initialParams={
                   route.initialParams ? INITIAL_PARAMS[route.initialParams] : undefined

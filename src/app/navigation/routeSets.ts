@@ -8,8 +8,11 @@ import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
 
 export type RouteEntry = {
   name: RootRouteName;
-  /** The route's screen, taking that route's props (the tab navigators take none of their own). */
-  component: React.ComponentType<ScreenProps<RootRouteName>> | React.ComponentType;
+  /**
+   * The route's screen, taking that route's props (the tab navigators take none of their own). Asked
+   * for when the route first draws, so a screen's module loads with its route, not with the set.
+   */
+  getComponent: () => React.ComponentType<ScreenProps<RootRouteName>> | React.ComponentType;
   options?: StackNavigationOptions;
   /** Names of params filled in by the root navigator. */
   initialParams?: 'fromLink';
@@ -17,10 +20,10 @@ export type RouteEntry = {
 
 const entry = (
   name: RootRouteName,
-  extra: Omit<RouteEntry, 'name' | 'component'> = {},
+  extra: Omit<RouteEntry, 'name' | 'getComponent'> = {},
 ): RouteEntry => ({
   name,
-  component:
+  getComponent: () =>
     name === APP_ROUTES.HOME
       ? BottomUserNavigator
       : (screens[name as Exclude<RootRouteName, 'Home'>] as React.ComponentType<
@@ -95,7 +98,7 @@ export const STUDENT_ROUTES: RouteEntry[] = [
 ];
 
 export const TRAINER_ROUTES: RouteEntry[] = [
-  { name: APP_ROUTES.HOME, component: BottomTrainerNavigator },
+  { name: APP_ROUTES.HOME, getComponent: () => BottomTrainerNavigator },
   entry(APP_ROUTES.TRAINER_WORKOUTS),
   entry(APP_ROUTES.VIDEO_CALL, { options: CALL_OPTIONS }),
   entry(APP_ROUTES.ALL_CLASSES),
