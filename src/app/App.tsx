@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { Linking, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // The dialog hosts by file: the dialogs' index brings the bottom sheet and its header too.
 import CustomModal from '../core/dialogs/CustomModal';
@@ -13,18 +12,11 @@ import { initPush } from '../core/sdk/push';
 import { initSocialSdk } from '../core/sdk/social';
 import { configureIdentity } from '../core/sdk/identity';
 import { configureStore, type AppStore } from '../core/store';
-// The palette alone: the theme's index brings the icon set, which loads with the first icon.
-import { COLORS } from '../core/theme/colors';
-import { MAX_FONT_SCALE } from '../core/typography';
 import { AmplifyBridge } from './AmplifyBridge';
+import { FlashHost } from './flashHost';
 import { GestureRoot } from './gestureRoot';
 import styles from './styles';
 import { logger } from '../core/logger';
-
-// The flash host draws its own texts: they get the app's font-scale cap too.
-const FLASH_TEXT_PROPS = { maxFontSizeMultiplier: MAX_FONT_SCALE };
-// White text is too faint on the library's own green; the palette's darker green reads.
-FlashMessage.setColorTheme({ success: COLORS.GRASS_GREEN });
 
 function PaymentUrlListener() {
   const handlePaymentUrl = usePaymentUrlHandler();
@@ -60,7 +52,7 @@ export function AppRoot({ store }: { store: AppStore }) {
                 <RootNavigator />
                 <CustomModal />
                 <Modal />
-                <FlashMessage duration={3000} position="top" textProps={FLASH_TEXT_PROPS} />
+                <FlashHost />
               </>
             </ActionSheetRoot>
           </Provider>

@@ -64,7 +64,7 @@ describe("the class card's pencil", () => {
         'Cancel',
       ]);
       act(() => sheet.mock.calls[0][1](0));
-      await waitFor(() => expect(currentRoute()?.name).toBe('Reschedule workout'));
+      await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Reschedule workout']));
     },
   );
 });

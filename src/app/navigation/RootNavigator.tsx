@@ -8,7 +8,7 @@ import { BookedClassProvider, CartLineCardProvider, useBookedClasses } from '../
 import { LANGUAGES, ROLES, type LanguageCode } from '../../core/constants';
 import LoadingModal from '../../core/dialogs/LoadingModal';
 import { AS_VARIABLES, getASData } from '../../core/storage';
-import { updateAppLanguage, useAppDispatch, useAppSelector } from '../../core/store';
+import { setAppLanguage, useAppDispatch, useAppSelector } from '../../core/store';
 import { containerLinking } from '../../core/navigation/browserHistory';
 import { linkingFor } from '../../core/navigation/linking';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -59,8 +59,9 @@ export function RootNavigator() {
       if (code) {
         setHasStoredLanguage(true);
       }
-      dispatch(updateAppLanguage((code as LanguageCode) || LANGUAGES.eng));
-      setLanguageRead(true);
+      dispatch(setAppLanguage((code as LanguageCode) || LANGUAGES.eng)).then(() =>
+        setLanguageRead(true),
+      );
     });
   }, [dispatch]);
 

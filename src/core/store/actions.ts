@@ -23,6 +23,7 @@ export const UserActionTypes = {
 
 export const signIn = () => ({ type: AppActionTypes.SIGN_IN });
 export const signOut = () => ({ type: AppActionTypes.SIGN_OUT });
+// Screens switch through `setAppLanguage` (language.ts), which makes the texts ready first.
 export const updateAppLanguage = (payload: LanguageCode) => ({
   type: AppActionTypes.UPDATE_APP_LANG,
   payload,

@@ -18,3 +18,9 @@ export const LANGUAGES_MAPPER: Readonly<Record<LanguageCode, Vocabulary>> = {
     return ZH;
   },
 };
+
+/**
+ * Makes the texts of `code` ready before the app switches to it: null when they are at hand (always
+ * here: the phone bundles hold every language), else the fetch of them (index.web.ts).
+ */
+export const loadVocabulary = (_code: string): Promise<void> | null => null;

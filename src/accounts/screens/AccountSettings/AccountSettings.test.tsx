@@ -193,7 +193,9 @@ describe('account settings hub', () => {
   it('forwards the sport-level link to the own profile with the sports dialog asked for', async () => {
     const { store } = await startOnHub();
     act(() => receiveUrl('kovana://profile/set-sport-level/figure'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Personal Profile'));
+    await waitFor(() =>
+      expect(whereAmI().stack).toEqual(['Home', 'Account Settings Link', 'Personal Profile']),
+    );
     expect(currentRoute()?.params).toEqual({
       profile: store.getState().user.user.data,
       openSport: true,
@@ -205,9 +207,8 @@ describe('account settings hub', () => {
     await tap(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText(ENG.SELECT_AT_LEAST_OPTION)).toBeNull());
     await tap(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings Link'));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Account Settings Link']));
     await waitFor(() => expect(screen.queryByLabelText(ENG.FIRST_NAME)).toBeNull());
-    expect(currentRoute()?.name).toBe('Account Settings Link');
     expect(whereAmI().stack).toEqual(['Home', 'Account Settings Link']);
   });
 });

@@ -11,6 +11,7 @@ import {
   makeCoachProfile,
   makeServerProfile,
   renderApp,
+  whereAmI,
 } from '../../../test-support';
 
 type Start = { coach?: boolean; language?: LanguageCode };
@@ -32,7 +33,7 @@ export async function startOnHub(
   // The student's own bar draws tabs; the coach's is the navigator's standard bar.
   const tabName = LANGUAGES_MAPPER[language].LABELS.TAB_ACCOUNT_SETTINGS;
   await tap(screen.getByRole(coach ? 'button' : 'tab', { name: tabName }));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
+  await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Account Settings' }));
   return { ...user, ...app };
 }
 
@@ -59,9 +60,11 @@ export async function tapText(text: string) {
   await tap(screen.getByText(text));
 }
 
+/** Presses `text` and waits for `route` to open on top of the stack that was there. */
 export async function tapAndLand(text: string, route: string) {
+  const { stack } = whereAmI();
   await tapText(text);
-  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  await waitFor(() => expect(whereAmI().stack).toEqual([...stack, route]));
 }
 
 /** Opens a route by name, as nothing in the app links to some of them. */

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG, ESP, ZH } from '../../../core/vocabularies';
-import { fakeBackend, renderApp } from '../../../test-support';
+import { fakeBackend, renderApp, whereAmI } from '../../../test-support';
 import { goBack, openFromHub, tap } from '../AccountSettings/hubJourney';
 
 const SET_LANGUAGE = '/api/v1/language/set-language';
@@ -33,7 +33,7 @@ describe('language', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     await goBack();
-    await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
+    await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Account Settings' }));
     expect(screen.getByRole('header', { name: ESP.ACCOUNT_SETTINGS })).toBeOnTheScreen();
     expect(screen.getByText(ESP.SPAIN)).toBeOnTheScreen();
 

@@ -6,7 +6,7 @@ import { logFailure } from '../../../core/api';
 import { BUTTONS_ACTIVE_OPACITY, LANGUAGES, type LanguageCode } from '../../../core/constants';
 import { LoadingModal } from '../../../core/dialogs';
 import { AS_VARIABLES, storeASData } from '../../../core/storage';
-import { updateAppLanguage, useAppDispatch, useAppSelector } from '../../../core/store';
+import { setAppLanguage, useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
 import type { Vocabulary } from '../../../core/vocabularies';
@@ -36,7 +36,7 @@ const Language = () => {
     try {
       await setLanguage(code);
       await storeASData(AS_VARIABLES.language, code);
-      dispatch(updateAppLanguage(code));
+      await dispatch(setAppLanguage(code));
     } catch (error) {
       logFailure('language change', error);
     } finally {

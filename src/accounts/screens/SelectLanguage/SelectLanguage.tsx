@@ -6,7 +6,7 @@ import { LANGUAGES, type LanguageCode } from '../../../core/constants';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { AS_VARIABLES, storeASData } from '../../../core/storage';
-import { updateAppLanguage, useAppDispatch } from '../../../core/store';
+import { setAppLanguage, useAppDispatch } from '../../../core/store';
 // The widgets by file: this page loads with the first screen, and the widgets' index brings them all.
 import MainButton from '../../../core/widgets/MainButton';
 import ScreenTitle from '../../../core/widgets/ScreenTitle';
@@ -24,7 +24,7 @@ const SelectLanguage = ({ navigation }: ScreenProps<'Select Language'>) => {
 
   const onSelect = async (code: LanguageCode) => {
     await storeASData(AS_VARIABLES.language, code);
-    dispatch(updateAppLanguage(code));
+    await dispatch(setAppLanguage(code));
     navigation.navigate(APP_ROUTES.FIGURE_SKATING);
   };
 

@@ -303,12 +303,21 @@ test('the parent edits their own data from there; a failed save keeps the edits,
 
   await press(screen.getByRole('button', { name: 'I am: Edit' }));
   await chooseInSheet('Edit');
-  await waitFor(() => expect(currentRoute()?.name).toBe('Personal info'));
+  await waitFor(() =>
+    expect(whereAmI().stack).toEqual(['Home', 'Select student', 'Personal info']),
+  );
   expect(screen.getByLabelText('Last Name')).toHaveDisplayValue('Morgan');
   await press(screen.getByRole('button', { name: 'Photo' }));
   fireEvent.changeText(screen.getByLabelText('First name'), 'Alexa');
   await press(screen.getByRole('button', { name: 'Continue' }));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Other personal info'));
+  await waitFor(() =>
+    expect(whereAmI().stack).toEqual([
+      'Home',
+      'Select student',
+      'Personal info',
+      'Other personal info',
+    ]),
+  );
 
   await press(screen.getByRole('button', { name: '(GMT+01:00) Central European Time' }));
   await press(await screen.findByRole('radio', { name: '(GMT+01:00) Europe/Paris' }));
@@ -338,8 +347,7 @@ test('the parent edits their own data from there; a failed save keeps the edits,
 
   fakeBackend.clearFailure('POST', '/api/v1/users/profile/set-user-profile');
   await press(screen.getByRole('button', { name: 'Continue' }));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Select student'));
-  expect(whereAmI().stack).toEqual(['Home', 'Select student']);
+  await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Select student']));
   expect(fakeBackend.lastRequest('POST', '/api/v1/users/profile/set-user-profile')?.body).toEqual({
     name: 'Alexa',
     surname: 'Morgan',

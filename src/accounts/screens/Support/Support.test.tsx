@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute } from '../../../core/navigation/navigationRef';
 import { ENG } from '../../../core/vocabularies';
-import { fakeBackend } from '../../../test-support';
+import { fakeBackend, whereAmI } from '../../../test-support';
 import { openFromHub, tap, tapText } from '../AccountSettings/hubJourney';
 
 const SEND = '/api/v1/support/send-email-support';
@@ -63,7 +62,7 @@ describe('support', () => {
       { sportTypeId: 4, message: 'My skates hurt', email: 'not an address' },
     ]);
     await tapText(ENG.OK);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Account Settings'));
+    await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Account Settings' }));
   });
 
   it.each([
@@ -80,7 +79,7 @@ describe('support', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     await tapText(ENG.OK);
     expect(screen.queryByText(text)).toBeNull();
-    expect(currentRoute()?.name).toBe('Support');
+    expect(whereAmI().stack).toEqual(['Home', 'Support']);
     expect(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER)).toHaveDisplayValue('Help');
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('me@example.com');
     expect(send()).toBeEnabled();

@@ -137,7 +137,10 @@ describe('deep links', () => {
   it('opens a link that launched the app', async () => {
     setLaunchUrl('kovana://coach-profile/42');
     await startApp({ role: 'student', language: 'en' });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Coach profile'));
+    // The home tabs lie under it, to go back to.
+    await waitFor(() =>
+      expect(whereAmI()).toEqual({ stack: ['Home', 'Coach profile'], tab: 'Main' }),
+    );
   });
 
   it.each([
@@ -147,9 +150,11 @@ describe('deep links', () => {
     ['a chat with an id past the largest exact number', 'kovana://chat/9007199254740992', 'Main'],
   ])('%s opens nothing', async (label, url, stays) => {
     await startApp({ role: label.includes('signed-out') ? undefined : 'student', language: 'en' });
+    const before = whereAmI();
     act(() => receiveUrl(url));
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(currentRoute()?.name).toBe(stays);
+    expect(whereAmI()).toEqual(before);
   });
 
   it('drops an id that is not a positive number and any query parameter', async () => {
@@ -169,10 +174,10 @@ describe('deep links', () => {
   it('reaches a tab of the coach tabs', async () => {
     await startApp({ role: 'trainer', language: 'en' });
     act(() => receiveUrl('kovana://coaches'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Coaches'));
+    await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Coaches' }));
     act(() => receiveUrl('kovana://news'));
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
-    expect(currentRoute()?.name).toBe('Coaches');
+    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'Coaches' });
   });
 
   it("takes a coach's classes link to the classes tab, not a bare copy of it", async () => {

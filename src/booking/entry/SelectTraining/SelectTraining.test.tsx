@@ -97,7 +97,7 @@ describe('the training choice', () => {
         `${WEB_URL}/packages/set/?token=${encodeURIComponent(user.token!)}&trainerId=${coach.id}`,
       ),
     );
-    expect(currentRoute()?.name).toBe('Select Training');
+    expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'Select Training']);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   renderApp,
   setClassPages,
   setFilterStudents,
+  whereAmI,
 } from '../../../test-support';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { storeASData } from '../../../core/storage';
@@ -86,7 +87,7 @@ test('a parent picks a child and sees that child’s classes', async () => {
   // The upcoming page stays built but out of sight.
   expect(screen.queryByText('Hockey de Mia 🏒')).toBeNull();
   fireEvent.press(screen.getByText('Pasada de Mia'));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Workout details'));
+  await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Workout details']));
   expect(currentRoute()?.params).toMatchObject({ type: 'Private', isPast: true });
 
   // Another tab and back: the filter starts again at "All".

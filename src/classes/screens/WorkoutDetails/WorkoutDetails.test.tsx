@@ -112,7 +112,9 @@ describe('"Go to training"', () => {
       expect(screen.getByText('17:45, Tue, 16 Mar')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Ok'));
     } else if (result === 'call') {
-      await waitFor(() => expect(currentRoute()?.name).toBe('Video call'));
+      await waitFor(() =>
+        expect(whereAmI().stack).toEqual(['Home', 'Workout details', 'Video call']),
+      );
     } else {
       expect(whereAmI().stack).toEqual(['Home', 'Workout details']);
       expect(screen.queryByText('Your training session starts at ', { exact: false })).toBeNull();
@@ -130,7 +132,9 @@ describe('"Go to training"', () => {
       details({ type: 'Group', id: 'w-55', groupId: 'grp-9', broadcastAvailable: 'Active' }),
     );
     fireEvent.press(goButton()!);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Video call'));
+    await waitFor(() =>
+      expect(whereAmI().stack).toEqual(['Home', 'Workout details', 'Video call']),
+    );
     expect(currentRoute()?.params).toEqual({
       workoutId: 'grp-9',
       workoutName: 'Patinaje artístico ⛸️',
@@ -178,7 +182,7 @@ describe('the chat icon', () => {
     expect(!!chat).toBe(shown);
     if (chat) {
       fireEvent.press(chat);
-      await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+      await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Workout details', 'Chat']));
       expect(currentRoute()?.params).toEqual({ interlocutorId: 'user-77' });
     }
   });
@@ -192,7 +196,9 @@ describe('as a user', () => {
     await signedIn();
     await act(() => navigationRef.navigate('Home', { screen: 'All Classes' } as never));
     fireEvent.press(await screen.findByText('Hockey con 李小龙 🏒'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Workout details'));
+    await waitFor(() =>
+      expect(whereAmI()).toEqual({ stack: ['Home', 'Workout details'], tab: 'All Classes' }),
+    );
     expect(fakeBackend.lastRequest('POST', DETAILS)?.body).toEqual({
       workoutId: 'w-101',
       type: 'Private',

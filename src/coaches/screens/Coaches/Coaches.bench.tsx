@@ -1,14 +1,16 @@
 // How many coach cards the list mounts for a long result: it must keep to a window.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { storeASData } from '../../../core/storage';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { recordFigure } from '../../../test-support/bench';
+import { layOutAsAPhone } from '../../../test-support/listLayout';
 import { givenCoaches, givenUser, makeCoaches, renderApp } from '../../../test-support';
 
 const COACHES = 500;
+// Cards of 150 px on a 600-px screen: a window of five screens (20 cards) and the batch of 6 the
+// list adds at a time; never the five hundred.
 const LIMIT = 30;
-const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 test('the coaches list mounts a window of cards', async () => {
   await storeASData('LANGUAGE', 'en');
@@ -21,13 +23,9 @@ test('the coaches list mounts a window of cards', async () => {
     timeout: 10000,
   });
 
-  // A phone-sized viewport and the rows' heights, so the list works out its window as on a device.
+  // A phone-sized viewport and the rows' heights, each told as the list mounts it, as on a device.
   const scroller = screen.UNSAFE_getAllByType(require('react-native').ScrollView).at(-1)!;
-  fireEvent(scroller, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-  });
-  fireEvent(scroller, 'contentSizeChange', 375, COACHES * 150);
-  await pause(1500);
+  await layOutAsAPhone(scroller, { rows: COACHES, rowHeight: 150 });
 
   const mounted = screen.getAllByTestId('coach-card').length;
   recordFigure(`coaches list: CoachCards mounted for ${COACHES} coaches`, mounted, LIMIT);

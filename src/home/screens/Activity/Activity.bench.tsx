@@ -4,11 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeASData } from '../../../core/storage';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { recordFigure } from '../../../test-support/bench';
+import { layOutAsAPhone } from '../../../test-support/listLayout';
 import { givenUser, makeChatListItem, renderApp, setActivityFeed } from '../../../test-support';
 
 const CHATS = 1000;
+// Rows of 76 px on a 600-px screen: a window of five screens, about 40 rows; never the thousand.
 const LIMIT = 40;
-const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 test('the chats tab mounts a window of rows', async () => {
   await storeASData('LANGUAGE', 'en');
@@ -30,13 +31,11 @@ test('the chats tab mounts a window of rows', async () => {
     },
   );
 
-  // A phone-sized viewport and the rows' heights, so the list works out its window as on a device.
-  const scroller = screen.UNSAFE_getAllByType(require('react-native').FlatList).at(-1)!;
-  fireEvent(scroller, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-  });
-  fireEvent(scroller, 'contentSizeChange', 375, CHATS * 76);
-  await pause(1500);
+  // A phone-sized viewport and the rows' heights, each told as the list mounts it, as on a device.
+  const { FlatList, ScrollView } = require('react-native');
+  // The chats tab's list is the last one; its scroll view takes the layout.
+  const scroller = screen.UNSAFE_getAllByType(FlatList).at(-1)!.findByType(ScrollView);
+  await layOutAsAPhone(scroller, { rows: CHATS, rowHeight: 76 });
 
   const mounted = screen.getAllByText(/^Alumno \d+ · 学生$/).length;
   recordFigure(`activity chats tab: rows mounted for ${CHATS} chats`, mounted, LIMIT);

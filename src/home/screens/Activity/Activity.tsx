@@ -46,6 +46,9 @@ const notificationKey = (item: ActivityNotification, index: number) => `${item.k
 const chatKey = (item: ChatListItem, index: number) => `${String(item.chatId)}:${index}`;
 const renderChat = ({ item }: { item: ChatListItem }) => <ChatType item={item} />;
 
+// A feed can run to a thousand rows: the screen on show and two screens each side.
+const FEED_WINDOW = 5;
+
 const Activity = () => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
@@ -162,6 +165,7 @@ const Activity = () => {
       <FlatList
         data={notifications.data}
         keyExtractor={notificationKey}
+        windowSize={FEED_WINDOW}
         renderItem={renderNotification}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
@@ -170,6 +174,7 @@ const Activity = () => {
       <FlatList
         data={chats.data}
         keyExtractor={chatKey}
+        windowSize={FEED_WINDOW}
         renderItem={renderChat}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}

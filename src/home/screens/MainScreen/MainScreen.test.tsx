@@ -8,10 +8,10 @@ const sport = { sport_type_id: 1, sport_level_id: 2, sport_type: { id: 1, name: 
 
 describe('the home tab sends an incomplete profile to its first-run steps', () => {
   it.each([
-    ['no name', { name: '', user_sports_info: [] }, 'Name setup'],
-    ['a name but no sports', { name: 'Ann', user_sports_info: [] }, 'Select Sport'],
-    ['a name and sports', { name: 'Ann', user_sports_info: [sport] }, 'Main'],
-  ])('right after signing in with %s', async (_label, profile, route) => {
+    ['no name', { name: '', user_sports_info: [] }, ['Home', 'Name setup']],
+    ['a name but no sports', { name: 'Ann', user_sports_info: [] }, ['Home', 'Select Sport']],
+    ['a name and sports', { name: 'Ann', user_sports_info: [sport] }, ['Home']],
+  ])('right after signing in with %s', async (_label, profile, stack) => {
     await storeASData('LANGUAGE', 'en');
     const { account, password } = givenUser(profile);
     renderApp();
@@ -19,7 +19,8 @@ describe('the home tab sends an incomplete profile to its first-run steps', () =
     await act(async () => {
       await fakeIdentity.sdk.signIn({ username: account.email, password });
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    // The step goes over the home tab, so it leads back there when done.
+    await waitFor(() => expect(whereAmI()).toEqual({ stack, tab: 'Main' }));
     // let the step finish loading what it shows
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
   });
@@ -28,7 +29,7 @@ describe('the home tab sends an incomplete profile to its first-run steps', () =
     await storeASData('LANGUAGE', 'en');
     givenUser({ name: '' }, { restore: true });
     renderApp();
-    await waitFor(() => expect(currentRoute()?.name).toBe('Name setup'));
+    await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home', 'Name setup'], tab: 'Main' }));
   });
 });
 

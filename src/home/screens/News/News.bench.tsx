@@ -1,14 +1,16 @@
 // How many news rows the list mounts for a long first page: it must keep to a window.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { storeASData } from '../../../core/storage';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { recordFigure } from '../../../test-support/bench';
+import { layOutAsAPhone } from '../../../test-support/listLayout';
 import { givenUser, makeNewsRows, renderApp, setNewsRows } from '../../../test-support';
 
 const ROWS = 1000;
+// Rows of 106 px on a 600-px screen: a window of five screens (about 30 rows) and the batch of 10
+// the list adds at a time; never the thousand.
 const LIMIT = 40;
-const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 test('the news list mounts a window of rows', async () => {
   await storeASData('LANGUAGE', 'en');
@@ -21,11 +23,9 @@ test('the news list mounts a window of rows', async () => {
     timeout: 10000,
   });
 
-  // A phone-sized viewport and the rows' heights, so the list works out its window as on a device.
+  // A phone-sized viewport and the rows' heights, each told as the list mounts it, as on a device.
   const list = screen.getByTestId('news-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
-  fireEvent(list, 'contentSizeChange', 375, ROWS * 106);
-  await pause(1500);
+  await layOutAsAPhone(list, { rows: ROWS, rowHeight: 106 });
 
   const mounted = screen.getAllByTestId('news-item').length;
   recordFigure(`news list: rows mounted for ${ROWS} news`, mounted, LIMIT);

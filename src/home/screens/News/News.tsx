@@ -116,6 +116,8 @@ const News = () => {
           renderItem={renderRow}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
+          // A page can hold a thousand rows: the screen on show and two screens each side.
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={<EmptyComponent containerStyles={styles.empty} />}
           ListFooterComponent={

@@ -10,6 +10,7 @@ import {
   renderApp,
   setLaunchUrl,
   setNewsArticle,
+  whereAmI,
 } from '../../../test-support';
 
 const DETAILS = '/api/v1/news/get-exist-news';
@@ -70,7 +71,7 @@ test('an empty rich text gives way to the plain text; a link without an address 
 
 test('a failed article shows an empty page under the back button', async () => {
   await start('kovana://news/999');
-  await waitFor(() => expect(currentRoute()?.name).toBe('News details'));
+  await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'News details']));
   await waitFor(() => expect(fakeBackend.requestsTo('POST', DETAILS)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('news-details-placeholder')).toBeNull());
   expect(screen.queryByRole('link')).toBeNull();

@@ -63,7 +63,7 @@ describe.each([
     const user = await signedIn();
     givenRecommendations(user.account.sub, { trainers: [lucia, wang], bundles: [] });
     await returnFrom(path);
-    expect(currentRoute()?.name).toBe(route);
+    expect(whereAmI().stack).toEqual(['Home', route]);
 
     const coaches = within(await screen.findByTestId('recommended-coaches'));
     expect(screen.getByText(ENG.PAYMENT_SUCCESS_TRAINERS_SECTION)).toBeTruthy();
@@ -72,8 +72,7 @@ describe.each([
     expect(screen.queryByText(ENG.PAYMENT_SUCCESS_COURSES_SECTION)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: ENG.MODAL_CLOSE_TITLE }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('All Classes'));
-    expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' });
+    await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' }));
   });
 });
 
@@ -130,7 +129,7 @@ describe('recommended courses', () => {
     );
     fireEvent.press(courses.getAllByText('Buy now')[1]);
     await waitFor(() => expect(Linking.openURL).toHaveBeenLastCalledWith(page('bundleId=32')));
-    expect(currentRoute()?.name).toBe('Payment Success');
+    expect(whereAmI().stack).toEqual(['Home', 'Payment Success']);
   });
 
   test('a failed request shows neither section; the title and the close button stay', async () => {
@@ -153,7 +152,7 @@ describe('recommended courses', () => {
     expect(screen.queryByText(ENG.PAYMENT_SUCCESS_TRAINERS_SECTION)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: ENG.MODAL_CLOSE_TITLE }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('All Classes'));
+    await waitFor(() => expect(whereAmI()).toEqual({ stack: ['Home'], tab: 'All Classes' }));
     release();
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
     expect(screen.queryByText('Lucía Fernández')).toBeNull();

@@ -109,7 +109,7 @@ describe('opening the chat', () => {
     const app = await startSignedIn();
     act(() => navigationRef.navigate('Coach profile', { coachId: coach.id }));
     fireEvent.press(await screen.findByRole('button', { name: 'Send a message' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+    await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Coach profile', 'Chat']));
     return app;
   }
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute } from '../../../../core/navigation/navigationRef';
 import { ENG } from '../../../../core/vocabularies';
-import { fakeBackend, makeServerStudent, receiveUrl } from '../../../../test-support';
+import { fakeBackend, makeServerStudent, receiveUrl, whereAmI } from '../../../../test-support';
 import { startOnHub, tap, tapAndLand, tapText } from '../../AccountSettings/hubJourney';
 
 const PROFILE = '/api/v1/users/profile/set-user-profile';
@@ -136,7 +135,9 @@ describe('sports dialog', () => {
     async (sportName, levels) => {
       await startOnHub();
       act(() => receiveUrl(`kovana://profile/set-sport-level/${sportName}`));
-      await waitFor(() => expect(currentRoute()?.name).toBe('Personal Profile'));
+      await waitFor(() =>
+        expect(whereAmI().stack).toEqual(['Home', 'Account Settings Link', 'Personal Profile']),
+      );
       await waitFor(() => expect(screen.getByText(ENG.SELECT_AT_LEAST_OPTION)).toBeOnTheScreen());
       expect(levelsShown()).toEqual(levels);
     },
