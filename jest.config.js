@@ -21,6 +21,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
+  testSequencer: '<rootDir>/jest/sequencer.js',
   transform: {
     '^.+\\.(js|jsx|ts|tsx)$': 'babel-jest',
     '^.+\\.(ttf|otf|mp4|mov|png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/fileTransformer.js',

@@ -17,7 +17,9 @@ const root = path.join(__dirname, '..', '..');
 // about 106, nearly all work that starts before the first render on purpose: the identity SDK with
 // its storage (about 80), because the session check starts there, the store, the flash host and the
 // splash. The screens, the icons and all but the first language load with the first render or later.
-const LIMIT = 250;
+// 247 today; holding the session check back until after the first render would not start the app
+// any sooner, so the limit stays just above what this start needs.
+const LIMIT = 248;
 const { name: appName } = require(path.join(root, 'app.json'));
 
 // Module ids as paths, so a listing can say which modules ran.

@@ -1,13 +1,15 @@
 // Every send, failed four ways: an error status, a 2xx page that is not JSON, an empty 2xx and no
 // answer at all. Each must end the same: no success shown, nothing taken away, the user told as the
-// screen tells of failures, and the control ready for another try.
+// screen tells of failures, and the control ready for another try. The table is walked by two test
+// files (`src/app/__tests__/failedSends.part*.test.tsx`), each half of the sends, so that neither
+// holds the whole suite up.
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
-import { storeASData } from '../../core/storage';
-import { ENG } from '../../core/vocabularies';
+import { currentRoute, navigationRef } from '../core/navigation/navigationRef';
+import { storeASData } from '../core/storage';
+import { ENG } from '../core/vocabularies';
 import {
   fakeBackend,
   givenCoaches,
@@ -27,8 +29,8 @@ import {
   type Failure,
   HOCKEY_PACKAGE,
   makeHockeyReschedule,
-} from '../../test-support';
-import { whereAmI } from '../../test-support/whereAmI';
+} from './index';
+import { whereAmI } from './whereAmI';
 
 const PARENT_ID = 512;
 const CHILD_ID = 9001;
@@ -37,7 +39,7 @@ const MONDAY = '2027-03-15';
 const TUESDAY = '2027-03-16';
 const SERVER_TEXT = 'Servicio no disponible 🛠️ 请稍后';
 
-const FAILURES: Array<[string, Failure]> = [
+export const FAILURES: Array<[string, Failure]> = [
   ['an error status', { status: 503, message: SERVER_TEXT }],
   ['a 2xx page that is not JSON', { notJson: true }],
   ['an empty 2xx', { empty: true }],
@@ -338,7 +340,7 @@ async function confirmDeletion() {
   await tap(screen.getByText(ENG.YES));
 }
 
-type Send = {
+export type Send = {
   name: string;
   method: string;
   path: string;
@@ -722,11 +724,15 @@ const SENDS: Send[] = [
   },
 ];
 
-test.each(
-  SENDS.flatMap(send =>
+/** The sends of one half of the table: every other one, so that each file gets its share. */
+export function failedSendCases(part: 0 | 1) {
+  return SENDS.filter((_, index) => index % 2 === part).flatMap(send =>
     FAILURES.map(([label, failure]) => [send.name, label, send, failure] as const),
-  ),
-)('%s after %s: no success, nothing lost, the user told', async (_name, _label, send, failure) => {
+  );
+}
+
+/** Opens the send's screen, fails the send one way, checks the outcome and, where it can, retries. */
+export async function walkFailedSend(send: Send, failure: Failure): Promise<void> {
   await send.open();
   fakeBackend.fail(send.method, send.path, failure);
   await send.send();
@@ -736,4 +742,4 @@ test.each(
     fakeBackend.clearFailure(send.method, send.path);
     await send.again();
   }
-});
+}
