@@ -14,9 +14,10 @@ const root = path.join(__dirname, '..', '..');
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kovana-bench-bundle-'));
 // Most of the release bundle is the SDKs the screens need, which Metro bundles whole (Reanimated with
 // its worklet code, the video-call, identity and payment SDKs, the gesture handler, the chat list);
-// the bare entry is React Native alone. With one copy of each shared package (metro.resolver.js) the
-// ratio is about 6.06 on Android and 6.08 on iOS.
-const RATIO_LIMIT = 6.1;
+// the bare entry is React Native alone. With one copy each of buffer, uuid and react-is and the
+// identity SDK's rxjs served by its Observable module (metro.resolver.js) the ratio is 5.92 on
+// Android and 5.93 on iOS; the limit leaves room for a patch release of an SDK, not for a copy more.
+const RATIO_LIMIT = 5.95;
 // The browser build's scripts, every chunk together (the preview loads the rest on demand).
 const WEB_GZIP_LIMIT = 600 * 1024;
 // The scripts of the first screen.

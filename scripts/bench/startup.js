@@ -14,10 +14,12 @@ const vm = require('vm');
 const root = path.join(__dirname, '..', '..');
 // React Native itself runs 141 factories for a bare entry by then: 69 up to the end of the entry and
 // 72 more inside `runApplication` (the renderer, View, StyleSheet, the DOM node classes). The app adds
-// about 106, nearly all work that starts before the first render on purpose: the identity SDK with
+// about 94, nearly all work that starts before the first render on purpose: the identity SDK with
 // its storage (about 80), because the session check starts there, the store, the flash host and the
 // splash. The screens, the icons and all but the first language load with the first render or later.
-const LIMIT = 250;
+// 235 today; holding the session check back until after the first render would not start the app
+// any sooner, so the limit stays just above what this start needs.
+const LIMIT = 236;
 const { name: appName } = require(path.join(root, 'app.json'));
 
 // Module ids as paths, so a listing can say which modules ran.

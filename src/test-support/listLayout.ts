@@ -18,7 +18,10 @@ const isCell = (node: ReactTestInstance) =>
   (node.type as { name?: string })?.name === 'CellRenderer' &&
   typeof node.props.onCellLayout === 'function';
 
-/** `scroller` is the list's scroll view (the one holding its `onLayout`). */
+/**
+ * `scroller` is the list's scroll view (the one holding its `onLayout`); `rowHeight` is a row's
+ * length along the list: its width in a `horizontal` one.
+ */
 export async function layOutAsAPhone(
   scroller: ReactTestInstance,
   {
@@ -26,27 +29,34 @@ export async function layOutAsAPhone(
     rowHeight,
     width = 375,
     height = 600,
-  }: { rows: number; rowHeight: number; width?: number; height?: number },
+    horizontal = false,
+  }: { rows: number; rowHeight: number; width?: number; height?: number; horizontal?: boolean },
 ): Promise<void> {
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  fireEvent(scroller, 'contentSizeChange', width, rows * rowHeight);
+  const content = rows * rowHeight;
+  fireEvent(
+    scroller,
+    'contentSizeChange',
+    horizontal ? content : width,
+    horizontal ? height : content,
+  );
+  const cellAt = (index: number) =>
+    horizontal
+      ? { x: index * rowHeight, y: 0, width: rowHeight, height }
+      : { x: 0, y: index * rowHeight, width, height: rowHeight };
   const told = new Set<string>();
+  const cells = () => scroller.findAll(isCell) as Cell[];
   await withoutAct(async () => {
     for (let round = 0; round < 40; round += 1) {
-      const fresh = (scroller.findAll(isCell) as Cell[]).filter(
-        cell => !told.has(cell.props.cellKey),
-      );
+      const fresh = cells().filter(cell => !told.has(cell.props.cellKey));
       for (const cell of fresh) {
         told.add(cell.props.cellKey);
-        const layout = { x: 0, y: cell.props.index * rowHeight, width, height: rowHeight };
+        const layout = cellAt(cell.props.index);
         cell.props.onCellLayout!({ nativeEvent: { layout } }, cell.props.cellKey, cell.props.index);
       }
       // The list adds its batches on its own timers: a quiet spell with nothing new ends it.
       await idle(fresh.length === 0 ? 300 : 60);
-      if (
-        fresh.length === 0 &&
-        (scroller.findAll(isCell) as Cell[]).every(c => told.has(c.props.cellKey))
-      ) {
+      if (fresh.length === 0 && cells().every(cell => told.has(cell.props.cellKey))) {
         return;
       }
     }

@@ -27,4 +27,8 @@ export {
   type BookingWorkoutData,
 } from './Student';
 export { default as StudentModal, type StudentModalProps } from './StudentModal';
-export { default as BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
+export {
+  default as BirthDatePicker,
+  BirthDateTextPicker,
+  type BirthDatePickerProps,
+} from './BirthDatePicker';

@@ -45,17 +45,7 @@ export function useAPIRequest(
   const runRef = useRef(0);
 
   // The values a run reads but that do not start one, taken as they stand when it starts.
-  const latest = useRef({
-    scheduleUrl,
-    subTypesUrl,
-    subTypeRef,
-    sportTypeId,
-    rescheduleSubTypeId,
-    rescheduleTrainerId,
-    breakTypeRef,
-    vocabulary,
-  });
-  latest.current = {
+  const current = {
     scheduleUrl,
     subTypesUrl,
     subTypeRef,
@@ -65,6 +55,8 @@ export function useAPIRequest(
     breakTypeRef,
     vocabulary,
   };
+  const latest = useRef(current);
+  latest.current = current;
 
   useEffect(() => {
     const run = ++runRef.current;

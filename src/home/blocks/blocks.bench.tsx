@@ -7,18 +7,21 @@ import { storeASData } from '../../core/storage';
 import { recordFigure } from '../../test-support/bench';
 import { givenCoaches, givenUser, makeCoaches, renderApp, setStories } from '../../test-support';
 import { makeStoryGroup } from '../../test-support/factories/home';
+import { layOutAsAPhone } from '../../test-support/listLayout';
 
 const hidden = { includeHiddenElements: true };
 const mountedPages = () => screen.queryAllByTestId(/^story-page-/, hidden).length;
 const mountedMedia = () => screen.queryAllByTestId(/^story-image$|^story-video$/, hidden).length;
 
-// A phone's width of circles and a screen's worth more on either side.
+// At the row's start the window holds the screen on show and the two after it: 3 x 375 / 82 px,
+// about 14 circles, and the one cut at the edge.
 const CIRCLES_LIMIT = 15;
 // The group on show and its two neighbours, for the swipe between groups.
 const PAGES_LIMIT = 3;
 // Only the story on show holds an image or a video.
 const MEDIA_LIMIT = 1;
-// A phone's width of coach cards and a few more for the scroll.
+// The screen on show and the two after it: 3 x 375 / 160 px, about 8 cards, and the two cut at
+// the edges.
 const COACHES_LIMIT = 10;
 
 async function atHome() {
@@ -32,6 +35,13 @@ test('a viewer over 50 groups of 20 stories', async () => {
   setStories(Array.from({ length: 50 }, () => makeStoryGroup({ count: 20 })));
   await atHome();
   await screen.findByTestId('story-circle-0', {}, { timeout: 10000 });
+  // Circles of 82 px (ring, gap and margin) across a 375-px row, as a phone lays them out.
+  await layOutAsAPhone(screen.getByTestId('story-circles'), {
+    rows: 50,
+    rowHeight: 82,
+    height: 100,
+    horizontal: true,
+  });
   recordFigure(
     'stories.circles.mounted',
     screen.queryAllByTestId(/^story-circle-/).length,
@@ -69,5 +79,7 @@ test('a coaches row of 100', async () => {
   await screen.findAllByTestId('main-coach', {}, { timeout: 10000 });
   const row = screen.getByTestId('main-coaches-list');
   expect(row.props.data).toHaveLength(100);
+  // Cards of 160 px (card and gap) across a 375-px row, as a phone lays them out.
+  await layOutAsAPhone(row, { rows: 100, rowHeight: 160, height: 220, horizontal: true });
   recordFigure('coaches.row.mounted', screen.queryAllByTestId('main-coach').length, COACHES_LIMIT);
 });

@@ -1,6 +1,5 @@
 // Asks the backend to delete the account, then signs out; the signed-out screens follow from the sign-out.
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { logFailure, serverMessage } from '../../../core/api';
@@ -9,8 +8,9 @@ import { messageDialog } from '../../../core/dialogs';
 import { signOut } from '../../../core/sdk/identity';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { Text } from '../../../core/typography';
-import { Input, MainButton, NavigationHeader } from '../../../core/widgets';
+import { Input, MainButton } from '../../../core/widgets';
 import { deleteAccount as requestDeletion } from '../../api';
+import SettingsPage from '../SettingsPage';
 import styles from './styles';
 import { useSubmitGuard } from '../../../core/helpers';
 import { logger } from '../../../core/logger';
@@ -56,26 +56,20 @@ const DeleteAccount = () => {
     );
 
   return (
-    <View style={styles.container}>
-      <NavigationHeader title={vocabulary.DELETE_ACCOUNT} containerStyles={styles.header} />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Input
-          required
-          title={vocabulary.EMAIL}
-          value={email}
-          onChangeText={setEmail}
-          placeholder="example@mail.com"
-        />
-        <Text style={styles.note}>{vocabulary.DELETE_ACCOUNT_EXPLANATION_TEXT}</Text>
-      </ScrollView>
-      <View style={styles.footer}>
-        <MainButton title={vocabulary.DELETE_ACCOUNT} onPress={onDeletePress} />
-      </View>
-    </View>
+    <SettingsPage
+      title={vocabulary.DELETE_ACCOUNT}
+      contentStyle={styles.bodyContent}
+      action={<MainButton title={vocabulary.DELETE_ACCOUNT} onPress={onDeletePress} />}
+    >
+      <Input
+        required
+        title={vocabulary.EMAIL}
+        value={email}
+        onChangeText={setEmail}
+        placeholder="example@mail.com"
+      />
+      <Text style={styles.note}>{vocabulary.DELETE_ACCOUNT_EXPLANATION_TEXT}</Text>
+    </SettingsPage>
   );
 };
 

@@ -20,17 +20,15 @@ import { COLORS, Icon } from '../../../core/theme';
 import { BackButton, CategoryButton, ImageUrl, NavigationHeader } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import {
-  birthDateValue,
   formatBirthDate,
   needsAvatarUpload,
-  pickedBirthDateText,
   saveProfileWithAvatar,
   selectedSportFromInfo,
   toSportInfoItems,
 } from '../../records';
 import { setTimeZone, updateStudent, uploadStudentAvatar } from '../../api';
 import { GenderPicker, pickAvatar } from '../../steps';
-import { BirthDatePicker, TimezoneModal, type SelectedSport } from '../../widgets';
+import { BirthDateTextPicker, TimezoneModal, type SelectedSport } from '../../widgets';
 import AvatarPicker from '../../widgets/AvatarPicker';
 import NameFields from '../../widgets/NameFields';
 import DoneControl from '../ChangePassword/DoneControl';
@@ -244,14 +242,11 @@ const PersonalProfile = ({ navigation, route }: ScreenProps<'Personal Profile'>)
           onPress={() => setDatePickerVisible(true)}
         />
       </ScrollView>
-      <BirthDatePicker
+      <BirthDateTextPicker
         visible={datePickerVisible}
-        date={birthDateValue(form.age)}
-        onConfirm={picked => {
-          update('age', pickedBirthDateText(picked));
-          setDatePickerVisible(false);
-        }}
-        onCancel={() => setDatePickerVisible(false)}
+        value={form.age}
+        onPicked={age => update('age', age)}
+        onClose={() => setDatePickerVisible(false)}
       />
       {timezoneVisible && (
         <TimezoneModal

@@ -4,7 +4,7 @@ import OrientationDirector, { Orientation } from 'react-native-orientation-direc
 import { currentRoute } from '../../../core/navigation/navigationRef';
 import { AS_VARIABLES, getASData, storeASData } from '../../../core/storage';
 import { ESP, ZH, type Vocabulary } from '../../../core/vocabularies';
-import { renderApp } from '../../../test-support';
+import { renderApp, whereAmI } from '../../../test-support';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -44,15 +44,18 @@ describe('the first run', () => {
 
     await throughIntroPages(ESP);
     expect(screen.getByRole('button', { name: ESP.LOGIN_BUTTON_TITLE })).toBeTruthy();
+    // The form opens over the last intro page, which back returns to.
+    const { stack } = whereAmI();
     press(ESP.CREATE_ACC_BUTTON_TITLE);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Sign Up'));
+    await waitFor(() => expect(whereAmI().stack).toEqual([...stack, 'Sign Up']));
   });
 
   it('opens a later start on the first intro page in the stored language, and its last page leads to sign-in', async () => {
     await storeASData(AS_VARIABLES.language, 'zh');
     renderApp();
     await throughIntroPages(ZH);
+    const { stack } = whereAmI();
     press(ZH.LOGIN_BUTTON_TITLE);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Sign In'));
+    await waitFor(() => expect(whereAmI().stack).toEqual([...stack, 'Sign In']));
   });
 });

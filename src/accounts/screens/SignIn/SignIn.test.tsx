@@ -173,6 +173,7 @@ describe('social sign-in through the hosted page', () => {
     async from => {
       fakeIdentity.hostedPageResult = 'cancel';
       const { store } = await startSignedOutOn(from);
+      const before = whereAmI();
       await press(button('Apple'));
       await waitFor(() =>
         expect(console.log).toHaveBeenCalledWith(
@@ -182,6 +183,7 @@ describe('social sign-in through the hosted page', () => {
           'canceled',
         ),
       );
+      expect(whereAmI()).toEqual(before);
       expect(currentRoute()?.name).toBe(from);
       expect(store.getState().app.modal.props.open).toBe(false);
       expect(registrations()).toEqual([]);

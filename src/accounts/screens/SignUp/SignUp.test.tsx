@@ -9,6 +9,7 @@ import {
   IDENTITY_ERRORS,
   makeCoachProfile,
   makeServerProfile,
+  whereAmI,
 } from '../../../test-support';
 import {
   button,
@@ -142,6 +143,7 @@ describe('sign-up', () => {
   ])('shows %s and "Close" when both ways fail, keeping the form', async (_case, serverAnswers) => {
     fakeIdentity.addAccount(EMAIL, 'an-older-pass');
     await startSignedOutOn('Sign Up');
+    const before = whereAmI();
     await fillForm();
     await tickTerms();
     if (!serverAnswers) {
@@ -160,7 +162,7 @@ describe('sign-up', () => {
     expect(registrations()).toEqual([]);
     expect(screen.getByLabelText(ENG.EMAIL)).toHaveDisplayValue(EMAIL);
     expect(button(ENG.CREATE_ACC_BUTTON_TITLE)).toBeEnabled();
-    expect(currentRoute()?.name).toBe('Sign Up');
+    expect(whereAmI()).toEqual(before);
     expectNoSecretsLogged([PASSWORD]);
   });
 });

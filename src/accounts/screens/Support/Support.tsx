@@ -1,6 +1,6 @@
 // A message to the support team about one sport, with a reply address typed by the person.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logFailure, serverMessage } from '../../../core/api';
 import { MODAL_TYPE_NAMES } from '../../../core/constants';
@@ -9,11 +9,12 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { showModal, useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS, Icon } from '../../../core/theme';
 import { Text } from '../../../core/typography';
-import { Checkbox, Input, MainButton, NavigationHeader } from '../../../core/widgets';
+import { Checkbox, Input, MainButton } from '../../../core/widgets';
 import { ms } from '../../../core/widgets/scale';
 import { FeedbackForm } from '../../../classes';
 import { fetchSportTypes, sendSupportEmail } from '../../api';
 import type { CatalogueId, SportType } from '../../widgets';
+import SettingsPage from '../SettingsPage';
 import styles from './styles';
 import { useSubmitGuard } from '../../../core/helpers';
 
@@ -72,50 +73,43 @@ const Support = ({ navigation }: ScreenProps<'Support'>) => {
   };
 
   return (
-    <View style={styles.container}>
-      <NavigationHeader title={vocabulary.SUPPORT} containerStyles={styles.header} />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.line}>{vocabulary.NEED_EMAIL}</Text>
-        <Input
-          value={email}
-          onChangeText={setEmail}
-          placeholder="example@mail.com"
-          accessibilityLabel={vocabulary.EMAIL}
-        />
-        <Text style={styles.line}>{vocabulary.SUPPORT_TEXT}</Text>
-        <FeedbackForm
-          title={vocabulary.SUPPORT}
-          placeholder={vocabulary.FEEDBACK_PLACEHOLDER}
-          icon={<Icon name="message-text-outline" size={ms(22)} color={COLORS.SKY_BLUE} />}
-          value={message}
-          onValueUpdate={setMessage}
-          containerStyles={styles.feedback}
-        />
-        {sports.length > 0 && (
-          <View accessibilityRole="radiogroup" accessibilityLabel={vocabulary.SELECT_SPORT_TEXT}>
-            <Text style={styles.line}>{vocabulary.SELECT_SPORT_TEXT}</Text>
-            {sports.map(sport => (
-              <Checkbox
-                key={String(sport.id)}
-                rounded
-                title={sport.name}
-                selected={sport.id === sportTypeId}
-                // Pressing the chosen sport keeps it chosen: one sport at a time.
-                onPress={() => setSportTypeId(sport.id)}
-              />
-            ))}
-          </View>
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
-        <MainButton title={vocabulary.SEND} disabled={!canSend} onPress={onSend} />
-      </View>
-      <LoadingModal visible={loading} />
-    </View>
+    <SettingsPage
+      title={vocabulary.SUPPORT}
+      action={<MainButton title={vocabulary.SEND} disabled={!canSend} onPress={onSend} />}
+      over={<LoadingModal visible={loading} />}
+    >
+      <Text style={styles.line}>{vocabulary.NEED_EMAIL}</Text>
+      <Input
+        value={email}
+        onChangeText={setEmail}
+        placeholder="example@mail.com"
+        accessibilityLabel={vocabulary.EMAIL}
+      />
+      <Text style={styles.line}>{vocabulary.SUPPORT_TEXT}</Text>
+      <FeedbackForm
+        title={vocabulary.SUPPORT}
+        placeholder={vocabulary.FEEDBACK_PLACEHOLDER}
+        icon={<Icon name="message-text-outline" size={ms(22)} color={COLORS.SKY_BLUE} />}
+        value={message}
+        onValueUpdate={setMessage}
+        containerStyles={styles.feedback}
+      />
+      {sports.length > 0 && (
+        <View accessibilityRole="radiogroup" accessibilityLabel={vocabulary.SELECT_SPORT_TEXT}>
+          <Text style={styles.line}>{vocabulary.SELECT_SPORT_TEXT}</Text>
+          {sports.map(sport => (
+            <Checkbox
+              key={String(sport.id)}
+              rounded
+              title={sport.name}
+              selected={sport.id === sportTypeId}
+              // Pressing the chosen sport keeps it chosen: one sport at a time.
+              onPress={() => setSportTypeId(sport.id)}
+            />
+          ))}
+        </View>
+      )}
+    </SettingsPage>
   );
 };
 

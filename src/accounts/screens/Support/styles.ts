@@ -2,14 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../../../core/theme';
 import { ms } from '../../../core/widgets/scale';
-import { SETTINGS_FOOTER_HEIGHT, settingsFooter, settingsFrame } from '../settingsStyles';
 
 export default StyleSheet.create({
-  ...settingsFrame,
-  // The footer stands over the end of the list; this space keeps the last rows clear of it.
-  bodyContent: {
-    paddingBottom: SETTINGS_FOOTER_HEIGHT,
-  },
   line: {
     marginTop: ms(16),
     marginBottom: ms(8),
@@ -20,5 +14,4 @@ export default StyleSheet.create({
   feedback: {
     width: '100%',
   },
-  ...settingsFooter,
 });

@@ -14,8 +14,6 @@ import { openPackagePage } from '../../../core/web';
 import { BackButton, CloseButton, NavigationHeader } from '../../../core/widgets';
 import { STEPS_MAP } from '../../constants';
 import {
-  birthDateValue,
-  pickedBirthDateText,
   profileSaveRequest,
   saveProfileWithAvatar,
   titleSelector,
@@ -23,7 +21,7 @@ import {
   type UserInfoData,
 } from '../../records';
 import { PersonalInfo, PersonalOtherInfo } from '../../steps';
-import BirthDatePicker from '../../widgets/BirthDatePicker';
+import { BirthDateTextPicker } from '../../widgets/BirthDatePicker';
 import { detectTimeZone } from '../../api';
 import Student, { ChildSheet, useChildHandlers } from '../../widgets/Student';
 import StepPager from '../../widgets/StepPager';
@@ -194,14 +192,11 @@ const UserInfo = ({ navigation, route }: ScreenProps<'User info'>) => {
           }}
         />
       )}
-      <BirthDatePicker
+      <BirthDateTextPicker
         visible={datePickerOpen}
-        date={birthDateValue(userInfo.birthDate)}
-        onConfirm={picked => {
-          setDatePickerOpen(false);
-          setUserInfo(info => ({ ...info, birthDate: pickedBirthDateText(picked) }));
-        }}
-        onCancel={() => setDatePickerOpen(false)}
+        value={userInfo.birthDate}
+        onPicked={birthDate => setUserInfo(info => ({ ...info, birthDate }))}
+        onClose={() => setDatePickerOpen(false)}
       />
       <ChildSheet handlers={children} />
       <LoadingModal isLight visible={saving} />

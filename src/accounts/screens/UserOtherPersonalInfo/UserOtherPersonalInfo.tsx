@@ -1,25 +1,17 @@
 // The parent's own time zone, gender and birth date; saves the profile and returns to the
 // who-trains step.
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { serverMessage } from '../../../core/api';
 import { LoadingModal, messageDialog } from '../../../core/dialogs';
 import { APP_ROUTES } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { fetchUserProfile, showModal, useAppDispatch, useAppSelector } from '../../../core/store';
-import { NavigationHeader } from '../../../core/widgets';
-import {
-  birthDateValue,
-  pickedBirthDateText,
-  profileSaveRequest,
-  saveProfileWithAvatar,
-  type UserInfoData,
-} from '../../records';
+import { profileSaveRequest, saveProfileWithAvatar, type UserInfoData } from '../../records';
 import { PersonalOtherInfo } from '../../steps';
-import BirthDatePicker from '../../widgets/BirthDatePicker';
+import { BirthDateTextPicker } from '../../widgets/BirthDatePicker';
 import TimezoneModal from '../../widgets/TimezoneModal';
-import styles from './styles';
+import OwnInfoFrame from '../UserPersonalInfo/OwnInfoFrame';
 
 const UserOtherPersonalInfo = ({ navigation, route }: ScreenProps<'Other personal info'>) => {
   const dispatch = useAppDispatch();
@@ -58,38 +50,35 @@ const UserOtherPersonalInfo = ({ navigation, route }: ScreenProps<'Other persona
   };
 
   return (
-    <View style={styles.container}>
-      <View style={styles.header}>
-        <NavigationHeader title={vocabulary.PERSONAL_INFO} />
-      </View>
-      <View style={styles.body}>
-        <PersonalOtherInfo
-          userInfo={copy}
-          onTimezoneModalOpen={() => setTimezoneOpen(open => !open)}
-          onDatePickerOpen={() => setDatePickerOpen(open => !open)}
-          onGenderUpdate={(key, value) => setCopy(info => ({ ...info, [key]: value }))}
-          onStepFinish={onSave}
-        />
-      </View>
-      {timezoneOpen && (
-        <TimezoneModal
-          visible
-          userInfoTimezone={copy.timezone}
-          onModalClose={() => setTimezoneOpen(open => !open)}
-          onUpdateValue={(_kind, label) => setCopy(info => ({ ...info, timezone: label }))}
-        />
-      )}
-      <BirthDatePicker
-        visible={datePickerOpen}
-        date={birthDateValue(copy.birthDate)}
-        onConfirm={picked => {
-          setDatePickerOpen(false);
-          setCopy(info => ({ ...info, birthDate: pickedBirthDateText(picked) }));
-        }}
-        onCancel={() => setDatePickerOpen(false)}
+    <OwnInfoFrame
+      over={
+        <>
+          {timezoneOpen && (
+            <TimezoneModal
+              visible
+              userInfoTimezone={copy.timezone}
+              onModalClose={() => setTimezoneOpen(open => !open)}
+              onUpdateValue={(_kind, label) => setCopy(info => ({ ...info, timezone: label }))}
+            />
+          )}
+          <BirthDateTextPicker
+            visible={datePickerOpen}
+            value={copy.birthDate}
+            onPicked={birthDate => setCopy(info => ({ ...info, birthDate }))}
+            onClose={() => setDatePickerOpen(false)}
+          />
+          <LoadingModal isLight visible={saving} />
+        </>
+      }
+    >
+      <PersonalOtherInfo
+        userInfo={copy}
+        onTimezoneModalOpen={() => setTimezoneOpen(open => !open)}
+        onDatePickerOpen={() => setDatePickerOpen(open => !open)}
+        onGenderUpdate={(key, value) => setCopy(info => ({ ...info, [key]: value }))}
+        onStepFinish={onSave}
       />
-      <LoadingModal isLight visible={saving} />
-    </View>
+    </OwnInfoFrame>
   );
 };
 

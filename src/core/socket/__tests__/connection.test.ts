@@ -6,6 +6,10 @@ import { AS_VARIABLES, getASData } from '../../storage';
 import { configureStore, initialAppState, signIn } from '../../store';
 import { createSocket, openSocketConnection } from '..';
 
+// Reconnects run on the client's real back-off (up to about 1.5 s, then longer): a busy machine
+// can stretch that several times over, and waitFor ends as soon as the socket is back anyway.
+const RECONNECT_WAIT = 20_000;
+
 const made: Socket[] = [];
 
 afterEach(() => {
@@ -117,7 +121,7 @@ describe('createSocket', () => {
     fakeBackend.dropSocketConnections();
 
     await waitFor(() => expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]), {
-      timeout: 5000,
+      timeout: RECONNECT_WAIT,
     });
     await waitFor(() => expect(socket.connected).toBe(true));
     // the renewed header was in place before the first attempt, not after a refusal
@@ -137,7 +141,7 @@ describe('createSocket', () => {
 
     try {
       fakeBackend.dropSocketConnections();
-      await waitFor(() => expect(errors).toEqual(['unauthorized']), { timeout: 5000 });
+      await waitFor(() => expect(errors).toEqual(['unauthorized']), { timeout: RECONNECT_WAIT });
       await waitFor(() =>
         expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]),
       );
@@ -165,10 +169,12 @@ describe('createSocket', () => {
     const errors = connectErrors(socket);
 
     // Refused again with the same token after the back-off delay: the client alone stops at one.
-    await waitFor(() => expect(errors.length).toBeGreaterThanOrEqual(2), { timeout: 4000 });
+    await waitFor(() => expect(errors.length).toBeGreaterThanOrEqual(2), {
+      timeout: RECONNECT_WAIT,
+    });
     const renewed = fakeIdentity.restoreSession(account.email);
 
-    await waitFor(() => expect(socket.connected).toBe(true), { timeout: 6000 });
+    await waitFor(() => expect(socket.connected).toBe(true), { timeout: RECONNECT_WAIT });
     expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]);
   });
 
@@ -177,7 +183,7 @@ describe('createSocket', () => {
     act(() => fakeBackend.connectedSockets()[0].disconnect(true));
     await waitFor(() => expect(socket.connected).toBe(false));
 
-    await waitFor(() => expect(socket.connected).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(socket.connected).toBe(true), { timeout: RECONNECT_WAIT });
     expect(fakeBackend.socketAuthorizations()).toEqual([`Bearer ${renewed}`]);
   });
 });

@@ -1,2 +1,0 @@
-// The parent's two own-data pages look alike.
-export { default } from '../UserPersonalInfo/styles';
