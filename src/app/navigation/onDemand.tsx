@@ -7,7 +7,8 @@ import { useLabels } from '../../core/store';
 import { COLORS } from '../../core/theme/colors';
 import Spinner from '../../core/widgets/Spinner';
 
-type Screen = ComponentType<any>;
+// Props pass through untouched: each route's own props are typed where the registry names it.
+type Screen = ComponentType<object>;
 
 const styles = StyleSheet.create({
   loading: {
