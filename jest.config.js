@@ -2,10 +2,10 @@ const os = require('os');
 
 process.env.TZ = 'UTC';
 
-// A worker holds the whole app and its test tools, about 0.6 GB once warm: the workers are capped so
-// that three runs of the suite at once fit in the machine's memory (more would be killed for it), as
-// well as by its cores.
-const WORKER_MEMORY = 0.8 * 1024 ** 3;
+// A worker holds the whole app and its test tools, close to 0.9 GB at its peak (three runs of 9
+// workers each filled 23 GB): the workers are capped so that three runs of the suite at once fit in
+// the machine's memory, as well as by its cores.
+const WORKER_MEMORY = 1.1 * 1024 ** 3;
 const maxWorkers = Math.max(
   1,
   Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (3 * WORKER_MEMORY))),
