@@ -2,10 +2,16 @@ const os = require('os');
 
 process.env.TZ = 'UTC';
 
-// A worker holds the whole app and its test tools, close to 0.9 GB at its peak (three runs of 9
-// workers each filled 23 GB): the workers are capped so that three runs of the suite at once fit in
-// the machine's memory, as well as by its cores.
-const WORKER_MEMORY = 1.1 * 1024 ** 3;
+// V8 sizes a heap by the machine's memory and collects late: uncapped, a worker was seen at 1.8 GB
+// although no test file leaves more than about 330 MB alive. Capped, a worker stays under about
+// 0.75 GB at no cost in time. The workers inherit the cap from here, before they start.
+const WORKER_HEAP_MB = 768;
+process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, `--max-old-space-size=${WORKER_HEAP_MB}`]
+  .filter(Boolean)
+  .join(' ');
+// The workers are capped so that three runs of the suite at once fit in the machine's memory, as
+// well as by its cores.
+const WORKER_MEMORY = 0.8 * 1024 ** 3;
 const maxWorkers = Math.max(
   1,
   Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (3 * WORKER_MEMORY))),

@@ -60,12 +60,8 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const slot = (date: string, time: string) => screen.getByTestId(`slot-${date}-${time}`);
 const picked = (date: string, time: string) => !!slot(date, time).props.accessibilityState?.checked;
 
-/** A flash message, left to finish appearing while the app is mounted (its hide timer starts then). */
-async function flashShown(text: string) {
-  const element = await screen.findByText(text);
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
-  return element;
-}
+/** A flash message. Tests show it without its slide, so its hide timer is already running. */
+const flashShown = (text: string) => screen.findByText(text);
 
 async function waitForSend(method: string, path: string, count = 1) {
   await waitFor(() => expect(fakeBackend.requestsTo(method, path)).toHaveLength(count));
@@ -122,7 +118,7 @@ async function confirmPicks() {
 async function dialogSays(text: string, close = ENG.OK) {
   expect(await screen.findByText(text)).toBeOnTheScreen();
   await tap(button(close));
-  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
 }
 
 // --- checkout ---
@@ -168,7 +164,7 @@ async function goToCheckout(classType?: string) {
     } as never),
   );
   await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
-  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen());
 }
 
 const cartCount = (count: number) => `${ENG.TOTAL} (${count} ${ENG.CHECKOUT_CLASSES})`;
@@ -327,7 +323,7 @@ let accountEmail = '';
 
 async function writeToSupport() {
   await openFromHub(ENG.SUPPORT, 'Support');
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
   fireEvent.changeText(screen.getByLabelText('Email'), 'marta@example.com');
   await tap(screen.getByRole('button', { name: ENG.SUPPORT, expanded: false }));
   fireEvent.changeText(screen.getByLabelText(ENG.FEEDBACK_PLACEHOLDER), 'Los patines 🛼 no llegan');
@@ -533,7 +529,7 @@ const SENDS: Send[] = [
     send: removeFirstClass,
     failed: async () => {
       await waitForSend('DELETE', CART_ITEM);
-      await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen());
       expect(screen.getByText(cartCount(2))).toBeOnTheScreen();
       expect(screen.getAllByRole('button', { name: /^Cancel: / })).toHaveLength(2);
     },

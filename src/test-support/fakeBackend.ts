@@ -108,6 +108,9 @@ export class FakeBackend implements RouteHost {
       return;
     }
     this.server = http.createServer((req, res) => this.handle(req, res));
+    // Idle connections are left for the client to close. With a server-side time-out, a test's
+    // client, stalled in the same busy process, could send on a connection just as it was closed.
+    this.server.keepAliveTimeout = 0;
     this.server.on('connection', socket => {
       this.connections.add(socket);
       socket.once('close', () => this.connections.delete(socket));

@@ -170,6 +170,6 @@ test('a story group without its list opens as an empty group and closes', async 
   fireEvent.press(screen.getAllByTestId('story-next')[0]);
   await waitFor(() => expect(screen.getAllByTestId('story-page-1').length).toBeGreaterThan(0));
   fireEvent.press(screen.getAllByLabelText('Close')[0]);
-  await waitFor(() => expect(screen.queryByTestId('story-viewer')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('story-viewer')).not.toBeOnTheScreen());
   expect(currentRoute()?.name).toBe('Main');
 });

@@ -76,7 +76,7 @@ export async function openCheckout(
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
   act(() => navigationRef.navigate('Checkout', { workoutData, classType }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
-  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen());
   return { ...user, ...app };
 }
 
@@ -104,12 +104,7 @@ export async function openMethods() {
   await screen.findByRole('button', { name: 'Buy with card' });
 }
 
-/**
- * Finds a flash message, then lets it finish appearing while the app is still mounted: the library
- * starts its hide timer only then, and a timer started after unmount outlives the test file.
- */
-export async function flashShown(text: string) {
-  const element = await screen.findByText(text);
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
-  return element;
+/** Finds a flash message. Tests show it without its slide, so its hide timer is already running. */
+export function flashShown(text: string) {
+  return screen.findByText(text);
 }

@@ -118,7 +118,7 @@ export async function openCalendar(
     ),
   );
   await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
-  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).not.toBeOnTheScreen());
   if (slots) {
     await slotsShown();
   } else {

@@ -222,7 +222,7 @@ test('focus regained reloads the upcoming page 1 and the packages; the past list
   fireEvent.press(screen.getByText('cover'));
   fireEvent.press(await screen.findByText('back'));
   await waitFor(() => expect(fakeBackend.requestsTo('GET', PACKAGES)).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByText('Próxima 2')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Próxima 2')).not.toBeOnTheScreen());
   expect(pagesAsked(UPCOMING).at(-1)).toEqual({
     name: 'All',
     page: '1',

@@ -159,7 +159,7 @@ test('a banner not open yet explains why, from the card or its grey button, and 
     fireEvent.press(await waitFor(target));
     expect(await screen.findByText(notice)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(notice)).not.toBeOnTheScreen());
   }
   expect(clicks()).toEqual([]);
   expect(Linking.openURL).not.toHaveBeenCalled();

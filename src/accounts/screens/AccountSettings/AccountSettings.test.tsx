@@ -205,10 +205,12 @@ describe('account settings hub', () => {
 
     // Back from there is the hub on the link's route, which does not forward again.
     await tap(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    await waitFor(() => expect(screen.queryByText(ENG.SELECT_AT_LEAST_OPTION)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(ENG.SELECT_AT_LEAST_OPTION)).not.toBeOnTheScreen(),
+    );
     await tap(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Account Settings Link']));
-    await waitFor(() => expect(screen.queryByLabelText(ENG.FIRST_NAME)).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(ENG.FIRST_NAME)).not.toBeOnTheScreen());
     expect(whereAmI().stack).toEqual(['Home', 'Account Settings Link']);
   });
 });

@@ -76,7 +76,9 @@ describe('password change', () => {
 
     expect(await screen.findByText('Incorrect username or password.')).toBeOnTheScreen();
     await tapText(ENG.OK);
-    await waitFor(() => expect(screen.queryByText('Incorrect username or password.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Incorrect username or password.')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByLabelText(ENG.CURRENT_PASSWORD)).toHaveDisplayValue('wrongpass');
     expect(fakeIdentity.current?.password).toBe(OLD);
     expect(done()).toBeOnTheScreen();

@@ -56,7 +56,7 @@ describe('language', () => {
       fakeBackend.fail('POST', SET_LANGUAGE, { status: 500, message: 'No' });
     }
     await tap(row(name));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
 
     expect(fakeBackend.lastRequest('POST', SET_LANGUAGE)?.body).toEqual({ language: code });
     expect(await storedLanguage()).toBe(stored);

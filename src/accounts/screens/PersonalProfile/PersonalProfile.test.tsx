@@ -199,7 +199,7 @@ describe('own profile', () => {
       await tap(button('Back'));
       await waitFor(() => expect(whereAmI()).toEqual(HUB));
       expect(screen.queryByText(ENG.CHANGES_MODAL_TEXT)).toBeNull();
-      await waitFor(() => expect(screen.queryByLabelText(ENG.FIRST_NAME)).toBeNull());
+      await waitFor(() => expect(screen.queryByLabelText(ENG.FIRST_NAME)).not.toBeOnTheScreen());
     });
   });
 });

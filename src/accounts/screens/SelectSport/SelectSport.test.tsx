@@ -113,7 +113,7 @@ describe('onboarding of a signed-in profile without name and sports', () => {
     await screen.findByRole('button', { name: 'Change' });
     press('Change');
     press('Close');
-    await waitFor(() => expect(screen.queryByLabelText('Search')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Search')).not.toBeOnTheScreen());
     expect(screen.getByRole('checkbox', { name: 'Fitness' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
     expect(saves()).toEqual([]);

@@ -100,7 +100,9 @@ describe('sign-up', () => {
 
     // Changing the password to match clears the confirmation's error too.
     await fillIn(ENG.PASSWORD, `${PASSWORD}x`);
-    await waitFor(() => expect(screen.queryByText(ENG.CONFIRM_PASSWORD_ERROR)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(ENG.CONFIRM_PASSWORD_ERROR)).not.toBeOnTheScreen(),
+    );
     expect(screen.getAllByTestId('input-valid-mark')).toHaveLength(3);
     await waitFor(() => expect(create()).toBeEnabled());
 
@@ -158,7 +160,7 @@ describe('sign-up', () => {
 
     expect(screen.queryByText(TAKEN)).toEqual(serverAnswers ? expect.anything() : null);
     await press(button(ENG.MODAL_CLOSE_TITLE));
-    await waitFor(() => expect(screen.queryByText(ENG.MODAL_CLOSE_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(ENG.MODAL_CLOSE_TITLE)).not.toBeOnTheScreen());
     expect(registrations()).toEqual([]);
     expect(screen.getByLabelText(ENG.EMAIL)).toHaveDisplayValue(EMAIL);
     expect(button(ENG.CREATE_ACC_BUTTON_TITLE)).toBeEnabled();

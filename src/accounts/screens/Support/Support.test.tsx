@@ -11,7 +11,7 @@ const sportBox = (name: string) => screen.getByRole('radio', { name });
 
 async function openSupport() {
   const app = await openFromHub(ENG.SUPPORT, 'Support');
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
   return app;
 }
 

@@ -128,7 +128,7 @@ describe('the time-zone sheet', () => {
     const onModalClose = jest.fn();
     renderWithProviders(<TimezoneModal visible onModalClose={onModalClose} />);
     expect(await screen.findByText('No results found.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onModalClose).toHaveBeenCalledTimes(1);
   });

@@ -363,7 +363,7 @@ describe('removing classes', () => {
     });
     await removeFirst(/^Cancel: /);
     await waitFor(() => expect(bodies('POST', CART)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen());
     expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeDisabled();
 
     release();
@@ -388,7 +388,7 @@ describe('removing classes', () => {
     await openCheckout();
     fakeBackend.fail('DELETE', CART_ITEM, { status: 500 });
     await removeFirst(/^Cancel: /);
-    await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen());
     expect(screen.getByText('$85.5')).toBeOnTheScreen();
     expect(bodies('POST', CART)).toHaveLength(1);
     await openMethods();

@@ -94,7 +94,7 @@ async function checkout(params: Params) {
   );
   expect(await screen.findByText('picks: lunes-ana,martes-wei')).toBeOnTheScreen();
   await tap(button('to checkout'));
-  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen());
 }
 
 describe('the booking cart after checkout', () => {

@@ -24,7 +24,7 @@ async function toCheckout(picks: Array<[string, string]>, breakType: number) {
   await confirmBooking();
   await tap(button(ENG.YES));
   await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'Schedule', 'Checkout']));
-  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen());
 }
 
 async function removeLine(date: string, time: string) {
@@ -35,7 +35,7 @@ async function removeLine(date: string, time: string) {
       screen.queryByRole('button', { name: new RegExp(`^Cancel: .*${date}.*${time}`) }),
     ).toBeNull(),
   );
-  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen());
 }
 
 const quarters = (time: string, state: string, count = 4) =>

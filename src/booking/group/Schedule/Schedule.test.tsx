@@ -155,7 +155,7 @@ describe('booking days of a group class', () => {
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('group calendar load failed', 503, 'Mantenimiento'),
     );
-    await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('schedule-loading')).not.toBeOnTheScreen());
     expect(screen.queryAllByTestId(/^slot-/)).toHaveLength(0);
     expect(screen.getByText(ENG.SELECT_DATE_AND_TIME)).toBeOnTheScreen();
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });

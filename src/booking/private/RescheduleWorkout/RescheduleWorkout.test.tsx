@@ -53,7 +53,7 @@ const changeButton = () => screen.getByTestId('footer-book');
 const changeDisabled = () => !!changeButton().props.accessibilityState?.disabled;
 
 async function calendarShown() {
-  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).not.toBeOnTheScreen());
   await slotsShown();
 }
 

@@ -115,7 +115,7 @@ test('a failed student load leaves no rows and the close button still closes', a
   expect(await screen.findByText('No results found.')).toBeOnTheScreen();
   expect(screen.queryByText('All')).toBeNull();
   fireEvent.press(screen.getByLabelText('Cancel'));
-  await waitFor(() => expect(screen.queryByText('No results found.')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('No results found.')).not.toBeOnTheScreen());
   expect(screen.getByText('Trainings for All')).toBeOnTheScreen();
 });
 

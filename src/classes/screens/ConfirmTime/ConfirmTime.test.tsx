@@ -23,10 +23,13 @@ afterEach(() => dialogs.restore());
 const DATES = fortnight()
   .flat()
   .map(day => day.date);
+// The chunks go out together, so they may reach the server in any order: they are compared by their
+// first day.
 const chunkDates = () =>
   fakeBackend
     .requestsTo('PUT', SCHEDULE_PATH)
-    .map(request => request.body.items.map((item: { date: string }) => item.date));
+    .map(request => request.body.items.map((item: { date: string }) => item.date) as string[])
+    .sort((one, other) => one[0].localeCompare(other[0]));
 
 /** The editor with an hour applied on each of the given days, then on the confirmation. */
 async function confirmDays(count: number) {

@@ -71,7 +71,9 @@ export async function signInCoach(profile: Record<string, unknown> = {}) {
 }
 
 export async function waitForCalendar() {
-  await waitFor(() => expect(screen.queryByTestId('trainer-schedule-loading')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('trainer-schedule-loading')).not.toBeOnTheScreen(),
+  );
   await screen.findByTestId(`day-${FIRST_DAY}`);
 }
 

@@ -46,7 +46,9 @@ async function openDetails(workout: Record<string, any>, isPast?: boolean) {
     } as never),
   );
   // The page's own loader; the avatars keep their spinners while their pictures come.
-  await waitFor(() => expect(screen.queryByTestId('workout-details-loading')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('workout-details-loading')).not.toBeOnTheScreen(),
+  );
 }
 
 const goButton = () => screen.queryByRole('button', { name: 'Go to training' });

@@ -108,7 +108,7 @@ describe('what the profile shows', () => {
     await openProfile(mei({ videoPreview: 'https://cdn.kovana.invalid/clips/mei.mp4' }));
     expect(screen.getByTestId('coach-video-loading')).toBeTruthy();
     fireEvent(screen.getByTestId('coach-video-player'), 'error', { error: { code: -1 } });
-    await waitFor(() => expect(screen.queryByTestId('coach-video')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('coach-video')).not.toBeOnTheScreen());
     expect(screen.getByText('王芳 Núñez ⛸️')).toBeTruthy();
   });
 
@@ -440,7 +440,7 @@ describe('a failed load', () => {
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(screen.queryByTestId('coach-loader')).toBeNull();
       press('Ok');
-      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
       press('Back');
       await waitFor(() => expect(whereAmI().stack).toEqual(['Home']));
     },

@@ -266,7 +266,9 @@ describe('likes', () => {
     expect(await screen.findByText('Límite de favoritos alcanzado')).toBeTruthy();
     expect(heart('Lucía Fernández').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(screen.queryByText('Límite de favoritos alcanzado')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Límite de favoritos alcanzado')).not.toBeOnTheScreen(),
+    );
   });
 });
 

@@ -26,7 +26,8 @@ const ballet = { sport_type_id: 4, sport_level_id: 41, sport_type: { id: 4, name
 configure({ asyncUtilTimeout: 5000 });
 const searches = () => fakeBackend.requestsTo('GET', SEARCH);
 const lastQuery = () => searches().at(-1)!.query;
-const settled = () => waitFor(() => expect(screen.queryByTestId('list-loader')).toBeNull());
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('list-loader')).not.toBeOnTheScreen());
 const chips = () => within(screen.getByTestId('filter-chips'));
 const chip = (name: string | RegExp) => chips().getByRole('checkbox', { name });
 const sheet = () => within(screen.getByTestId('group-filters-modal'));
@@ -246,7 +247,7 @@ test('every card press tells that group classes are booked on the web site, and 
     fireEvent.press(screen.getByText(title));
     expect(await screen.findByText(ENG.GROUP_UNAVAILABLE)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: ENG.OK }));
-    await waitFor(() => expect(screen.queryByText(ENG.GROUP_UNAVAILABLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(ENG.GROUP_UNAVAILABLE)).not.toBeOnTheScreen());
   }
   expect(whereAmI().stack).toEqual(['Home', 'Group classes']);
 });

@@ -92,7 +92,7 @@ describe('useSocketListener on a stack of screens', () => {
     await waitFor(() => expect(homeHandler).toHaveBeenLastCalledWith(false));
 
     fireEvent.press(screen.getByText('Back'));
-    await waitFor(() => expect(screen.queryByText('Hello')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Hello')).not.toBeOnTheScreen());
     expect(socket.listeners(MESSAGE)).toHaveLength(0);
 
     // back in focus: still exactly one copy of the home handler

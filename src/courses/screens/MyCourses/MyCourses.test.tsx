@@ -58,7 +58,7 @@ async function openMyCourses(
   await waitFor(() =>
     expect(fakeBackend.requestsTo('GET', USER_COURSES).length).toBeGreaterThan(0),
   );
-  await waitFor(() => expect(screen.queryByTestId('my-courses-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('my-courses-loader')).not.toBeOnTheScreen());
   return user;
 }
 

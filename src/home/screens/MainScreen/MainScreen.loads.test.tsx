@@ -107,7 +107,7 @@ test('a pull to refresh runs the five loads at once and ends with the last, keep
   setBanners([makeBanner({ title: 'Campamento de invierno ❄️' })]);
   await startHome();
   expect(await screen.findByText('Campamento de invierno ❄️')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByTestId('main-coaches-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('main-coaches-loading')).not.toBeOnTheScreen());
   const asked = (OneSignal.Notifications.requestPermission as jest.Mock).mock.calls.length;
   const releases = LOADS.map(path => fakeBackend.hold('GET', path));
   await refresh();
@@ -241,7 +241,7 @@ describe('the blocks on show', () => {
     fakeBackend.on('GET', STORIES, () => ({ unexpected: true }));
     await startHome();
     expect(await screen.findByText('Choose your coach')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('main-coaches-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('main-coaches-loading')).not.toBeOnTheScreen());
     expect(screen.getByText('Welcome, Lucía 🌸!!!')).toBeOnTheScreen();
     for (const heading of ['News', 'Upcoming trainings']) {
       expect(screen.queryByText(heading)).toBeNull();

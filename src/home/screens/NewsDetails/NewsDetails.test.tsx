@@ -73,7 +73,9 @@ test('a failed article shows an empty page under the back button', async () => {
   await start('kovana://news/999');
   await waitFor(() => expect(whereAmI().stack).toEqual(['Home', 'News details']));
   await waitFor(() => expect(fakeBackend.requestsTo('POST', DETAILS)).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('news-details-placeholder')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('news-details-placeholder')).not.toBeOnTheScreen(),
+  );
   expect(screen.queryByRole('link')).toBeNull();
   expect(screen.queryByTestId('youtube-player')).toBeNull();
   expect(screen.queryByText(/14 Mar 2027/)).toBeNull();

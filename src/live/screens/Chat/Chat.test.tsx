@@ -300,7 +300,9 @@ describe('photos', () => {
 
     // A tap puts the notice away (rather than leaving its timer running past the test).
     fireEvent.press(told);
-    await waitFor(() => expect(screen.queryByText('Something went wrong...')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Something went wrong...')).not.toBeOnTheScreen(),
+    );
   });
   test('an upload answered by a page that is not JSON leaves no overlay behind and says so', async () => {
     await openChat();
@@ -318,7 +320,9 @@ describe('photos', () => {
     await waitFor(() => expect(screen.queryAllByTestId('uploading-overlay')).toHaveLength(0));
     expect(fakeBackend.requestsTo('POST', UPLOAD)).toHaveLength(1);
     fireEvent.press(told);
-    await waitFor(() => expect(screen.queryByText('Something went wrong...')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Something went wrong...')).not.toBeOnTheScreen(),
+    );
   });
 });
 
