@@ -29,7 +29,10 @@ const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(
 
 async function signedIn() {
   const app = await connectedAs({ id: CHAT_SELF_ID, role: 'student', name: 'Mía' });
-  return app.store.getState().app.socket!;
+  const socket = app.store.getState().app.socket!;
+  // The client's own back-off, only shorter: these tests are about what a reconnection sends.
+  socket.io.reconnectionDelay(50).reconnectionDelayMax(200);
+  return socket;
 }
 
 const cuts = {
