@@ -17,8 +17,9 @@ const root = path.join(__dirname, '..', '..');
 // about 94, nearly all work that starts before the first render on purpose: the identity SDK with
 // its storage (about 80), because the session check starts there, the store, the flash host and the
 // splash. The screens, the icons and all but the first language load with the first render or later.
-// 235 today; holding the session check back until after the first render would not start the app
-// any sooner, so the limit stays just above what this start needs.
+// 235 today. Loading the root module must configure the identity client, make the store and start
+// the bridge's session check, so those modules run here by design; holding them back past the first
+// render would change that order. The limit stays just above what this start needs.
 const LIMIT = 236;
 const { name: appName } = require(path.join(root, 'app.json'));
 
