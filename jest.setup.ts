@@ -451,8 +451,9 @@ jest.mock('react-native-modal', () => {
   return { __esModule: true, default: Modal, ReactNativeModal: Modal };
 });
 
-// Whole-app journeys answer over real HTTP; on a busy CI machine a reply can take over a second.
-configure({ asyncUtilTimeout: 5000 });
+// Whole-app journeys answer over real HTTP and sockets. With three runs of the suite on one machine
+// a reply was seen to take over 5 s; a wait still ends as soon as what it waits for is there.
+configure({ asyncUtilTimeout: 10_000 });
 
 let consoleErrors: string[] = [];
 const realConsoleError = console.error;

@@ -1,5 +1,5 @@
 // The calendar as users reach it: from a coach's profile, and from a package on the classes tab.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { ENG } from '../../core/vocabularies';
@@ -23,8 +23,6 @@ import {
   tap,
   whereAmI,
 } from './scheduleJourney';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const bodies = (method: string, path: string) =>
   fakeBackend.requestsTo(method, path).map(request => request.body);

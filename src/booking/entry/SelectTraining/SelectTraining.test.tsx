@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WEB_URL } from '../../../core/config';
 import { storeASData } from '../../../core/storage';
@@ -12,8 +12,6 @@ import {
   renderApp,
   whereAmI,
 } from '../../../test-support';
-
-configure({ asyncUtilTimeout: 5000 });
 
 // A selectable card's checkbox repeats the card's name: the card is the first of the two.
 const press = (name: string, role: 'button' | 'radio' = 'button') =>

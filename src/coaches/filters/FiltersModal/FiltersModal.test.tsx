@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RangeSlider } from '@react-native-assets/slider';
 
@@ -22,7 +22,6 @@ const figure = {
   sport_type: { id: 1, name: 'Figure skating' },
 };
 
-configure({ asyncUtilTimeout: 5000 });
 const searches = () => fakeBackend.requestsTo('GET', SEARCH);
 const lastQuery = () => searches().at(-1)!.query;
 // Everything of the dialog; the list behind it has chips and cards of the same names.

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WEB_URL } from '../../../core/config';
 import { storeASData } from '../../../core/storage';
@@ -16,8 +16,6 @@ import {
   type ServerCoach,
   whereAmI,
 } from '../../../test-support';
-
-configure({ asyncUtilTimeout: 5000 });
 
 // The home tab's own coach search is not the profile's.
 const trainerRequests = () =>

@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { storeASData } from '../../../core/storage';
 import { SEARCH_DEBOUNCE_MS } from '../../../core/widgets';
@@ -38,8 +30,6 @@ const figure = {
 const hockey = { sport_type_id: 3, sport_level_id: 31, sport_type: { id: 3, name: 'Hockey' } };
 
 const searches = () => fakeBackend.requestsTo('GET', SEARCH);
-// A search answers 600 ms after the last keystroke at the earliest; a loaded machine adds to it.
-configure({ asyncUtilTimeout: 5000 });
 const settled = () =>
   waitFor(() => {
     expect(searches().length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storeASData } from '../../../core/storage';
 import { ENG } from '../../../core/vocabularies';
@@ -23,7 +23,6 @@ const figure = {
 };
 const ballet = { sport_type_id: 4, sport_level_id: 41, sport_type: { id: 4, name: 'Ballet' } };
 
-configure({ asyncUtilTimeout: 5000 });
 const searches = () => fakeBackend.requestsTo('GET', SEARCH);
 const lastQuery = () => searches().at(-1)!.query;
 const settled = () =>

@@ -1,11 +1,9 @@
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { storeASData } from '../../../core/storage';
 import { currentRoute, navigationRef } from '../../../core/navigation/navigationRef';
 import { fakeBackend, givenUser, makeCoach, renderApp } from '../../../test-support';
 import { coachArea } from '../../../test-support/backend/coaches';
-
-configure({ asyncUtilTimeout: 5000 });
 
 async function openSports(
   sportTypes: Array<{ id: number; name: string; logoKey?: string }>,

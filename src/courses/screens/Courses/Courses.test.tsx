@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storeASData } from '../../../core/storage';
 import { WEB_URL } from '../../../core/config';
@@ -9,8 +9,6 @@ import { fakeBackend, givenUser, makeBundle, renderApp, setBundles } from '../..
 const BUNDLES = '/api/v1/bundle/client';
 const SPORTS = '/api/v1/sportType/get-sport-types';
 const PAGE = { limit: '100', page: '1' };
-
-configure({ asyncUtilTimeout: 5000 });
 
 const loads = () => fakeBackend.requestsTo('GET', BUNDLES);
 const lastQuery = () => loads().at(-1)!.query;

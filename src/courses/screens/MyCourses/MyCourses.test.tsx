@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storeASData } from '../../../core/storage';
 import { WEB_URL } from '../../../core/config';
@@ -15,8 +15,6 @@ import {
 } from '../../../test-support';
 
 const USER_COURSES = '/api/v1/course/user-courses';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const withIcon = makeUserCourse({ subscriptionId: '4107', title: 'Saltos dobles · 双周跳 ⛸️' });
 const withoutIcon = makeUserCourse({

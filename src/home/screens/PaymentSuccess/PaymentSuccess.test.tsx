@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { WEB_URL } from '../../../core/config';
 import { storeASData } from '../../../core/storage';
@@ -16,7 +16,6 @@ import {
 } from '../../../test-support';
 
 const RECOMMENDATIONS = '/api/v1/subscription/last-recommendations';
-configure({ asyncUtilTimeout: 5000 });
 
 const figure = {
   sport_type_id: 1,
