@@ -19,6 +19,7 @@ import {
 } from '../../../test-support';
 import type { CourseWeek } from '../../types';
 import WeekDetails from './WeekDetails';
+import { POLL_MS } from './tracking';
 
 // Ids with characters that must be encoded in a path.
 const BUNDLE = 'pack 7/ñ';
@@ -92,9 +93,29 @@ const card = (title: string) => screen.getByRole('radio', { name: new RegExp(tit
 const progressBodies = (lessonId: string) =>
   fakeBackend.requestsTo('PATCH', progressPath(lessonId)).map(request => request.body);
 
+/** Lets `count` polls of the player's position run, then lets their answers land. */
+async function polls(count: number) {
+  for (let poll = 0; poll < count; poll += 1) {
+    const asked = fakePlayer.positionRequests;
+    await act(async () => {
+      jest.advanceTimersByTime(POLL_MS);
+    });
+    await waitFor(() => expect(fakePlayer.positionRequests).toBeGreaterThan(asked));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+  }
+}
+
+/**
+ * Starts the lesson once the screen is up. The player's position is asked once a second, so from
+ * here the tests move the clock on rather than wait it out: only the interval and the clock are
+ * fake, and replies and the app's other timers keep real time.
+ */
 async function startPlaying() {
   await waitFor(() => expect(fakePlayer.props).toBeDefined());
   await waitFor(() => expect(fakeBackend.requestsTo('GET', accessPath)).toHaveLength(1));
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
+  });
   act(() => fakePlayer.ready());
   act(() => fakePlayer.state('playing'));
 }
@@ -112,6 +133,7 @@ describe('week screen', () => {
     expect(card('Calentamiento').props.accessibilityState).toMatchObject({ checked: true });
 
     fakePlayer.position = 300.7;
+    await polls(1);
     await waitFor(() =>
       expect(progressBodies('l-1')).toEqual([
         { current_position_seconds: 300, is_lesson_finished: false },
@@ -141,16 +163,17 @@ describe('week screen', () => {
       await startPlaying();
       breakReports();
       fakePlayer.position = 120;
+      await polls(1);
       await waitFor(() => expect(progressBodies('l-1')).toHaveLength(1));
       await waitFor(() =>
         expect(console.warn).toHaveBeenCalledWith('lesson progress failed', ...logLine),
       );
       fakeBackend.clearFailure('PATCH', progressPath('l-1'));
-      const asked = fakePlayer.positionRequests;
-      await waitFor(() => expect(fakePlayer.positionRequests).toBeGreaterThan(asked + 1));
+      await polls(2);
       expect(progressBodies('l-1')).toHaveLength(1);
       expect(screen.getAllByText('0%').length).toBeGreaterThan(0);
       fakePlayer.position = 127;
+      await polls(1);
       await waitFor(() => expect(progressBodies('l-1')).toHaveLength(2));
       await waitFor(() => expect(screen.getByText('21%')).toBeTruthy());
     },
@@ -160,11 +183,11 @@ describe('week screen', () => {
     showWeek(twoLessonWeek());
     await startPlaying();
     fakePlayer.position = 40;
+    await polls(1);
     await waitFor(() => expect(progressBodies('l-1')).toHaveLength(1));
     fakePlayer.position = 44.9;
-    const asked = fakePlayer.positionRequests;
-    await waitFor(() => expect(fakePlayer.positionRequests).toBeGreaterThan(asked));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await polls(1);
+    jest.useRealTimers();
 
     fireEvent.press(card('Axel'));
     await waitFor(() =>
@@ -185,12 +208,14 @@ describe('week screen', () => {
     const { unmount } = showWeek(twoLessonWeek());
     await startPlaying();
     fakePlayer.position = 60;
+    await polls(1);
     await waitFor(() => expect(progressBodies('l-1')).toHaveLength(1));
     fakePlayer.position = 65.5;
-    const asked = fakePlayer.positionRequests;
-    await waitFor(() => expect(fakePlayer.positionRequests).toBeGreaterThan(asked));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await polls(1);
     unmount();
+    // No poll is left running to report again.
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
     await waitFor(() =>
       expect(progressBodies('l-1').at(-1)).toEqual({
         current_position_seconds: 65,
@@ -198,7 +223,7 @@ describe('week screen', () => {
       }),
     );
     const count = progressBodies('l-1').length;
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 2200)));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
     expect(progressBodies('l-1')).toHaveLength(count);
   });
 
