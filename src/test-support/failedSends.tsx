@@ -170,6 +170,7 @@ async function goToCheckout(classType?: string) {
 const cartCount = (count: number) => `${ENG.TOTAL} (${count} ${ENG.CHECKOUT_CLASSES})`;
 
 async function payByCard() {
+  await waitFor(() => expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeEnabled());
   await tap(button(ENG.CHECKOUT_HEADER_TITLE));
   await tap(await screen.findByRole('button', { name: 'Buy with card' }));
 }

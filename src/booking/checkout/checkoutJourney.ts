@@ -99,7 +99,9 @@ export async function applyCode(code: string) {
   await tap(button(ENG.APPLY));
 }
 
+/** Opens the payment methods as a user does: once the pay button takes presses. */
 export async function openMethods() {
+  await waitFor(() => expect(button(ENG.CHECKOUT_HEADER_TITLE)).toBeEnabled());
   await tap(button(ENG.CHECKOUT_HEADER_TITLE));
   await screen.findByRole('button', { name: 'Buy with card' });
 }
