@@ -130,7 +130,10 @@ describe.each([
     await screen.findByText('Uno');
     fakeBackend.fail('GET', path, { status: 500, message: 'Servidor caído' });
     endOfList(past);
-    await settle();
+    // The failed answer has landed (until then a second end of the list is rightly ignored).
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('Class list failed', 500, 'Servidor caído'),
+    );
     expect(screen.getByText('Uno')).toBeOnTheScreen();
     fakeBackend.clearFailure('GET', path);
     endOfList(past);

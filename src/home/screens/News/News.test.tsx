@@ -99,7 +99,8 @@ test('a failed further page is asked for again at the next end of the list', asy
   await screen.findByText('Noticia 1 · 新闻');
   fakeBackend.fail('GET', ALL_NEWS, { status: 503, message: 'busy' });
   endOfList();
-  await settle();
+  // The failed answer has landed (until then a second end of the list is rightly ignored).
+  await waitFor(() => expect(console.warn).toHaveBeenCalledWith('A news page failed', 503, 'busy'));
   expect(screen.getByText('Noticia 5 · 新闻')).toBeOnTheScreen();
   fakeBackend.clearFailure('GET', ALL_NEWS);
   endOfList();
