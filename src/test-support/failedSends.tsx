@@ -11,14 +11,22 @@ import { currentRoute, navigationRef } from '../core/navigation/navigationRef';
 import { storeASData } from '../core/storage';
 import { ENG } from '../core/vocabularies';
 import {
+  CART,
+  CART_ITEM,
+  CHILD_ID,
+  CREATE,
+  CREATE_GROUP,
+  PARENT_ID,
+  PROMO,
+  SHEET,
   fakeBackend,
   givenCoaches,
   givenFavourites,
   givenUser,
   makeCoach,
   makeCoachProfile,
+  makeParentProfile,
   makeScheduleDay,
-  makeServerProfile,
   makeWorkout,
   paymentProvider,
   renderApp,
@@ -32,8 +40,6 @@ import {
 } from './index';
 import { whereAmI } from './whereAmI';
 
-const PARENT_ID = 512;
-const CHILD_ID = 9001;
 const COACH = 71;
 const MONDAY = '2027-03-15';
 const TUESDAY = '2027-03-16';
@@ -70,17 +76,9 @@ async function waitForSend(method: string, path: string, count = 1) {
 async function parentSignedIn() {
   await storeASData('LANGUAGE', 'en');
   setCheckoutCoach(COACH, { name: 'Lucía', surname: 'Fernández' });
-  const user = givenUser(
-    makeServerProfile({
-      id: PARENT_ID,
-      name: 'Marta',
-      surname: 'Gómez',
-      role: 'representative',
-      user_sports_info: [{ sport_type_id: 3 }],
-      students: [{ id: CHILD_ID, name: 'Wei', surname: 'Gómez', age: '2015-04-09T00:00:00Z' }],
-    }),
-    { restore: true },
-  );
+  const user = givenUser(makeParentProfile({ user_sports_info: [{ sport_type_id: 3 }] }), {
+    restore: true,
+  });
   renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
   return user;
@@ -122,13 +120,6 @@ async function dialogSays(text: string, close = ENG.OK) {
 }
 
 // --- checkout ---
-
-const CART = '/api/v1/carts/create-cart';
-const CART_ITEM = '/api/v1/carts/delete-cart-item';
-const PROMO = '/api/v1/promocodes/apply-promocode';
-const CREATE = '/api/v1/workouts/create-workout';
-const CREATE_GROUP = '/api/v1/group/set-student-workout';
-const SHEET = '/api/v1/stripe/payment-sheet';
 
 /** The platform alerts shown so far, as [title, text]. */
 const alerts = () =>

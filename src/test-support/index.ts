@@ -2,6 +2,8 @@ export { fakeBackend } from './fakeBackend';
 export type { Failure, RecordedRequest, SocketEventHandler } from './fakeBackend';
 export { fakeIdentity, IDENTITY_ERRORS } from './fakeIdentity';
 export { blankProfile, makeCoachProfile, makeServerProfile } from './factories';
+export { CHILD_ID, PARENT_ID, makeParentProfile } from './factories/parents';
+export { CART, CART_ITEM, CREATE, CREATE_GROUP, PROMO, SHEET } from './checkoutPaths';
 export { givenUser } from './session';
 // The render helpers bring the whole app with them: a file that renders nothing imports what it
 // needs from its own module (fakeBackend, session, factories) and stays light.

@@ -5,18 +5,26 @@ import { Alert, type AlertButton } from 'react-native';
 import { currentRoute, navigationRef } from '../../core/navigation/navigationRef';
 import { storeASData } from '../../core/storage';
 import { ENG } from '../../core/vocabularies';
-import { givenUser, makeServerProfile, renderApp, setCheckoutCoach } from '../../test-support';
+import {
+  CHILD_ID,
+  PARENT_ID,
+  givenUser,
+  makeParentProfile,
+  renderApp,
+  setCheckoutCoach,
+} from '../../test-support';
 import type { WorkoutRequest } from '../types';
 
-export const CART = '/api/v1/carts/create-cart';
-export const CART_ITEM = '/api/v1/carts/delete-cart-item';
-export const PROMO = '/api/v1/promocodes/apply-promocode';
-export const SHEET = '/api/v1/stripe/payment-sheet';
-export const CREATE = '/api/v1/workouts/create-workout';
-export const CREATE_GROUP = '/api/v1/group/set-student-workout';
-
-export const PARENT_ID = 512;
-export const CHILD_ID = 9001;
+export {
+  CART,
+  CART_ITEM,
+  CHILD_ID,
+  CREATE,
+  CREATE_GROUP,
+  PARENT_ID,
+  PROMO,
+  SHEET,
+} from '../../test-support';
 
 /** A parent's own class without discount and one for the child at the medium price. */
 export const privatePicks = (): WorkoutRequest[] => [
@@ -62,16 +70,7 @@ export async function openCheckout(
   await storeASData('LANGUAGE', 'en');
   setCheckoutCoach(71, { name: 'Lucía', surname: 'Fernández' });
   setCheckoutCoach('72', { name: '王芳', surname: '🏒' });
-  const user = givenUser(
-    makeServerProfile({
-      id: PARENT_ID,
-      name: 'Marta',
-      surname: 'Gómez',
-      role: 'representative',
-      students: [{ id: CHILD_ID, name: 'Wei', surname: 'Gómez', age: '2015-04-09T00:00:00Z' }],
-    }),
-    { restore: true },
-  );
+  const user = givenUser(makeParentProfile(), { restore: true });
   const app = renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
   act(() => navigationRef.navigate('Checkout', { workoutData, classType }));

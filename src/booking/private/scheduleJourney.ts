@@ -6,9 +6,10 @@ import { currentRoute, navigationRef } from '../../core/navigation/navigationRef
 import { storeASData } from '../../core/storage';
 import { ENG } from '../../core/vocabularies';
 import {
+  CHILD_ID,
   givenUser,
   makeScheduleDay,
-  makeServerProfile,
+  makeParentProfile,
   renderApp,
   setCheckoutCoach,
   setClassPages,
@@ -19,8 +20,8 @@ import type { ScheduleParams } from './Schedule';
 
 export const COACH = 'coach-71';
 export const OTHER_COACH = 72;
-export const PARENT_ID = 512;
-export const CHILDREN = [9001, 9002];
+export { PARENT_ID } from '../../test-support';
+export const CHILDREN = [CHILD_ID, 9002];
 export const MONDAY = '2027-03-15';
 export const TUESDAY = '2027-03-16';
 export const HOCKEY = { sport_type: [{ id: 3, title: 'Hockey' }] };
@@ -76,10 +77,7 @@ export async function signIn(role: string | null = 'representative') {
   setCheckoutCoach(COACH, { name: 'Lucía', surname: 'Fernández' });
   setCheckoutCoach(OTHER_COACH, { name: '王芳', surname: '🏒' });
   const user = givenUser(
-    makeServerProfile({
-      id: PARENT_ID,
-      name: 'Marta',
-      surname: 'Gómez',
+    makeParentProfile({
       role: role ?? undefined,
       students: [
         { id: CHILDREN[0], name: 'Wei', surname: 'Gómez', age: '2015-04-09T00:00:00Z' },
